@@ -1,0 +1,7 @@
+/**
+ * Keeps only the ASCII digits 0-9 and "+", the form every "tel:" and "sms:" address is
+ * built from. A number written in Bengali digits therefore strips to "".
+ */
+export function stripPhone(text: string): string {
+  return text.replace(/[^0-9+]/g, '');
+}
