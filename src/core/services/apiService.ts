@@ -1,0 +1,250 @@
+import { preferences } from '../../platform/preferences';
+import type { PickedFile } from './pickedFile';
+
+/** What every request resolves to: the server's JSON object, or a failure map with "success" false. */
+export type ApiResult = { [key: string]: unknown };
+
+const DEFAULT_TIMEOUT_MS = 20_000;
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** For tests: a shorter bound on each request; no argument restores the real one. */
+export function setRequestTimeoutForTests(ms?: number): void {
+  timeoutMs = ms ?? DEFAULT_TIMEOUT_MS;
+}
+
+class RequestTimeout extends Error {
+  constructor(ms: number) {
+    super(`Request timed out after ${ms} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+class BodyError extends Error {
+  override name = 'BodyError';
+}
+
+function describeFailure(error: unknown): string {
+  try {
+    if (error instanceof Error) {
+      // fetch hides the reason (refused, name lookup) in its cause
+      const cause: unknown = error.cause;
+      const detail = cause instanceof Error && cause.message !== '' ? ` (${cause.message})` : '';
+      return (error.message || error.name) + detail;
+    }
+    return String(error);
+  } catch {
+    return 'Unknown error';
+  }
+}
+
+function callFailure(error: unknown): ApiResult {
+  return { success: false, error: describeFailure(error) };
+}
+
+function isOk(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+// Labels of ISO-8859-1 itself. The platform maps them to windows-1252, which differs in 0x80-0x9F;
+// the server means the real thing.
+const LATIN1_LABELS = new Set([
+  'iso-8859-1', 'iso8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'latin1', 'l1',
+  'iso-ir-100', 'csisolatin1', 'ibm819', 'cp819', 'iso88591',
+]);
+const ASCII_LABELS = new Set(['us-ascii', 'ascii', 'ansi_x3.4-1968', 'iso646-us', 'csascii']);
+
+function latin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return out;
+}
+
+function ascii(bytes: Uint8Array): string {
+  if (bytes.some((b) => b > 0x7f)) throw new BodyError('Response body is not valid US-ASCII');
+  return latin1(bytes);
+}
+
+/** The charset parameter of a content type, unquoted and lower-cased; null when absent or empty. */
+function charsetOf(parameters: string[]): string | null {
+  for (const p of parameters) {
+    const eq = p.indexOf('=');
+    if (eq < 0 || p.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
+    let value = p.slice(eq + 1).trim();
+    if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) value = value.slice(1, -1);
+    value = value.trim().toLowerCase();
+    return value === '' ? null : value;
+  }
+  return null;
+}
+
+/**
+ * The body as text by its content type: application/json without a charset is UTF-8, a charset
+ * the platform knows is used strictly, anything else is ISO-8859-1 byte for byte.
+ */
+function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const [mediaType = '', ...parameters] = (contentType ?? '').split(';');
+  const charset = charsetOf(parameters);
+  if (charset === null) {
+    const isJson = mediaType.trim().toLowerCase() === 'application/json';
+    return isJson ? strictDecode('utf-8', bytes) : latin1(bytes);
+  }
+  if (LATIN1_LABELS.has(charset)) return latin1(bytes);
+  if (ASCII_LABELS.has(charset)) return ascii(bytes);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset, { fatal: true });
+  } catch {
+    return latin1(bytes); // a charset the platform does not know
+  }
+  return strictDecode(decoder, bytes);
+}
+
+function strictDecode(decoder: TextDecoder | string, bytes: Uint8Array): string {
+  const d = typeof decoder === 'string' ? new TextDecoder(decoder, { fatal: true }) : decoder;
+  try {
+    return d.decode(bytes);
+  } catch {
+    throw new BodyError(`Response body is not valid ${d.encoding}`);
+  }
+}
+
+function readResult(bytes: Uint8Array, contentType: string | null): ApiResult {
+  const text = decodeBody(bytes, contentType);
+  if (text === '') throw new BodyError('Response body is empty');
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new BodyError('Response body is not a JSON object');
+  }
+  return value as ApiResult;
+}
+
+function discard(response: Response): void {
+  response.body?.cancel().catch(() => {});
+}
+
+/** The bound of one request: `finish` stops the clock; `failure` names an abort by the clock a time-out. */
+function bounded(): { signal: AbortSignal; finish(): void; failure(error: unknown): unknown } {
+  const controller = new AbortController();
+  const limit = timeoutMs;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new RequestTimeout(limit));
+  }, limit);
+  return {
+    signal: controller.signal,
+    finish: () => clearTimeout(timer),
+    failure: (error) => (timedOut ? new RequestTimeout(limit) : error),
+  };
+}
+
+// No cookies, no cached answers.
+const FETCH_OPTIONS = { credentials: 'omit', cache: 'no-store' } as const satisfies RequestInit;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The one client of the API server. Every operation resolves to an `ApiResult` and never rejects. */
+export class ApiService {
+  private constructor() {}
+
+  static get(address: string): Promise<ApiResult> {
+    return ApiService._json('GET', address);
+  }
+
+  static post(address: string, body: { [key: string]: unknown }): Promise<ApiResult> {
+    return ApiService._json('POST', address, body);
+  }
+
+  static put(address: string, body: { [key: string]: unknown }): Promise<ApiResult> {
+    return ApiService._json('PUT', address, body);
+  }
+
+  static delete(address: string): Promise<ApiResult> {
+    return ApiService._json('DELETE', address);
+  }
+
+  /** One file part under `fieldName`; the bound covers sending and the start of the answer only. */
+  static async uploadFile(address: string, file: PickedFile, fieldName: string): Promise<ApiResult> {
+    try {
+      const token = await ApiService.getToken();
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      if (token !== null) headers.Authorization = `Bearer ${token}`;
+      const url = new URL(address);
+      const bytes = new Uint8Array(await file.readBytes());
+      const form = new FormData();
+      form.append(fieldName, new Blob([bytes], { type: 'application/octet-stream' }), file.name);
+
+      const bound = bounded();
+      let response: Response;
+      try {
+        const init = { method: 'POST', headers, body: form, ...FETCH_OPTIONS, signal: bound.signal };
+        response = await fetch(url, init);
+      } catch (error) {
+        throw bound.failure(error);
+      } finally {
+        bound.finish();
+      }
+      const body = new Uint8Array(await response.arrayBuffer());
+      const contentType = response.headers.get('content-type');
+      if (!isOk(response.status)) {
+        return { success: false, message: `HTTP ${response.status}: ${decodeBody(body, contentType)}` };
+      }
+      return readResult(body, contentType);
+    } catch (error) {
+      return callFailure(error);
+    }
+  }
+
+  /** The stored session token; null when there is none or the store cannot be read. */
+  static async getToken(): Promise<string | null> {
+    try {
+      const token = await preferences().getString('auth_token');
+      // An empty token would only make an invalid "Bearer " header.
+      return token === null || token === '' ? null : token;
+    } catch {
+      return null;
+    }
+  }
+
+  private static async _headers(): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    const token = await ApiService.getToken();
+    if (token !== null) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  private static async _json(
+    method: Method,
+    address: string,
+    body?: { [key: string]: unknown },
+  ): Promise<ApiResult> {
+    try {
+      const headers = await ApiService._headers();
+      const url = new URL(address);
+      // UTF-8 bytes under a content type of exactly application/json, no charset parameter.
+      const payload = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
+      const bound = bounded();
+      try {
+        const init = { method, headers, body: payload, ...FETCH_OPTIONS, signal: bound.signal };
+        const response = await fetch(url, init);
+        if (!isOk(response.status)) {
+          discard(response);
+          return { success: false, message: `HTTP ${response.status}` };
+        }
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return readResult(bytes, response.headers.get('content-type'));
+      } catch (error) {
+        throw bound.failure(error);
+      } finally {
+        bound.finish();
+      }
+    } catch (error) {
+      return callFailure(error);
+    }
+  }
+}
