@@ -1,6 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { localPreferences, memoryPreferences, setPreferences } from '../../platform/preferences';
 import { ApiService, setRequestTimeoutForTests, type ApiResult } from './apiService';
 import type { PickedFile } from './pickedFile';
