@@ -295,3 +295,6 @@ export function signInPrefill(): { readonly identifier: string; readonly passwor
   const password = presetPassword();
   return password === '' ? { identifier: '', password: '' } : { identifier: signInHintNumbers.leader, password };
 }
+
+/** The election control room's mobile number (Latin digits), quoted in the bulk SMS templates. */
+export const controlRoomNumber = '01458019821';
