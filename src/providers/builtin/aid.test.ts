@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { controlRoomNumber } from '../../core/settings';
 import {
   builtinAidKpi,
   builtinBeneficiaries,
@@ -13,7 +14,6 @@ import {
   builtinSmsLogs,
   builtinUnionAllocations,
   builtinVoters,
-  controlRoomNumber,
 } from './index';
 
 const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
