@@ -1,0 +1,229 @@
+// The confidential register: fund disbursements, member performance evaluations and
+// internal complaints with their verdicts.
+
+import { ApiConstants } from '../../core/constants/apiConstants';
+import { ApiService } from '../../core/services/apiService';
+import {
+  FundDisbursementModel,
+  InternalComplaintModel,
+  MemberPerformanceModel,
+  asJsonMap,
+  type Json,
+} from '../../models';
+import type { DataProvider } from '../dataProvider';
+import { getJson, payloadAt, readRecords } from './fetchFamily';
+import {
+  accusedName,
+  actionNoneBn,
+  allegationCategoryBn,
+  complainantName,
+  disbursedBy,
+  disbursementArea,
+  paymentMethodBn,
+  performanceArea,
+  performanceGrade,
+  performanceMember,
+  performancePeriod,
+  recipientName,
+  statusPendingBn,
+  verdictActionBn,
+  verdictStatusBn,
+} from './texts';
+import {
+  bodyInt,
+  bodyOptText,
+  bodyReal,
+  bodyText,
+  confirmedData,
+  dayText,
+  isSuccess,
+  keepFirst,
+  millisTail,
+  outcomeOf,
+  safeCall,
+  type RequestBody,
+  type WriteOutcome,
+} from './writeKit';
+
+interface RegisterList {
+  readonly address: () => string;
+  readonly statsKey: string;
+  /** Reads the page's records and puts them in the store. */
+  readonly replace: (store: DataProvider, items: readonly unknown[]) => void;
+}
+
+const registerLists: readonly RegisterList[] = [
+  {
+    address: () => ApiConstants.confidentialFundDisbursements,
+    statsKey: 'disbursements',
+    replace: (store, items) => {
+      store.fundDisbursements = readRecords(items, FundDisbursementModel.fromJson);
+    },
+  },
+  {
+    address: () => ApiConstants.confidentialPerformances,
+    statsKey: 'performances',
+    replace: (store, items) => {
+      store.memberPerformances = readRecords(items, MemberPerformanceModel.fromJson);
+    },
+  },
+  {
+    address: () => ApiConstants.confidentialComplaints,
+    statsKey: 'complaints',
+    replace: (store, items) => {
+      store.internalComplaints = readRecords(items, InternalComplaintModel.fromJson);
+    },
+  },
+];
+
+export async function fetchConfidentialData(store: DataProvider): Promise<void> {
+  store.notifyListeners();
+  try {
+    for (const list of registerLists) {
+      const result = await getJson(list.address);
+      // A failure answer skips this list only; an unexpected shape below ends the whole read.
+      if (!isSuccess(result)) continue;
+      asJsonMap(result['data'], 'data');
+      const items = payloadAt(result, 'pageOrList');
+      if (items !== undefined) list.replace(store, items as unknown[]);
+      const stats = result['stats'];
+      if (stats !== undefined && stats !== null) store.confidentialStats[list.statsKey] = stats as Json;
+    }
+  } catch {
+    // The lists replaced so far stay; the remaining requests are not sent.
+  } finally {
+    store.notifyListeners();
+  }
+}
+
+function localComplaint(store: DataProvider, body: RequestBody): InternalComplaintModel {
+  return {
+    id: store.internalComplaints.length + 1,
+    complaintNo: `COMP-2026-${millisTail(store.now(), 8)}`,
+    accusedMemberId: bodyInt(body, 'accused_member_id', 1),
+    accusedName: bodyText(body, 'accused_name', accusedName),
+    complainantName: bodyText(body, 'complainant_name', complainantName),
+    complainantIdentityType: bodyText(body, 'complainant_identity_type', 'party_worker'),
+    allegationCategory: bodyText(body, 'allegation_category', 'discipline_violation'),
+    allegationCategoryBn: bodyText(body, 'allegation_category_bn', allegationCategoryBn),
+    allegationTitle: bodyText(body, 'allegation_title', ''),
+    allegationDetails: bodyText(body, 'allegation_details', ''),
+    incidentDate: bodyOptText(body, 'incident_date'),
+    investigationStatus: 'pending_review',
+    investigationStatusBn: statusPendingBn,
+    disciplinaryAction: 'none',
+    disciplinaryActionBn: actionNoneBn,
+  };
+}
+
+export function fileInternalComplaint(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
+  return keepFirst(
+    store,
+    () => ApiService.post(ApiConstants.confidentialComplaints, body),
+    () => store.internalComplaints,
+    InternalComplaintModel.fromJson,
+    () => localComplaint(store, body),
+  );
+}
+
+/** The verdict applied on this device: only the verdict's fields change. */
+function withVerdict(complaint: InternalComplaintModel, body: RequestBody): InternalComplaintModel {
+  return {
+    ...complaint,
+    investigationStatus: bodyText(body, 'investigation_status', complaint.investigationStatus),
+    investigationStatusBn: bodyText(body, 'investigation_status_bn', verdictStatusBn),
+    investigationFindings: bodyOptText(body, 'investigation_findings') ?? complaint.investigationFindings,
+    disciplinaryAction: bodyText(body, 'disciplinary_action', complaint.disciplinaryAction),
+    disciplinaryActionBn: bodyText(body, 'disciplinary_action_bn', verdictActionBn),
+    actionOrderNo: bodyOptText(body, 'action_order_no') ?? complaint.actionOrderNo,
+    actionNotes: bodyOptText(body, 'action_notes') ?? complaint.actionNotes,
+  };
+}
+
+function applyLocally(store: DataProvider, index: number, body: RequestBody): boolean {
+  const complaint = store.internalComplaints[index];
+  if (complaint === undefined) return false;
+  const updated = withVerdict(complaint, body);
+  if (store._isLocal(complaint)) store._markLocal(updated);
+  store.internalComplaints[index] = updated;
+  store.notifyListeners();
+  return true;
+}
+
+export async function updateComplaintVerdict(
+  store: DataProvider,
+  complaintId: number,
+  body: RequestBody,
+): Promise<WriteOutcome> {
+  const listed = store.internalComplaints.find((c) => c.id === complaintId);
+  // A complaint filed on this device is unknown to the server under this id.
+  if (listed !== undefined && store._isLocal(listed)) {
+    const index = store.internalComplaints.indexOf(listed);
+    return outcomeOf(undefined, applyLocally(store, index, body));
+  }
+
+  const result = await safeCall(() => ApiService.put(ApiConstants.confidentialComplaintVerdict(complaintId), body));
+  const data = confirmedData(result);
+  if (data !== undefined) {
+    try {
+      const server = InternalComplaintModel.fromJson(asJsonMap(data, 'complaint'));
+      const index = store.internalComplaints.findIndex((c) => c.id === complaintId);
+      if (index !== -1) store.internalComplaints[index] = server;
+      store.notifyListeners();
+      return outcomeOf(result, false);
+    } catch (error) {
+      const index = store.internalComplaints.findIndex((c) => c.id === complaintId);
+      return outcomeOf(result, applyLocally(store, index, body), error);
+    }
+  }
+  const index = store.internalComplaints.findIndex((c) => c.id === complaintId);
+  return outcomeOf(result, applyLocally(store, index, body));
+}
+
+export function createFundDisbursement(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
+  return keepFirst(
+    store,
+    () => ApiService.post(ApiConstants.confidentialFundDisbursements, body),
+    () => store.fundDisbursements,
+    FundDisbursementModel.fromJson,
+    () => {
+      const ms = store.now();
+      return {
+        disbursementNo: `DISB-2026-${millisTail(ms, 8)}`,
+        recipientName: bodyText(body, 'recipient_name', recipientName),
+        areaName: bodyText(body, 'area_name', disbursementArea),
+        amount: bodyReal(body, 'amount'),
+        paymentMethod: bodyText(body, 'payment_method', 'cash'),
+        paymentMethodBn: bodyText(body, 'payment_method_bn', paymentMethodBn),
+        purposeDetails: bodyText(body, 'purpose_details', ''),
+        voucherNo: bodyText(body, 'voucher_no', `VCH-${millisTail(ms, 7)}`),
+        disbursementDate: bodyText(body, 'disbursement_date', dayText(ms)),
+        disbursedByName: disbursedBy,
+      };
+    },
+  );
+}
+
+export function createMemberPerformance(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
+  return keepFirst(
+    store,
+    () => ApiService.post(ApiConstants.confidentialPerformances, body),
+    () => store.memberPerformances,
+    MemberPerformanceModel.fromJson,
+    () => ({
+      memberName: bodyText(body, 'member_name', performanceMember),
+      areaName: bodyText(body, 'area_name', performanceArea),
+      evaluationPeriod: bodyText(body, 'evaluation_period', performancePeriod),
+      meetingAttendanceScore: bodyReal(body, 'meeting_attendance_score'),
+      programsOrganizedCount: bodyInt(body, 'programs_organized_count', 0),
+      membershipDriveCount: bodyInt(body, 'membership_drive_count', 0),
+      distributionEfficiencyScore: bodyReal(body, 'distribution_efficiency_score'),
+      fieldPresenceScore: bodyReal(body, 'field_presence_score'),
+      loyaltyScore: bodyReal(body, 'loyalty_score'),
+      // The server grades the scores; a copy kept here carries the usual grade until it does.
+      overallScore: 88.5,
+      performanceGradeBn: performanceGrade,
+      evaluatorRemarks: bodyOptText(body, 'evaluator_remarks'),
+    }),
+  );
+}

@@ -1,0 +1,91 @@
+// Election day and the writes of the public side: the selected election, SOS alerts from
+// polling centres, event check-ins and the bulk SMS broadcast.
+
+import { ApiConstants } from '../../core/constants/apiConstants';
+import { ApiService } from '../../core/services/apiService';
+import { format } from 'date-fns';
+import type { PollingIncidentModel, SmsLogModel } from '../../models';
+import type { DataProvider } from '../dataProvider';
+import { smsGateway, sosCenter, sosReporter } from './texts';
+import { bodyText, isSuccess, outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';
+
+export function selectElection(store: DataProvider, electionId: number): void {
+  store.selectedElectionId = electionId;
+  void store.fetchElectionAnalytics({ electionId });
+  void store.fetchCenterDeployments({ electionId });
+  void store.fetchConsolidatedLiveResult({ electionId });
+  store.notifyListeners();
+}
+
+/** The name of the centre the alert names, so that the kept incident points at the right place. */
+function centreName(store: DataProvider, body: RequestBody): string {
+  const centerId = body['center_id'];
+  const centre = store.pollingCenters.find((c) => c.id === centerId);
+  return centre !== undefined && centre.centerNameBn !== '' ? centre.centerNameBn : sosCenter;
+}
+
+export async function sendSosAlert(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
+  const result = await safeCall(() => ApiService.post(ApiConstants.pollingSosAlert, body));
+  if (isSuccess(result)) {
+    await store.fetchWarRoomStats();
+    return outcomeOf(result, false);
+  }
+  const stats = store.warRoomStats;
+  if (stats === undefined) return outcomeOf(result, false);
+  const incident: PollingIncidentModel = {
+    centerNameBn: centreName(store, body),
+    severity: bodyText(body, 'severity', 'critical'),
+    description: bodyText(body, 'description', ''),
+    reportedBy: bodyText(body, 'reported_by', sosReporter),
+    contactPhone: bodyText(body, 'contact_phone', ''),
+  };
+  store.warRoomStats = {
+    ...stats,
+    recentSos: [incident, ...stats.recentSos],
+    incidentsCritical: stats.incidentsCritical + 1,
+    incidentsTotal: stats.incidentsTotal + 1,
+  };
+  store.notifyListeners();
+  return outcomeOf(result, true);
+}
+
+export async function checkinEvent(store: DataProvider, eventId: number, body: RequestBody): Promise<WriteOutcome> {
+  const result = await safeCall(() => ApiService.post(ApiConstants.checkinEvent(eventId), body));
+  if (isSuccess(result)) {
+    await store.fetchEvents();
+    return outcomeOf(result, false);
+  }
+  const index = store.events.findIndex((e) => e.id === eventId);
+  const event = store.events[index];
+  if (event === undefined) return outcomeOf(result, false);
+  store.events[index] = { ...event, attendancesCount: event.attendancesCount + 1 };
+  store.notifyListeners();
+  return outcomeOf(result, true);
+}
+
+export async function broadcastSms(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
+  store.isSendingSms = true;
+  store.notifyListeners();
+  try {
+    const result = await safeCall(() => ApiService.post(ApiConstants.adminBroadcastSms, body));
+    if (isSuccess(result)) {
+      await store.fetchSmsLogs();
+      return outcomeOf(result, false);
+    }
+    // Nothing went out: the log keeps the text, marked as failed, with the time it was tried.
+    const log: SmsLogModel = {
+      recipientGroup: bodyText(body, 'recipient_group', 'all_leaders'),
+      recipientMobile: smsGateway,
+      messageContent: bodyText(body, 'message_content', ''),
+      status: 'failed',
+      createdAt: format(store.now(), 'yyyy-MM-dd HH:mm'),
+    };
+    store._markLocal(log);
+    store.smsLogs.unshift(log);
+    store.notifyListeners();
+    return outcomeOf(result, true);
+  } finally {
+    store.isSendingSms = false;
+    store.notifyListeners();
+  }
+}

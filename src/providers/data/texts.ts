@@ -1,0 +1,35 @@
+// Fixed texts that the store writes into the records it keeps on the device.
+
+export const unionCommitteeName = 'ইউনিয়ন আহ্বায়ক কমিটি';
+export const homeUnion = 'শিমুলতলী';
+export const voterArea = 'শিমুলতলী ইউনিয়ন';
+export const voterCenter = 'শিমুলতলী ইউনিয়ন উচ্চ বিদ্যালয় ও কলেজ';
+export const voterBooth = 'কক্ষ নং ০১';
+export const aidCard = 'সহায়তা কার্ড';
+export const beneficiaryArea = 'শিমুলতলী ইউনিয়ন';
+export const beneficiaryOccupation = 'সাধারণ নাগরিক';
+export const delegationCategory = 'সাংগঠনিক দায়িত্ব';
+export const delegationJurisdiction = 'সোনালদিঘি উপজেলা';
+export const delegationStatus = 'সক্রিয় / চলমান';
+export const benefitWing = 'মূল দল পিজেএস';
+export const benefitArea = 'সোনালদিঘি';
+export const benefitCategory = 'আইনি ও মামলা সহায়তা';
+export const benefitApprovedBy = 'মাননীয় সংসদ সদস্য (এমপি)';
+export const accusedName = 'অভিযুক্ত নেতা';
+export const complainantName = 'অভিযোগকারী';
+export const allegationCategoryBn = 'দলীয় শৃঙ্খলাভঙ্গ';
+export const statusPendingBn = 'প্রাথমিক পর্যালোচনায়';
+export const actionNoneBn = 'কোনো ব্যবস্থা প্রয়োজন হয়নি / পর্যালোচনায়';
+export const verdictStatusBn = 'তদন্ত সম্পন্ন';
+export const verdictActionBn = 'সিদ্ধান্ত গৃহীত';
+export const recipientName = 'দায়িত্বপ্রাপ্ত নেতা';
+export const disbursementArea = 'সোনালদিঘি উপজেলা';
+export const paymentMethodBn = 'নগদ হস্তান্তর';
+export const disbursedBy = 'উপজেলা প্রশাসন';
+export const performanceMember = 'দায়িত্বপ্রাপ্ত নেতা';
+export const performanceArea = 'সোনালদিঘি';
+export const performancePeriod = 'বার্ষিক মূল্যায়ন';
+export const performanceGrade = 'সক্রিয় ও প্রশংসনীয় (Grade A)';
+export const sosCenter = 'সোনালদিঘি সদর কেন্দ্র';
+export const sosReporter = 'পোলিং এজেন্ট';
+export const smsGateway = 'সোনালদিঘি পিজেএস কেন্দ্রীয় এসএমএস গেটওয়ে';

@@ -1,0 +1,153 @@
+// What every write of the data store shares: the outcome it reports, a call that never
+// throws, the uploads that go first, and the readers of the caller's body for local records.
+
+import { ApiConstants } from '../../core/constants/apiConstants';
+import { ApiService, type ApiResult } from '../../core/services/apiService';
+import type { PickedFile } from '../../core/services/pickedFile';
+import { localDateText } from '../../lib/dates';
+import { _parseDouble, _parseInt, asJsonMap, valueText, type Json, type JsonMap } from '../../models';
+import type { DataProvider } from '../dataProvider';
+
+/** A request body as the store sends it: keys in insertion order, absent values as null. */
+export type RequestBody = { [key: string]: Json };
+
+/**
+ * What a write reports. Views show their success text only when `confirmed`; otherwise
+ * `keptLocally` tells whether the entry stands on this device only, or was not applied at all.
+ */
+export interface WriteOutcome {
+  /** The server answered with "success" true. */
+  readonly confirmed: boolean;
+  /** The change is in the store without the server's record behind it (the device's own copy). */
+  readonly keptLocally: boolean;
+  /** The server's "message", when it sent a text. */
+  readonly message?: string;
+  /** The client's or the server's "error", when there is one. */
+  readonly error?: string;
+}
+
+/** A call counts as successful only when "success" is the JSON value true. */
+export function isSuccess(result: ApiResult): boolean {
+  return result['success'] === true;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs one API call; anything thrown on the way (an address refused, a bug) becomes a failure map. */
+export async function safeCall(call: () => Promise<ApiResult>): Promise<ApiResult> {
+  try {
+    return await call();
+  } catch (error) {
+    return { success: false, error: errorText(error) };
+  }
+}
+
+function textAt(result: ApiResult | undefined, key: string): string | undefined {
+  const value = result?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The outcome of a write whose answer is `result` (or none when no request was sent). */
+export function outcomeOf(result: ApiResult | undefined, keptLocally: boolean, failure?: unknown): WriteOutcome {
+  const error = failure !== undefined ? errorText(failure) : textAt(result, 'error');
+  return {
+    confirmed: result !== undefined && isSuccess(result),
+    keptLocally,
+    message: textAt(result, 'message'),
+    error,
+  };
+}
+
+/** "data" of a successful answer, or undefined when absent, null or not confirmed. */
+export function confirmedData(result: ApiResult): unknown {
+  if (!isSuccess(result)) return undefined;
+  const data = result['data'];
+  return data === null ? undefined : data;
+}
+
+/**
+ * Sends a write that answers with the new record: the server's record when it sends one,
+ * otherwise a record kept on this device; either goes first in the list (the list as it is
+ * when the answer arrives, which a fetch may have replaced meanwhile).
+ */
+export async function keepFirst<R extends object>(
+  store: DataProvider,
+  send: () => Promise<ApiResult>,
+  list: () => R[],
+  read: (json: JsonMap) => R,
+  local: () => R,
+): Promise<WriteOutcome> {
+  const result = await safeCall(send);
+  const data = confirmedData(result);
+  let record: R | undefined;
+  let failure: unknown;
+  if (data !== undefined) {
+    try {
+      record = read(asJsonMap(data, 'record'));
+    } catch (error) {
+      failure = error;
+    }
+  }
+  const keptLocally = record === undefined;
+  if (record === undefined) {
+    record = local();
+    store._markLocal(record);
+  }
+  list().unshift(record);
+  store.notifyListeners();
+  return outcomeOf(result, keptLocally, failure);
+}
+
+/**
+ * Uploads one picked file under the form field and gives the address the server stored
+ * it at, or nothing: a failed upload leaves the address absent and the write goes on.
+ */
+export async function uploadAddress(
+  file: PickedFile | undefined,
+  fieldName: 'photo' | 'nid_card',
+): Promise<string | undefined> {
+  if (file === undefined) return undefined;
+  const result = await safeCall(() => ApiService.uploadFile(ApiConstants.upload, file, fieldName));
+  const address = result['file_url'];
+  return isSuccess(result) && typeof address === 'string' ? address : undefined;
+}
+
+/** The millisecond count's decimal digits after the first `dropped` ones. */
+export function millisTail(ms: number, dropped: number): string {
+  return String(Math.trunc(ms)).slice(dropped);
+}
+
+/** The millisecond part of the current second, without leading zeros. */
+export function msOfSecond(ms: number): string {
+  return String(Math.trunc(ms) % 1000);
+}
+
+/** The local calendar date of the instant, as yyyy-MM-dd. */
+export function dayText(ms: number): string {
+  return localDateText(new Date(ms));
+}
+
+/** A body value as text ("taken as text"): texts as they are, other values in their text form. */
+export function bodyText(body: JsonMap, key: string, fallback: string): string {
+  return bodyOptText(body, key) ?? fallback;
+}
+
+export function bodyOptText(body: JsonMap, key: string): string | undefined {
+  const value = body[key];
+  return value === undefined || value === null ? undefined : valueText(value);
+}
+
+export function bodyInt(body: JsonMap, key: string, fallback: number): number {
+  return _parseInt(body[key], fallback);
+}
+
+export function bodyReal(body: JsonMap, key: string, fallback = 0.0): number {
+  return _parseDouble(body[key], fallback);
+}
+
+/** The value as a body entry: absent values are sent as JSON null. */
+export function orNull<T extends Json>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
