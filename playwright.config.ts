@@ -1,0 +1,45 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { FAKE_API_BASE } from './tests/e2e/fakeApi';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+const PORT = 4174;
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '*.spec.ts',
+  // One fake API server serves every test; its failure mode is shared state.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  globalSetup: './tests/e2e/globalSetup.ts',
+  outputDir: 'test-results',
+  webServer: {
+    command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${PORT} --strictPort`,
+    url: `http://localhost:${PORT}`,
+    env: { VITE_API_BASE_URL: FAKE_API_BASE, VITE_PRESET_PASSWORD: 'e2e-preset-password' },
+    reuseExistingServer: false,
+    timeout: 180_000,
+  },
+  use: {
+    baseURL: `http://localhost:${PORT}`,
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'bn-BD',
+    timezoneId: 'Asia/Dhaka',
+    serviceWorkers: 'block',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+});

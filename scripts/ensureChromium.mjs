@@ -1,0 +1,38 @@
+// Browser tests need Debian's chromium and a Bengali font. As root, install what is
+// missing with apt; otherwise say in one line how to install it.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const has = (cmd) => {
+  try {
+    execSync(`command -v ${cmd}`, { stdio: 'ignore', shell: '/bin/sh' });
+    return true;
+  } catch {
+    return false;
+  }
+};
+// Only Debian is checked for the font package; elsewhere the app's own web font serves.
+const fontInstalled = () => {
+  if (!has('dpkg')) return true;
+  try {
+    execSync('dpkg -s fonts-beng', { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const configured = process.env.CHROMIUM_PATH;
+const missing = [];
+if (!(configured && existsSync(configured)) && !has('chromium')) missing.push('chromium');
+if (!fontInstalled()) missing.push('fonts-beng');
+if (missing.length === 0) process.exit(0);
+
+if (process.getuid?.() === 0 && has('apt-get')) {
+  console.log(`installing ${missing.join(' ')} with apt-get`);
+  execSync('apt-get update -qq', { stdio: 'inherit' });
+  execSync(`DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, { stdio: 'inherit', shell: '/bin/sh' });
+  process.exit(0);
+}
+console.error(`browser tests need ${missing.join(' and ')}: run "sudo apt-get install ${missing.join(' ')}" (or set CHROMIUM_PATH) and try again`);
+process.exit(1);

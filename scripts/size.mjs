@@ -1,0 +1,35 @@
+// Reports the JavaScript that the home route loads before its first paint (the entry
+// chunk and everything it imports statically), in gzip bytes, and fails over the budget.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET = 200 * 1024;
+const dist = 'dist';
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+
+const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
+const seen = new Set();
+const visit = (key) => {
+  if (seen.has(key)) return;
+  seen.add(key);
+  for (const dep of manifest[key]?.imports ?? []) visit(dep);
+};
+for (const [key] of entries) visit(key);
+
+let js = 0;
+let css = 0;
+const cssFiles = new Set();
+for (const key of seen) {
+  const chunk = manifest[key];
+  js += gzipSync(readFileSync(join(dist, chunk.file)), { level: 9 }).length;
+  for (const f of chunk.css ?? []) cssFiles.add(f);
+}
+for (const f of cssFiles) css += gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`start-up JavaScript: ${kb(js)} gzip in ${seen.size} chunk(s); CSS ${kb(css)} gzip; budget ${kb(BUDGET)}`);
+if (js > BUDGET) {
+  console.error('start-up JavaScript is over its budget');
+  process.exit(1);
+}

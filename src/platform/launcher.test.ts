@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from 'vitest';
+import { browserLauncher, RecordingLauncher } from './launcher';
+
+describe('browser launcher', () => {
+  it.each([
+    'tel:01711000000',
+    'tel:+8801711000000',
+    'sms:01711000000',
+    'sms:01711000000,01811000000?body=%E0%A6%AD%20ok',
+    'https://wa.me/?text=a%20b%0Ac',
+    'HTTPS://example.org/app.apk',
+  ])('may open %s', async (uri) => {
+    await expect(browserLauncher.canLaunch(uri)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['script', 'javascript:alert(1)'],
+    ['script in capitals', 'JavaScript:alert(1)'],
+    ['inline content', 'data:text/html,<script>alert(1)</script>'],
+    ['plain http', 'http://example.org/app.apk'],
+    ['another scheme', 'intent://scan#Intent;end'],
+    ['a local file', 'file:///etc/passwd'],
+    ['a call without a number', 'tel:'],
+    ['a message without a number', 'sms:'],
+    ['Bengali digits', 'tel:০১৭১১০০০০০০'],
+    ['a blank in the number', 'tel:01711 000000'],
+    ['a blank in a web address', 'https://example.org/a b'],
+    ['a leading blank', ' https://example.org'],
+    ['credentials before the host', 'https://bank.example@evil.example/'],
+    ['no host', 'https:///path'],
+    ['a backslash for the host', 'https://\\evil.example/'],
+    ['empty', ''],
+  ])('refuses %s', async (_, uri) => {
+    await expect(browserLauncher.canLaunch(uri)).resolves.toBe(false);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    await expect(browserLauncher.launch(uri)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(click).not.toHaveBeenCalled();
+  });
+
+  it.each(['platformDefault', 'externalApplication'] as const)(
+    'opens https in a new context without a window reference (%s)',
+    async (mode) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await expect(browserLauncher.launch('https://example.org/x', mode)).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith('https://example.org/x', '_blank', expect.stringContaining('noopener'));
+    },
+  );
+
+  it('hands tel: to a link click and reports a failure as false', async () => {
+    const hrefs: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      hrefs.push(this.href);
+    });
+    await expect(browserLauncher.launch('tel:+8801711000000')).resolves.toBe(true);
+    expect(hrefs).toEqual(['tel:+8801711000000']);
+    expect(document.querySelector('a')).toBeNull();
+
+    click.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(browserLauncher.launch('sms:01711000000')).resolves.toBe(false);
+  });
+});
+
+describe('recording launcher', () => {
+  it('records every question in order and answers as configured', async () => {
+    const launcher = new RecordingLauncher({ canLaunch: false, launch: (uri) => uri.startsWith('sms:') });
+    expect(await launcher.canLaunch('tel:1')).toBe(false);
+    expect(await launcher.launch('tel:1', 'externalApplication')).toBe(false);
+    expect(await launcher.launch('sms:1')).toBe(true);
+    expect(launcher.calls).toEqual([
+      { method: 'canLaunch', uri: 'tel:1' },
+      { method: 'launch', uri: 'tel:1', mode: 'externalApplication' },
+      { method: 'launch', uri: 'sms:1', mode: undefined },
+    ]);
+    expect(launcher.launched).toEqual(['tel:1', 'sms:1']);
+  });
+
+  it('by default answers as the browser would, without opening anything', async () => {
+    const open = vi.spyOn(window, 'open');
+    const launcher = new RecordingLauncher();
+    expect(await launcher.canLaunch('javascript:alert(1)')).toBe(false);
+    expect(await launcher.canLaunch('https://example.org')).toBe(true);
+    expect(await launcher.launch('https://example.org')).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

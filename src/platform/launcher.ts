@@ -1,0 +1,129 @@
+/**
+ * Opening tel:, sms: and https addresses outside the app. Anything else is refused, so a
+ * link from the server can never run script (javascript:), smuggle content (data:) or
+ * leave TLS (http:). Neither operation throws: a refusal or a failure gives false.
+ */
+
+export type LaunchMode = 'platformDefault' | 'externalApplication';
+
+export interface UriLauncher {
+  canLaunch(uri: string): Promise<boolean>;
+  launch(uri: string, mode?: LaunchMode): Promise<boolean>;
+}
+
+// A number as the callers leave it: ASCII digits with an optional leading "+".
+const NUMBER = String.raw`\+?[0-9]+`;
+const TEL = new RegExp(`^tel:${NUMBER}$`, 'i');
+// One or more numbers, and optionally a prefilled body.
+const SMS = new RegExp(`^sms:${NUMBER}(?:,${NUMBER})*(?:\\?body=[^\\s]*)?$`, 'i');
+
+/** Whether `uri` is an address this app may open. */
+export function isLaunchable(uri: string): boolean {
+  if (typeof uri !== 'string') return false;
+  if (TEL.test(uri) || SMS.test(uri)) return true;
+  // The parser would take "https:///x" or "https://\x" as the host "x"; such text is not a link.
+  if (!/^https:\/\/[^/\\]/i.test(uri) || hasBlankOrControl(uri)) return false;
+  try {
+    const url = new URL(uri);
+    // Credentials in a link only serve to disguise its host.
+    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
+}
+
+function hasBlankOrControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c <= 0x20 || c === 0x7f) return true;
+  }
+  return /\s/.test(text);
+}
+
+function followLink(uri: string): void {
+  const a = document.createElement('a');
+  a.href = uri;
+  a.rel = 'noopener noreferrer';
+  a.style.display = 'none';
+  document.body.append(a);
+  try {
+    a.click();
+  } finally {
+    a.remove();
+  }
+}
+
+/**
+ * The launcher of the browser: tel:/sms: go through a link click (the system hands them
+ * to the dialer or messaging app). A web page has one way to hand a web address to the
+ * outside, a new browsing context, so both modes open https in `_blank`, which also keeps
+ * the app's own state; on Android the system then offers the app that handles the link.
+ */
+export const browserLauncher: UriLauncher = {
+  async canLaunch(uri) {
+    return isLaunchable(uri);
+  },
+  async launch(uri) {
+    if (!isLaunchable(uri)) return false;
+    try {
+      if (/^https:/i.test(uri)) window.open(uri, '_blank', 'noopener,noreferrer');
+      else followLink(uri);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+let current: UriLauncher = browserLauncher;
+
+export function launcher(): UriLauncher {
+  return current;
+}
+
+/** For tests: put a double in place of the browser. */
+export function setLauncher(l: UriLauncher): void {
+  current = l;
+}
+
+export interface LauncherCall {
+  readonly method: 'canLaunch' | 'launch';
+  readonly uri: string;
+  readonly mode?: LaunchMode | undefined;
+}
+
+type Answer = boolean | ((uri: string) => boolean);
+
+/**
+ * A test double that records every question and answers as configured; by default it
+ * answers as the browser launcher would, without opening anything.
+ */
+export class RecordingLauncher implements UriLauncher {
+  readonly calls: LauncherCall[] = [];
+  canLaunchAnswer: Answer;
+  launchAnswer: Answer;
+
+  constructor(options: { canLaunch?: Answer; launch?: Answer } = {}) {
+    this.canLaunchAnswer = options.canLaunch ?? isLaunchable;
+    this.launchAnswer = options.launch ?? isLaunchable;
+  }
+
+  /** The addresses it was asked to open, in order. */
+  get launched(): string[] {
+    return this.calls.filter((c) => c.method === 'launch').map((c) => c.uri);
+  }
+
+  async canLaunch(uri: string): Promise<boolean> {
+    this.calls.push({ method: 'canLaunch', uri });
+    return answer(this.canLaunchAnswer, uri);
+  }
+
+  async launch(uri: string, mode?: LaunchMode): Promise<boolean> {
+    this.calls.push({ method: 'launch', uri, mode });
+    return answer(this.launchAnswer, uri);
+  }
+}
+
+function answer(a: Answer, uri: string): boolean {
+  return typeof a === 'function' ? a(uri) : a;
+}

@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { resetApi, setApi } from './control';
+
+const TITLE = 'উপজেলা পিজেএস ও সংসদ সদস্য ডিজিটাল ম্যানেজমেন্ট সিস্টেম';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+test('a cold start with the server unreachable draws the frame at once, in Hind Siliguri', async ({ page }) => {
+  await setApi({ mode: 'unreachable' });
+  const started = Date.now();
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: TITLE });
+  await expect(title).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(5_000);
+
+  expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"Hind Siliguri"/);
+  const fontReady = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('700 18px "Hind Siliguri"', 'উপজেলা');
+  });
+  expect(fontReady).toBe(true);
+  await expect(page).toHaveTitle(TITLE);
+});
+
+test('reloading a named route opens it above home, and back returns home', async ({ page }) => {
+  await page.goto('/election-war-room');
+  await expect(page.locator('section[data-page="/election-war-room"]')).toBeVisible();
+  await page.reload();
+  await expect(page.locator('section[data-page="/election-war-room"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/election-war-room$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('section[data-page]')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+});
+
+test('an unknown path shows the home screen', async ({ page }) => {
+  await page.goto('/no/such/screen?x=1');
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('section[data-page]')).toHaveCount(0);
+});
+
+test('switching the device to dark changes the colours without remounting the screen', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  const bar = page.locator('header').first();
+  await expect(bar).toHaveCSS('background-color', 'rgb(0, 106, 78)');
+  // A mark on the live DOM node survives only if the screen was not built again.
+  await bar.evaluate((el) => el.setAttribute('data-mark', 'kept'));
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(bar).toHaveCSS('background-color', 'rgb(30, 41, 59)');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(15, 23, 42)');
+  await expect(page.locator('header[data-mark="kept"]')).toHaveCount(1);
+});
