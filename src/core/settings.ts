@@ -298,3 +298,71 @@ export function signInPrefill(): { readonly identifier: string; readonly passwor
 
 /** The election control room's mobile number (Latin digits), quoted in the bulk SMS templates. */
 export const controlRoomNumber = '01458019821';
+
+// ---------------------------------------------------------------------------
+// Shared views: profile sheets, membership card, voter slip, official documents
+
+/**
+ * Shown for a committee member without a mobile number, on the committees screen and in
+ * the profile sheet. Written in Bengali digits, so it strips to nothing when dialled.
+ */
+export const placeholderMemberNumber = '০১৭০০০০০০০০';
+
+/** The messaging service's share address; the voter slip appends "?text=" and its text. */
+export const messagingShareAddress = 'https://wa.me/';
+
+/** The control room's hotline on the back of the membership card (Bengali digits). */
+export const controlRoomHotline = '০১৪৫৮০১৯৮২১';
+
+/** A signatory of the unit's letters and cards: the signature as written, and the full name. */
+export interface UnitSignatory {
+  readonly signature: string;
+  readonly fullName: string;
+}
+
+export const unitPresident: UnitSignatory = Object.freeze({
+  signature: 'A. K. Talukder',
+  fullName: 'আব্দুল করিম তালুকদার',
+});
+
+export const unitGeneralSecretary: UnitSignatory = Object.freeze({
+  signature: 'M. H. Chowdhury',
+  fullName: 'মাহমুদুল হাসান চৌধুরী',
+});
+
+/** The letterhead's office line. */
+export const letterheadOfficeAddress = 'কলেজ রোড, সোনালদিঘি, তাম্রপুর';
+export const letterheadEmail = 'office@pjs-sonaldighi.example';
+
+/** The resolution's sample office-bearers (president, general and organising secretary). */
+export const resolutionSampleMembers: readonly { readonly name: string; readonly mobile: string }[] = Object.freeze([
+  { name: 'মোঃ আজিজুল হক', mobile: '01711203344' },
+  { name: 'মোছাঃ শাহানা পারভীন', mobile: '01819405566' },
+  { name: 'মোঃ মনিরুল ইসলাম', mobile: '01552607788' },
+]);
+
+/**
+ * The aid voucher's sample recipients: a widow (with her late husband), a man (with his
+ * father), a wife (with her husband); `firstName` is what the women sign with.
+ */
+export const voucherSampleRecipients: readonly {
+  readonly name: string;
+  readonly relativeName: string;
+  readonly nidNo: string;
+  readonly firstName: string;
+}[] = Object.freeze([
+  { name: 'রহিমা খাতুন', relativeName: 'মরহুম আব্দুল জব্বার', nidNo: '19857613240058', firstName: 'রহিমা' },
+  { name: 'মোঃ সোলায়মান মিয়া', relativeName: 'আব্দুল হাশেম', nidNo: '19827613240112', firstName: 'সোলায়মান' },
+  { name: 'আমেনা বেগম', relativeName: 'মোঃ কাশেম আলী', nidNo: '19907613240231', firstName: 'আমেনা' },
+]);
+
+/** The voter-slip booklet's sample voters. */
+export const bookletSampleVoters: readonly {
+  readonly name: string;
+  readonly houseAddress: string;
+  readonly guardianName: string;
+}[] = Object.freeze([
+  { name: 'মোঃ জয়নাল আবেদীন', houseAddress: 'হোল্ডিং ১২, কলেজ পাড়া', guardianName: 'আফসার উদ্দিন' },
+  { name: 'শিরিন আক্তার', houseAddress: 'হোল্ডিং ৪৫, বাজার রোড', guardianName: 'মোঃ সেলিম রেজা' },
+  { name: 'মোঃ হাবিবুল্লাহ', houseAddress: 'হোল্ডিং ৭, দিঘির পাড়', guardianName: 'আব্দুস সালাম' },
+]);

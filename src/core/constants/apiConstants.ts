@@ -9,8 +9,6 @@ function wholeNumber(id: number): string {
   return String(id);
 }
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
 /** encodeURIComponent, or null for text with a lone surrogate (which it cannot encode). */
 function encodeComponent(text: string): string | null {
   try {
@@ -172,14 +170,11 @@ export class ApiConstants {
   }
 
   /**
-   * Only seeds the membership card's pattern; it is never opened or sent. So an id that
-   * cannot be one clean segment still gets a stable link instead of none.
+   * Only seeds the membership card's pattern: it is never opened, sent or shown, so the id
+   * stands as it is and the pattern follows the very text the card carries.
    */
   static memberVerificationUrl(memberId: string): string {
-    const segment =
-      ApiConstants.encodePathSegment(memberId) ??
-      encodeURIComponent(memberId.replace(LONE_SURROGATE, '\uFFFD')).replace(/\./g, '%2E');
-    return `${siteAddress}/verify/member/${segment}`;
+    return `${siteAddress}/verify/member/${memberId}`;
   }
 
   /**

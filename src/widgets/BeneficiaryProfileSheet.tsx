@@ -1,0 +1,113 @@
+import BadgeIcon from '@mui/icons-material/Badge';
+import CallIcon from '@mui/icons-material/Call';
+import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
+import HomeIcon from '@mui/icons-material/Home';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import WorkIcon from '@mui/icons-material/Work';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { BeneficiaryModel } from '../models';
+import { AppAvatar } from './AppAvatar';
+import {
+  GREEN,
+  HAIRLINE,
+  INK,
+  MUTED,
+  openPhoneAddress,
+  openProfileSheet,
+  Pill,
+  SheetBody,
+  showImageDialog,
+  useStillShown,
+} from './MemberProfileSheet';
+
+const DEFAULT_CATEGORY = 'উপকারভোগী নাগরিক';
+
+function present(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
+function Row({ icon, label, value, action }: { icon: ReactNode; label: string; value: string; action?: ReactNode }) {
+  return (
+    <Box data-row={label} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+      <Box sx={{ color: GREEN, display: 'flex', flexShrink: 0 }}>{icon}</Box>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: INK, overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ color: MUTED }}>
+          {label + ': '}
+        </Box>
+        <Box component="span" sx={{ fontWeight: 600 }}>
+          {value}
+        </Box>
+      </Typography>
+      {action}
+    </Box>
+  );
+}
+
+function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: BeneficiaryModel }) {
+  const stillShown = useStillShown();
+  const { nameBn, photoUrl, mobileNo, nidNo, nidCardUrl } = beneficiary;
+  return (
+    <SheetBody label={nameBn}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <AppAvatar
+          imageUrl={photoUrl}
+          name={nameBn}
+          radius={42}
+          showBorder
+          onTap={() => {
+            if (present(photoUrl)) void showImageDialog(nameBn + '-এর ছবি', photoUrl);
+          }}
+        />
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: INK, textAlign: 'center' }}>{nameBn}</Typography>
+        <Pill color={GREEN}>{beneficiary.category ?? DEFAULT_CATEGORY}</Pill>
+      </Box>
+      {present(mobileNo) && (
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<CallIcon />}
+          onClick={() => void openPhoneAddress('tel:', mobileNo, 'কল করা সম্ভব হয়নি: ', stillShown)}
+          sx={{ mt: 2, bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, py: 1.2, fontWeight: 700 }}
+        >
+          {'সরাসরি যোগাযোগ করুন (' + mobileNo + ')'}
+        </Button>
+      )}
+      <Divider sx={{ my: 2, borderColor: HAIRLINE }} />
+      <Row icon={<ConfirmationNumberIcon />} label="উপকারভোগী আইডি নং" value={beneficiary.beneficiaryNo} />
+      {present(nidNo) && (
+        <Row
+          icon={<BadgeIcon />}
+          label="জাতীয় পরিচয়পত্র (NID)"
+          value={nidNo}
+          action={
+            present(nidCardUrl) && (
+              <Button
+                size="small"
+                variant="outlined"
+                onClick={() => void showImageDialog(nameBn + '-এর এনআইডি কার্ড', nidCardUrl)}
+                sx={{ color: GREEN, borderColor: GREEN, flexShrink: 0, borderRadius: 2 }}
+              >
+                কার্ডের ছবি
+              </Button>
+            )
+          }
+        />
+      )}
+      {present(beneficiary.areaName) && <Row icon={<LocationOnIcon />} label="এলাকা / ইউনিয়ন" value={beneficiary.areaName} />}
+      {present(beneficiary.address) && <Row icon={<HomeIcon />} label="ঠিকানা" value={beneficiary.address} />}
+      {present(beneficiary.occupation) && <Row icon={<WorkIcon />} label="পেশা" value={beneficiary.occupation} />}
+    </SheetBody>
+  );
+}
+
+/** One aid beneficiary's profile, as a bottom sheet. */
+export const BeneficiaryProfileSheet = Object.assign(BeneficiaryProfileSheetView, {
+  /** Opens the sheet and returns at once. */
+  show(beneficiary: BeneficiaryModel): void {
+    openProfileSheet(<BeneficiaryProfileSheetView beneficiary={beneficiary} />);
+  },
+});

@@ -1,0 +1,125 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import FlipToBackIcon from '@mui/icons-material/FlipToBack';
+import FlipToFrontIcon from '@mui/icons-material/FlipToFront';
+import PrintIcon from '@mui/icons-material/Print';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Zoom from '@mui/material/Zoom';
+import { useState, type ReactNode } from 'react';
+import { BRAND_GREEN } from '../core/theme/appTheme';
+import { argbToCss } from '../lib/colors';
+import type { VerifiedMemberModel } from '../models';
+import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { showSnackBar } from '../platform/snackBar';
+import { CardBack, CardFront } from './MembershipCardSides';
+
+const GREEN = argbToCss(BRAND_GREEN);
+const FLIP_MS = 350;
+
+function SideTab({
+  icon,
+  selected,
+  onTap,
+  label,
+}: {
+  icon: ReactNode;
+  selected: boolean;
+  onTap: () => void;
+  label: string;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        gap: 0.75,
+        py: 1,
+        px: 1,
+        borderRadius: 3,
+        fontSize: 13,
+        fontWeight: selected ? 700 : 500,
+        bgcolor: selected ? GREEN : '#FFFFFF',
+        color: selected ? '#FFFFFF' : '#334155',
+        border: `1px solid ${selected ? GREEN : '#CBD5E1'}`,
+        '& svg': { fontSize: 18 },
+      }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+export function DigitalMembershipCardView({ member }: { member: VerifiedMemberModel }) {
+  const { close } = useOverlay();
+  const [showBack, setShowBack] = useState(false);
+  // Both sides share one grid cell, so the leaving side shrinks away over the arriving one.
+  const side = (back: boolean) => (
+    <Zoom key={back ? 'back' : 'front'} in={showBack === back} timeout={FLIP_MS} appear={false} unmountOnExit>
+      <Box sx={{ gridArea: '1 / 1', minWidth: 0 }}>{back ? <CardBack member={member} /> : <CardFront member={member} />}</Box>
+    </Zoom>
+  );
+  return (
+    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <SideTab icon={<FlipToFrontIcon />} selected={!showBack} onTap={() => setShowBack(false)} label="সম্মুখভাগ (Front)" />
+        <SideTab icon={<FlipToBackIcon />} selected={showBack} onTap={() => setShowBack(true)} label="বিপরীতভাগ (Back)" />
+      </Box>
+      <Box sx={{ display: 'grid', alignItems: 'start' }}>
+        {side(false)}
+        {side(true)}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<PrintIcon />}
+          onClick={() =>
+            showSnackBar(member.name + '-এর ডিজিটাল সদস্য আইডি কার্ড প্রস্তুত!', { tone: 'success', icon: <CheckCircleIcon fontSize="small" /> })
+          }
+          sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, minWidth: 0 }}
+        >
+          প্রিন্ট / ডাউনলোড
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => close()}
+          sx={{ bgcolor: '#FFFFFF', color: '#334155', borderRadius: 3, minWidth: 0 }}
+        >
+          বন্ধ করুন
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** A member's two-sided digital membership card. */
+export const DigitalMembershipCardDialog = Object.assign(DigitalMembershipCardView, {
+  /** Opens the card; the promise settles when it closes. A tap outside closes it. */
+  show(member: VerifiedMemberModel): Promise<void> {
+    return showOverlay(() => (
+      <OverlayDialog
+        scroll="body"
+        slotProps={{
+          paper: {
+            sx: {
+              bgcolor: 'transparent',
+              backgroundImage: 'none',
+              boxShadow: 'none',
+              m: 2,
+              width: 'calc(100% - 32px)',
+              maxWidth: 420,
+              overflow: 'visible',
+            },
+          },
+        }}
+      >
+        <DigitalMembershipCardView member={member} />
+      </OverlayDialog>
+    )).then(() => undefined);
+  },
+});

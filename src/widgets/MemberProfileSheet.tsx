@@ -1,0 +1,398 @@
+import BadgeIcon from '@mui/icons-material/Badge';
+import BloodtypeIcon from '@mui/icons-material/Bloodtype';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import CallIcon from '@mui/icons-material/Call';
+import CloseIcon from '@mui/icons-material/Close';
+import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import PhoneIcon from '@mui/icons-material/Phone';
+import QrCode2Icon from '@mui/icons-material/QrCode2';
+import SmsIcon from '@mui/icons-material/Sms';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import WorkIcon from '@mui/icons-material/Work';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BRAND_GREEN } from '../core/theme/appTheme';
+import { placeholderMemberNumber } from '../core/settings';
+import { argbToCss } from '../lib/colors';
+import { stripPhone } from '../lib/phone';
+import type { CommitteeMemberModel, VerifiedMemberModel } from '../models';
+import { launcher } from '../platform/launcher';
+import { OverlayDialog, OverlaySheet, showOverlay, useOverlay } from '../platform/overlays';
+import { showSnackBar } from '../platform/snackBar';
+import { AppAvatar } from './AppAvatar';
+import { DigitalMembershipCardDialog } from './DigitalMembershipCardDialog';
+
+// The sheets paint their own white body, so their texts carry their own colours in both themes.
+export const INK = '#1E293B';
+export const MUTED = '#64748B';
+export const HAIRLINE = '#E2E8F0';
+export const GREEN = argbToCss(BRAND_GREEN);
+const ROSE = argbToCss(0xffe11d48);
+const RED = '#D32F2F';
+
+const DEFAULT_COMMITTEE_NAME = 'সোনালদিঘি উপজেলা শাখা';
+const ORGANIZATION_NAME = 'বাংলাদেশ প্রজাসাধারণ দল - পিজেএস';
+const DEFAULT_AREA_NAME = 'সোনালদিঘি';
+
+/** The record of the membership card that the sheet's card button opens. */
+export function membershipCardRecord(member: CommitteeMemberModel, committeeName?: string): VerifiedMemberModel {
+  return {
+    memberId: member.memberNo ?? `PJS-MEM-${member.id}`,
+    name: member.fullName,
+    mobile: member.mobile ?? '',
+    bloodGroup: member.bloodGroup,
+    photoUrl: member.photoUrl,
+    nidNo: member.nidNo,
+    designation: member.designationTitle,
+    committeeName: committeeName ?? DEFAULT_COMMITTEE_NAME,
+    organizationName: ORGANIZATION_NAME,
+    areaName: member.areaName ?? DEFAULT_AREA_NAME,
+    isVerified: true,
+    securityCode: `PJS-SEC-${member.id}-VERIFIED`,
+  };
+}
+
+/**
+ * Opens "tel:" or "sms:" with the number stripped to ASCII digits and "+". A number that
+ * strips to nothing is never offered to the platform. When the address cannot be opened,
+ * and `stillShown()` holds, a snack bar says so with the number as given.
+ */
+export async function openPhoneAddress(
+  scheme: 'tel:' | 'sms:',
+  number: string,
+  failurePrefix: string,
+  stillShown: () => boolean,
+): Promise<void> {
+  const digits = stripPhone(number);
+  const address = scheme + digits;
+  const uri = launcher();
+  const opened = digits !== '' && (await uri.canLaunch(address)) && (await uri.launch(address));
+  if (!opened && stillShown()) showSnackBar(failurePrefix + number);
+}
+
+/** Whether the overlay this is rendered in is still open, read at the time of asking. */
+export function useStillShown(): () => boolean {
+  const { alive } = useOverlay();
+  const shown = useRef(alive);
+  useEffect(() => {
+    shown.current = alive;
+  }, [alive]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return useCallback(() => shown.current, []);
+}
+
+/** Opens a profile sheet: full height at most, drag down / tap outside / back close it. */
+export function openProfileSheet(content: ReactNode): void {
+  void showOverlay(() => (
+    <OverlaySheet
+      swipeable
+      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}
+    >
+      {content}
+    </OverlaySheet>
+  ));
+}
+
+/** The white body with rounded top corners and its drag handle; the body scrolls. */
+export function SheetBody({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box
+      role="dialog"
+      aria-label={label}
+      sx={{
+        bgcolor: '#FFFFFF',
+        color: INK,
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        width: '100%',
+        maxWidth: 640,
+        mx: 'auto',
+        overflowY: 'auto',
+        px: 2.5,
+        pt: 1.5,
+        // Grows with the on-screen keyboard where the browser reports it.
+        pb: 'calc(24px + env(keyboard-inset-height, 0px))',
+      }}
+    >
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
+      {children}
+    </Box>
+  );
+}
+
+/** A full-size view of one image, closed by its button or a tap outside. */
+export function showImageDialog(title: string, imageUrl: string): Promise<void> {
+  return showOverlay(() => <ImageDialog title={title} imageUrl={imageUrl} />).then(() => undefined);
+}
+
+function ImageDialog({ title, imageUrl }: { title: string; imageUrl: string }) {
+  const { close } = useOverlay();
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <OverlayDialog slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)' } } }}>
+      <Box sx={{ p: 2, bgcolor: '#FFFFFF', color: INK }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: INK }}>{title}</Typography>
+          <IconButton aria-label="বন্ধ করুন" onClick={() => close()} size="small" sx={{ color: INK }}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        {status === 'failed' ? (
+          <Box
+            sx={{
+              height: 180,
+              bgcolor: '#EEEEEE',
+              borderRadius: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              color: MUTED,
+            }}
+          >
+            <BrokenImageIcon sx={{ fontSize: 48 }} />
+            <Typography sx={{ color: MUTED }}>ছবি লোড করা যায়নি</Typography>
+          </Box>
+        ) : (
+          <>
+            {status === 'loading' && (
+              <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CircularProgress sx={{ color: GREEN }} />
+              </Box>
+            )}
+            <Box
+              component="img"
+              src={imageUrl}
+              alt={title}
+              onLoad={() => setStatus('loaded')}
+              onError={() => setStatus('failed')}
+              sx={{
+                display: status === 'loaded' ? 'block' : 'none',
+                maxWidth: '100%',
+                maxHeight: '70vh',
+                objectFit: 'contain',
+                mx: 'auto',
+              }}
+            />
+          </>
+        )}
+      </Box>
+    </OverlayDialog>
+  );
+}
+
+function present(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
+interface DetailTileProps {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly value: string;
+  readonly iconColor?: string;
+  readonly onTap?: () => void;
+  readonly trailingWidget?: ReactNode;
+}
+
+function DetailTile({ icon, label, value, iconColor = GREEN, onTap, trailingWidget }: DetailTileProps) {
+  const main = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flex: 1, minWidth: 0, textAlign: 'left' }}>
+      <Box
+        sx={{
+          width: 38,
+          height: 38,
+          borderRadius: 2,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: iconColor,
+          bgcolor: '#F1F5F9',
+        }}
+      >
+        {icon}
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: 11, color: MUTED }}>{label}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: INK, overflowWrap: 'anywhere' }}>{value}</Typography>
+      </Box>
+    </Box>
+  );
+  return (
+    <Box data-tile={label} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+      {onTap ? (
+        <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, borderRadius: 2, justifyContent: 'flex-start' }}>
+          {main}
+        </ButtonBase>
+      ) : (
+        main
+      )}
+      {trailingWidget}
+    </Box>
+  );
+}
+
+export interface MemberProfileSheetProps {
+  readonly member: CommitteeMemberModel;
+  readonly committeeName?: string | undefined;
+}
+
+function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetProps) {
+  const stillShown = useStillShown();
+  const number = member.mobile ?? placeholderMemberNumber;
+  const makeCall = () => void openPhoneAddress('tel:', number, 'কল করা সম্ভব হয়নি: ', stillShown);
+  const sendSms = () => void openPhoneAddress('sms:', number, 'মেসেজ পাঠানো সম্ভব হয়নি: ', stillShown);
+  const photoUrl = member.photoUrl;
+  const nidCardUrl = member.nidCardUrl;
+
+  return (
+    <SheetBody label={member.fullName}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <AppAvatar
+          imageUrl={photoUrl}
+          name={member.fullName}
+          radius={42}
+          showBorder
+          onTap={() => {
+            if (present(photoUrl)) void showImageDialog(member.fullName + '-এর ছবি', photoUrl);
+          }}
+        />
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: INK, textAlign: 'center' }}>
+          {member.fullName}
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
+          <Pill color={GREEN}>{member.designationTitle}</Pill>
+          {member.isSignatory && <Pill color={ROSE}>অনুমোদিত স্বাক্ষরকারী</Pill>}
+        </Box>
+        {committeeName !== undefined && (
+          <Typography data-testid="committee-name" sx={{ fontSize: 13, color: MUTED, textAlign: 'center' }}>
+            {committeeName}
+          </Typography>
+        )}
+      </Box>
+
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<QrCode2Icon />}
+        onClick={() => void DigitalMembershipCardDialog.show(membershipCardRecord(member, committeeName))}
+        sx={{ mt: 2, bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, py: 1.2, fontWeight: 700 }}
+      >
+        ডিজিটাল সদস্যপদ আইডি কার্ড (QR ভেরিফাইড)
+      </Button>
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<CallIcon />}
+          onClick={makeCall}
+          sx={{ color: GREEN, borderColor: GREEN, borderRadius: 3, minWidth: 0 }}
+        >
+          সরাসরি কল
+        </Button>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<SmsIcon />}
+          onClick={sendSms}
+          sx={{ color: GREEN, borderColor: GREEN, borderRadius: 3, minWidth: 0 }}
+        >
+          মেসেজ পাঠান
+        </Button>
+      </Box>
+
+      <Divider sx={{ my: 2, borderColor: HAIRLINE }} />
+      <DetailTile icon={<PhoneIcon />} label="মোবাইল নম্বর" value={number} onTap={makeCall} />
+      {present(member.nidNo) && (
+        <DetailTile
+          icon={<BadgeIcon />}
+          label="জাতীয় পরিচয়পত্র (NID)"
+          value={member.nidNo}
+          trailingWidget={
+            present(nidCardUrl) ? (
+              <Button
+                size="small"
+                variant="outlined"
+                onClick={() => void showImageDialog(member.fullName + '-এর এনআইডি কার্ড', nidCardUrl)}
+                sx={{ color: GREEN, borderColor: GREEN, flexShrink: 0, borderRadius: 2 }}
+              >
+                কার্ড দেখুন
+              </Button>
+            ) : (
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 0.5,
+                  flexShrink: 0,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: 1,
+                  bgcolor: '#DCFCE7',
+                  color: '#166534',
+                  fontSize: 11,
+                  fontWeight: 700,
+                }}
+              >
+                <VerifiedIcon sx={{ fontSize: 14 }} />
+                যাচাইকৃত
+              </Box>
+            )
+          }
+        />
+      )}
+      {present(member.bloodGroup) && (
+        <DetailTile icon={<BloodtypeIcon />} label="রক্তের গ্রুপ" value={member.bloodGroup} iconColor={RED} />
+      )}
+      {present(member.occupation) && <DetailTile icon={<WorkIcon />} label="পেশা" value={member.occupation} />}
+      {present(member.areaName) && <DetailTile icon={<LocationOnIcon />} label="এলাকা / ইউনিয়ন" value={member.areaName} />}
+      {present(member.memberNo) && (
+        <DetailTile icon={<ConfirmationNumberIcon />} label="সদস্য পরিচিতি নম্বর" value={member.memberNo} />
+      )}
+    </SheetBody>
+  );
+}
+
+/** A small rounded label in a colour of its own. */
+export function Pill({ color, children }: { color: string; children: ReactNode }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        px: 1.5,
+        py: 0.5,
+        borderRadius: 4,
+        fontSize: 12,
+        fontWeight: 700,
+        color,
+        bgcolor: `color-mix(in srgb, ${color} 12%, transparent)`,
+        border: `1px solid color-mix(in srgb, ${color} 35%, transparent)`,
+        overflowWrap: 'anywhere',
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** One committee member's profile, as a bottom sheet. */
+export const MemberProfileSheet = Object.assign(MemberProfileSheetView, {
+  /** Opens the sheet and returns at once; nothing waits for it to close. */
+  show(member: CommitteeMemberModel, committeeName?: string): void {
+    openProfileSheet(<MemberProfileSheetView member={member} committeeName={committeeName} />);
+  },
+});

@@ -1,0 +1,309 @@
+import BloodtypeIcon from '@mui/icons-material/Bloodtype';
+import EnergySavingsLeafIcon from '@mui/icons-material/EnergySavingsLeaf';
+import FingerprintIcon from '@mui/icons-material/Fingerprint';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HeadsetMicIcon from '@mui/icons-material/HeadsetMic';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import PhoneIcon from '@mui/icons-material/Phone';
+import ShieldIcon from '@mui/icons-material/Shield';
+import BadgeIcon from '@mui/icons-material/Badge';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { controlRoomHotline, siteAddress, unitGeneralSecretary, unitPresident } from '../core/settings';
+import { ApiConstants } from '../core/constants/apiConstants';
+import { BRAND_GREEN } from '../core/theme/appTheme';
+import { argbToCss } from '../lib/colors';
+import type { VerifiedMemberModel } from '../models';
+import { AppAvatar } from './AppAvatar';
+import { barcodeRects, qrCodeRects, type PatternRect } from './cardPatterns';
+
+const GREEN = argbToCss(BRAND_GREEN);
+const GOLD = argbToCss(0xffd4af37);
+const LIGHT_GOLD = argbToCss(0xffffd54f);
+const INK = '#1E293B';
+const MUTED = '#64748B';
+const MONO = 'ui-monospace, "Roboto Mono", Menlo, Consolas, monospace';
+const CURSIVE = '"Segoe Script", "Brush Script MT", "Dancing Script", cursive';
+const BAR_COLOR = 'rgba(0, 0, 0, 0.87)';
+
+/** The host name of the server's site, as the back of the card names it. */
+export function siteHostName(): string {
+  try {
+    return new URL(siteAddress).hostname;
+  } catch {
+    return siteAddress;
+  }
+}
+
+function PatternSvg({ rects, width, height, dark }: { rects: PatternRect[]; width: number; height: number; dark: string }) {
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      shapeRendering="crispEdges"
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
+      {rects.map((r, i) => (
+        <rect key={i} x={r.x} y={r.y} width={r.width} height={r.height} fill={r.dark ? dark : '#FFFFFF'} />
+      ))}
+    </svg>
+  );
+}
+
+/** The QR-style square; the pattern is computed again only when the text changes. */
+export function QrCodePainter({ text, color, size }: { text: string; color: number; size: number }) {
+  const rects = useMemo(() => qrCodeRects(text, size, size), [text, size]);
+  return (
+    <Box data-pattern="qr" data-text={text} sx={{ width: size, height: size, flexShrink: 0 }}>
+      <PatternSvg rects={rects} width={size} height={size} dark={argbToCss(color)} />
+    </Box>
+  );
+}
+
+/** The barcode-style bars across the strip's measured inner width. */
+export function BarcodePainter({ text, height }: { text: string; height: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const rects = useMemo(() => barcodeRects(text, width, height), [text, width, height]);
+  return (
+    <Box ref={box} data-pattern="barcode" data-text={text} sx={{ width: '100%', height }}>
+      {width > 0 && <PatternSvg rects={rects} width={width} height={height} dark={BAR_COLOR} />}
+    </Box>
+  );
+}
+
+function CardFrame({ children, label }: { children: ReactNode; label: string }) {
+  return (
+    <Box
+      data-side={label}
+      sx={{
+        bgcolor: '#FFFFFF',
+        color: INK,
+        border: `2px solid ${GOLD}`,
+        borderRadius: 4,
+        overflow: 'hidden',
+        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
+        width: '100%',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function FieldRow({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0, color: MUTED }}>
+      <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 14 } }}>{icon}</Box>
+      <Typography noWrap sx={{ fontSize: 11.5, color: INK, minWidth: 0 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+function Emblem({ size }: { size: number }) {
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        bgcolor: '#FFFFFF',
+        border: `2px solid ${GOLD}`,
+        color: GREEN,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <EnergySavingsLeafIcon sx={{ fontSize: size * 0.6 }} />
+    </Box>
+  );
+}
+
+export function CardFront({ member }: { member: VerifiedMemberModel }) {
+  const link = ApiConstants.memberVerificationUrl(member.memberId);
+  const hasBlood = member.bloodGroup !== undefined && member.bloodGroup !== '';
+  const hasNid = member.nidNo !== undefined && member.nidNo !== '';
+  return (
+    <CardFrame label="front">
+      <Box
+        sx={{
+          background: `linear-gradient(135deg, ${GREEN}, ${argbToCss(0xff0b805e)})`,
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.5,
+          py: 1.25,
+        }}
+      >
+        <Emblem size={38} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF', lineHeight: 1.3 }}>বাংলাদেশ প্রজাসাধারণ দল - পিজেএস</Typography>
+          <Typography sx={{ fontSize: 10.5, fontWeight: 600, color: LIGHT_GOLD, lineHeight: 1.3 }}>
+            {member.organizationName}
+          </Typography>
+          <Typography sx={{ fontSize: 10, color: 'rgba(255, 255, 255, 0.85)', lineHeight: 1.3 }}>সোনালদিঘি উপজেলা শাখা, তাম্রপুর</Typography>
+        </Box>
+        <Box
+          sx={{
+            flexShrink: 0,
+            px: 0.75,
+            py: 0.25,
+            borderRadius: 1,
+            bgcolor: GOLD,
+            color: '#3B2F00',
+            fontSize: 9.5,
+            fontWeight: 700,
+          }}
+        >
+          ডিজিটাল আইডি
+        </Box>
+      </Box>
+
+      <Box sx={{ display: 'flex', gap: 1.5, px: 1.5, py: 1.5 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, flexShrink: 0 }}>
+          <Box sx={{ p: '3px', borderRadius: '50%', border: `2px solid ${GREEN}`, display: 'inline-flex' }}>
+            <AppAvatar imageUrl={member.photoUrl} name={member.name} radius={32} showBorder />
+          </Box>
+          {hasBlood && (
+            <Box
+              data-testid="blood-chip"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.25,
+                px: 0.75,
+                py: 0.25,
+                borderRadius: 3,
+                bgcolor: '#FEE2E2',
+                color: '#B91C1C',
+                fontSize: 11,
+                fontWeight: 700,
+              }}
+            >
+              <BloodtypeIcon sx={{ fontSize: 13 }} />
+              {member.bloodGroup}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          <Typography sx={{ fontSize: 15, fontWeight: 700, color: INK, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
+            {member.name}
+          </Typography>
+          <Box
+            component="span"
+            sx={{
+              alignSelf: 'flex-start',
+              maxWidth: '100%',
+              px: 1,
+              py: 0.25,
+              borderRadius: 3,
+              bgcolor: '#E8F5E9',
+              color: GREEN,
+              fontSize: 11,
+              fontWeight: 700,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {member.designation}
+          </Box>
+          <FieldRow icon={<GroupsIcon />} text={member.committeeName} />
+          <FieldRow icon={<LocationOnIcon />} text={member.areaName} />
+          <FieldRow icon={<BadgeIcon />} text={'আইডি: ' + member.memberId} />
+          {hasNid && <FieldRow icon={<FingerprintIcon />} text={'এনআইডি: ' + member.nidNo} />}
+          <FieldRow icon={<PhoneIcon />} text={member.mobile} />
+        </Box>
+      </Box>
+
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, bgcolor: '#F8FAFC' }}>
+        <Box sx={{ p: '2px', bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 1, flexShrink: 0 }}>
+          <QrCodePainter text={link} color={BRAND_GREEN} size={52} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: GREEN }}>
+            <VerifiedIcon sx={{ fontSize: 14 }} />
+            <Typography sx={{ fontSize: 11, fontWeight: 700, color: GREEN }}>যাচাইকৃত সক্রিয় সদস্য</Typography>
+          </Box>
+          <Typography sx={{ fontSize: 9.5, fontFamily: MONO, color: INK, overflowWrap: 'anywhere' }}>
+            {'নিরাপত্তা কোড: ' + member.securityCode}
+          </Typography>
+          <Typography sx={{ fontSize: 9.5, color: MUTED }}>স্ক্যান করে সার্ভার থেকে সততা যাচাই করুন</Typography>
+        </Box>
+        <VerifiedUserIcon sx={{ color: GREEN, fontSize: 28, flexShrink: 0 }} />
+      </Box>
+    </CardFrame>
+  );
+}
+
+const RULES = ['১. এই পরিচয়পত্র বাংলাদেশ প্রজাসাধারণ দল (পিজেএস)-এর সাংগঠনিক সম্পত্তি।', '২. দলীয় শৃঙ্খলা ভঙ্গ বা বহিষ্কার হলে এই কার্ড স্বয়ংক্রিয়ভাবে বাতিল গণ্য হবে।', '৩. জরুরি সাংগঠনিক প্রয়োজনে কিউআর কোড স্ক্যান করে তথ্য যাচাই করা যাবে।', '৪. কার্ডটি হারিয়ে গেলে নিকটস্থ ইউনিয়ন/উপজেলা কার্যালয়ে রিপোর্ট করুন।'];
+
+function Signature({ signatory, title }: { signatory: string; title: string }) {
+  return (
+    <Box sx={{ textAlign: 'center', minWidth: 0, flex: '0 1 auto' }}>
+      <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: GREEN, lineHeight: 1.2 }}>{signatory}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, color: INK }}>{title}</Typography>
+      <Typography sx={{ fontSize: 9.5, color: MUTED }}>সোনালদিঘি উপজেলা পিজেএস</Typography>
+    </Box>
+  );
+}
+
+export function CardBack({ member }: { member: VerifiedMemberModel }) {
+  return (
+    <CardFrame label="back">
+      <Box sx={{ bgcolor: GREEN, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.25 }}>
+        <ShieldIcon sx={{ fontSize: 20 }} />
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF' }}>সাংগঠনিক নির্দেশিকা ও নীতিমালা</Typography>
+      </Box>
+      <Box sx={{ px: 1.5, pt: 1.25, pb: 1.5 }}>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 0.5 }}>
+          {RULES.map((rule) => (
+            <Typography component="li" key={rule} sx={{ fontSize: 11, color: INK, lineHeight: 1.45 }}>
+              {rule}
+            </Typography>
+          ))}
+        </Box>
+        <Box sx={{ mt: 1.25, bgcolor: '#F1F5F9', border: '1px solid #CBD5E1', borderRadius: 1 }}>
+          <BarcodePainter text={member.memberId} height={38} />
+        </Box>
+        <Typography
+          data-testid="barcode-text"
+          sx={{ textAlign: 'center', fontFamily: MONO, letterSpacing: 2, fontSize: 11, color: INK, mt: 0.5 }}
+        >
+          {member.memberId}
+        </Typography>
+        <Divider sx={{ my: 1 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <Signature signatory={unitPresident.signature} title="সভাপতি" />
+          <Signature signatory={unitGeneralSecretary.signature} title="সাধারণ সম্পাদক" />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: MUTED }}>
+          <HeadsetMicIcon sx={{ fontSize: 14, flexShrink: 0 }} />
+          <Typography sx={{ fontSize: 10, color: MUTED, overflowWrap: 'anywhere' }}>
+            {'কন্ট্রোল রুম হটলাইন: ' + controlRoomHotline + ' | ' + siteHostName()}
+          </Typography>
+        </Box>
+      </Box>
+    </CardFrame>
+  );
+}
