@@ -19,6 +19,9 @@ import { homeScreen, routeTable } from './routes';
 
 const theme = AppTheme.create();
 
+// Pull-to-refresh is the app's own: the browser's pull-to-reload must not run beneath it.
+const globalCss = `html, body { overscroll-behavior-y: contain; }\n${themeTransitionCss}`;
+
 /** The root view: the store list around the app frame. */
 export function UpazilaPjsApp({ registry }: { registry: StoreRegistry }) {
   useEffect(() => animateThemeChanges(), []);
@@ -26,7 +29,7 @@ export function UpazilaPjsApp({ registry }: { registry: StoreRegistry }) {
     <StoreListProvider registry={registry}>
       <ThemeProvider theme={theme}>
         <CssBaseline enableColorScheme />
-        <GlobalStyles styles={themeTransitionCss} />
+        <GlobalStyles styles={globalCss} />
         <AppNavigator home={homeScreen} routes={routeTable} />
         <OverlayHost />
         <SnackBarHost />

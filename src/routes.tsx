@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { PublicShellScreen } from './screens/public/PublicShellScreen';
 
 export const APP_TITLE = 'উপজেলা পিজেএস ও সংসদ সদস্য ডিজিটাল ম্যানেজমেন্ট সিস্টেম';
 
@@ -23,7 +24,7 @@ export function EmptyFrame() {
 
 /** The home screen of the root view. */
 export function homeScreen(): ReactNode {
-  return <EmptyFrame />;
+  return <PublicShellScreen />;
 }
 
 /** Named routes: each builds its argument-free screen. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatNumber, parseAmount, realText, toBengaliDigits, toLatinDigits } from './numbers';
+import { formatNumber, parseAmount, realText, toBengaliDigits, toLatinDigits, wholeText } from './numbers';
 
 describe('formatNumber', () => {
   it.each([
@@ -74,4 +74,19 @@ describe('parseAmount', () => {
       expect(parseAmount(text)).toBeNull();
     },
   );
+
+});
+
+describe('wholeText', () => {
+  it.each([
+    [650000, '650000'],
+    [99.99, '99'],
+    [-0.5, '0'],
+    [-12.7, '-12'],
+    // String() would write these with an exponent.
+    [1e21, '1000000000000000000000'],
+    [Infinity, '0'],
+  ])('%s is written %s', (n, text) => {
+    expect(wholeText(n)).toBe(text);
+  });
 });

@@ -17,6 +17,16 @@ export function formatNumber(n: number): string {
 }
 
 /**
+ * A whole number in Latin digits without grouping; a real number is truncated first
+ * (never written with an exponent, as String() would from 1e21 on).
+ */
+export function wholeText(n: number): string {
+  // The readers never give a non-finite figure; only a difference of two huge ones can be.
+  if (!Number.isFinite(n)) return '0';
+  return BigInt(Math.trunc(n)).toString();
+}
+
+/**
  * A real number in its default text form, which always shows a fractional part or an
  * exponent: 100 -> "100.0", 12.5 -> "12.5", 1e21 -> "1e+21", 1e-7 -> "1e-7", -0 -> "-0.0".
  * Shortest round-trip digits and the exponent thresholds (>= 1e21, < 1e-6) are those of

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { resetApi, setApi } from './control';
 
 const TITLE = 'উপজেলা পিজেএস ও সংসদ সদস্য ডিজিটাল ম্যানেজমেন্ট সিস্টেম';
+// The home screen's heading: the public shell's app-bar title.
+const HOME_HEADING = { name: 'উপজেলা পিজেএস', exact: true };
 
 test.beforeEach(async () => {
   await resetApi();
@@ -11,7 +13,7 @@ test('a cold start with the server unreachable draws the frame at once, in Hind 
   await setApi({ mode: 'unreachable' });
   const started = Date.now();
   await page.goto('/');
-  const title = page.getByRole('heading', { name: TITLE });
+  const title = page.getByRole('heading', HOME_HEADING);
   await expect(title).toBeVisible();
   expect(Date.now() - started).toBeLessThan(5_000);
 
@@ -34,12 +36,12 @@ test('reloading a named route opens it above home, and back returns home', async
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.locator('section[data-page]')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await expect(page.getByRole('heading', HOME_HEADING)).toBeVisible();
 });
 
 test('an unknown path shows the home screen', async ({ page }) => {
   await page.goto('/no/such/screen?x=1');
-  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await expect(page.getByRole('heading', HOME_HEADING)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.locator('section[data-page]')).toHaveCount(0);
 });

@@ -1,0 +1,149 @@
+import CallIcon from '@mui/icons-material/Call';
+import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { stripPhone } from '../../lib/phone';
+import type { AidKpiModel, BeneficiaryModel, UnionAllocationModel } from '../../models';
+import { launcher } from '../../platform/launcher';
+import { useWatchStore } from '../../providers/storeList';
+import { DataStore } from '../../providers/stores';
+import { AppAvatar } from '../../widgets/AppAvatar';
+import { BeneficiaryProfileSheet } from '../../widgets/BeneficiaryProfileSheet';
+import { wholeText } from '../../lib/numbers';
+import { cardSx, PercentBar, SectionHeading, toneColor, tones } from './home/homeParts';
+import { aidTexts as t } from './texts';
+
+/** Calls the number when the platform can open it; a number that strips to nothing cannot be. */
+export async function callBeneficiary(mobileNo: string): Promise<void> {
+  const address = 'tel:' + stripPhone(mobileNo);
+  try {
+    if (await launcher().canLaunch(address)) await launcher().launch(address);
+  } catch {
+    // Nothing is shown when a call cannot be made.
+  }
+}
+
+function FundCard({ kpi }: { kpi: AidKpiModel }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #006A4E, #004030)' }}>
+      <VolunteerActivismIcon aria-hidden sx={{ fontSize: 32, flexShrink: 0, opacity: 0.9 }} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'inherit' }}>
+          {t.fundTitle}
+        </Typography>
+        <Typography sx={{ mt: 0.5, fontSize: 13, color: 'inherit', opacity: 0.92 }}>
+          {t.totalAllocated + kpi.totalAllocatedFormatted + t.distributed + kpi.totalDistributedFormatted}
+        </Typography>
+        <Typography sx={{ mt: 0.25, fontSize: 13, fontWeight: 700, color: '#FDE68A' }}>
+          {t.progress + wholeText(kpi.progressPercent) + t.progressDone}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function AllocationCard({ allocation: a }: { allocation: UnionAllocationModel }) {
+  return (
+    <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+          {a.areaName}
+        </Typography>
+        <Typography component="span" sx={[{ flexShrink: 0, fontSize: 14, fontWeight: 700 }, toneColor(tones.green)]}>
+          {wholeText(a.progressPercent) + t.percent}
+        </Typography>
+      </Box>
+      {a.primaryLeader !== undefined && (
+        <Typography data-line="leader" sx={{ fontSize: 12, color: 'text.secondary' }}>
+          {a.primaryLeader}
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.25, my: 1, fontSize: 12 }}>
+        <span>{t.allocated + wholeText(a.allocatedAmount)}</span>
+        <span>{t.distributedAmount + wholeText(a.distributedAmount)}</span>
+        <span>{t.cards + wholeText(a.distributedCards) + '/' + wholeText(a.allocatedCards)}</span>
+      </Box>
+      <PercentBar percent={a.progressPercent} />
+    </Box>
+  );
+}
+
+function BeneficiaryCard({ beneficiary: b }: { beneficiary: BeneficiaryModel }) {
+  const open = () => BeneficiaryProfileSheet.show(b);
+  const mobile = b.mobileNo ?? '';
+  return (
+    <Box component="article" sx={{ ...cardSx, display: 'flex', alignItems: 'center', pl: 1.5, overflow: 'hidden' }}>
+      <AppAvatar imageUrl={b.photoUrl} name={b.nameBn} radius={24} showBorder onTap={open} />
+      <ButtonBase
+        onClick={open}
+        sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1.5, py: 1.25, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
+      >
+        <Box sx={{ minWidth: 0, width: '100%' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 15, fontWeight: 700 }}>
+              {b.nameBn}
+            </Typography>
+            <Box
+              component="span"
+              sx={[{ flexShrink: 0, px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.green)]}
+            >
+              {t.verified}
+            </Box>
+          </Box>
+          <Typography component="span" data-line="place" sx={{ display: 'block', fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+            {(b.address ?? '') + t.separator + (b.category ?? '')}
+          </Typography>
+          {b.nidNo !== undefined && b.nidNo !== '' && (
+            <Typography component="span" data-line="nid" sx={{ display: 'block', fontSize: 12, overflowWrap: 'anywhere' }}>
+              {t.nid + b.nidNo}
+              {b.nidCardUrl !== undefined && b.nidCardUrl !== '' && (
+                <Box component="span" sx={[{ ml: 0.75, fontWeight: 600 }, toneColor(tones.green)]}>
+                  {t.cardAttached}
+                </Box>
+              )}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
+      {mobile !== '' && (
+        <Tooltip title={t.callPrefix + mobile + t.callSuffix}>
+          <IconButton onClick={() => void callBeneficiary(mobile)} sx={[{ mr: 1, flexShrink: 0 }, toneColor(tones.green)]}>
+            <CallIcon />
+          </IconButton>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
+
+/** The aid programme made public: the fund, every area's allocation and the verified beneficiaries. */
+export function AidTransparencyScreen() {
+  const data = useWatchStore(DataStore);
+  return (
+    <Box sx={{ flexGrow: 1 }}>
+      <Box sx={{ px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
+        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+          {t.screenTitle}
+        </Typography>
+      </Box>
+      <Box sx={{ p: 2, pb: 3, width: '100%', maxWidth: 720, mx: 'auto' }}>
+        <FundCard kpi={data.aidKpi} />
+        <SectionHeading title={t.allocationsTitle} />
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
+          {data.unionAllocations.map((allocation, i) => (
+            <AllocationCard key={i} allocation={allocation} />
+          ))}
+        </Box>
+        <SectionHeading title={t.beneficiariesTitle} />
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
+          {data.beneficiaries.map((beneficiary, i) => (
+            <BeneficiaryCard key={i} beneficiary={beneficiary} />
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import CampaignIcon from '@mui/icons-material/Campaign';
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HandshakeIcon from '@mui/icons-material/Handshake';
+import RadarIcon from '@mui/icons-material/Radar';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { OverlayDialog, showOverlay } from '../../platform/overlays';
+import { PullToRefresh } from '../../platform/pullToRefresh';
+import { useWatchStore } from '../../providers/storeList';
+import { AuthStore, DataStore } from '../../providers/stores';
+import { AllocationsCard, DashboardCard } from './home/AidSections';
+import { ActionTile, tones } from './home/homeParts';
+import { DirectoryCard, HomeHeader, NoticesSection, VoterCard, WorksSection } from './home/PortalSections';
+import { portalScreens } from './portalScreens';
+import { homeTexts as t } from './texts';
+
+const NidOcrScannerDialog = lazy(() =>
+  import('../../widgets/NidOcrScannerDialog').then((m) => ({ default: m.NidOcrScannerDialog })),
+);
+
+export interface HomeTabProps {
+  readonly onOpenCommittees: () => void;
+  readonly onOpenAid: () => void;
+  readonly onOpenNotices: () => void;
+  readonly onOpenServices: () => void;
+}
+
+/**
+ * The identity-card scanner in an ordinary dialog (a tap outside closes it). Every reading
+ * opens the voter list searching for its number; the scanner stays open underneath.
+ */
+export function showHomeNidScanner(): void {
+  void showOverlay(() => (
+    <Suspense fallback={<ScannerLoading />}>
+      <NidOcrScannerDialog onResult={(reading) => portalScreens.voterList({ initialSearch: reading.nidNo })} />
+    </Suspense>
+  ));
+}
+
+function ScannerLoading() {
+  return (
+    <OverlayDialog>
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+        <CircularProgress />
+      </Box>
+    </OverlayDialog>
+  );
+}
+
+function TwoTiles({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, mt: 1.5 }}>{children}</Box>;
+}
+
+const liveDot = (
+  <Box component="span" aria-hidden sx={{ flexShrink: 0, width: 8, height: 8, borderRadius: '50%', bgcolor: '#F59E0B' }} />
+);
+
+/** The portal's first tab: links into every part of it, the aid figures, notices and works. */
+export function HomeTab({ onOpenCommittees, onOpenAid, onOpenNotices, onOpenServices }: HomeTabProps) {
+  const data = useWatchStore(DataStore);
+  const auth = useWatchStore(AuthStore);
+
+  return (
+    <PullToRefresh onRefresh={() => data.fetchDashboardStats()}>
+      <HomeHeader isLeader={auth.isLeader} onOpenDashboard={() => portalScreens.leaderDashboard()} />
+      <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pb: 3 }}>
+        <TwoTiles>
+          <ActionTile
+            filled
+            tone={tones.red}
+            icon={<RadarIcon />}
+            title={t.warRoom}
+            subtitle={t.warRoomSub}
+            mark={liveDot}
+            onClick={() => portalScreens.electionWarRoom()}
+          />
+          <ActionTile filled tone={tones.green} icon={<CampaignIcon />} title={t.rally} subtitle={t.rallySub} onClick={() => portalScreens.events()} />
+        </TwoTiles>
+        <TwoTiles>
+          <ActionTile tone={tones.blue} icon={<HandshakeIcon />} title={t.delegations} subtitle={t.delegationsSub} onClick={() => portalScreens.mpDelegations()} />
+          <ActionTile tone={tones.amber} icon={<CardGiftcardIcon />} title={t.benefits} subtitle={t.benefitsSub} onClick={() => portalScreens.partyBenefits()} />
+        </TwoTiles>
+        <DashboardCard kpi={data.aidKpi} />
+        <AllocationsCard allocations={data.unionAllocations} onOpenAid={onOpenAid} />
+        <TwoTiles>
+          <ActionTile tone={tones.green} icon={<GroupsIcon />} title={t.committees} subtitle={t.committeesSub} onClick={onOpenCommittees} />
+          <ActionTile tone={tones.amber} icon={<SupportAgentIcon />} title={t.services} subtitle={t.servicesSub} onClick={onOpenServices} />
+        </TwoTiles>
+        <DirectoryCard onOpen={() => portalScreens.geoDirectory()} />
+        <VoterCard onSearch={() => portalScreens.voterList()} onScan={showHomeNidScanner} />
+        <NoticesSection notices={data.notices} onOpenNotices={onOpenNotices} />
+        <WorksSection works={data.ongoingWorks} />
+      </Box>
+    </PullToRefresh>
+  );
+}

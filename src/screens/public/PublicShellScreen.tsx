@@ -1,0 +1,267 @@
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import CampaignIcon from '@mui/icons-material/Campaign';
+import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HomeIcon from '@mui/icons-material/Home';
+import LockOpenIcon from '@mui/icons-material/LockOpen';
+import RadarIcon from '@mui/icons-material/Radar';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
+import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
+import AppBar from '@mui/material/AppBar';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { AppUpdateModel } from '../../models';
+import { showOverlay } from '../../platform/overlays';
+import type { AuthProvider } from '../../providers/authProvider';
+import { scrollParent } from '../../platform/pullToRefresh';
+import { useWatchStore } from '../../providers/storeList';
+import { AuthStore, DataStore } from '../../providers/stores';
+import { AppAvatar } from '../../widgets/AppAvatar';
+import { HomeTab } from './HomeTab';
+import { portalScreens } from './portalScreens';
+import { shellTexts as t } from './texts';
+
+const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
+const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
+// Not needed for the first frame: loaded on demand so that start-up stays small.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+const ForceUpdateDialog = lazy(() => import('../../widgets/ForceUpdateDialog').then((m) => ({ default: m.ForceUpdateDialog })));
+
+const AMBER = '#D97706';
+const NAV_HEIGHT = 56;
+const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
+
+/** The update dialog; a forced update cannot be closed by a tap outside, Escape or back. */
+export function showUpdateDialog(update: AppUpdateModel): void {
+  const dismissible = !update.forceUpdate;
+  void showOverlay(
+    () => (
+      <Suspense fallback={null}>
+        <ForceUpdateDialog appUpdate={update} />
+      </Suspense>
+    ),
+    { dismissOnTapOutside: dismissible, dismissOnEscape: dismissible, dismissOnBack: dismissible },
+  );
+}
+
+/** The word the user chip shows: the name up to its first single space. */
+export function firstWord(name: string): string {
+  return name.split(' ')[0] ?? '';
+}
+
+const tabs: readonly { label: string; icon: ReactNode }[] = [
+  { label: t.tabHome, icon: <HomeIcon /> },
+  { label: t.tabCommittees, icon: <GroupsIcon /> },
+  { label: t.tabAid, icon: <VolunteerActivismIcon /> },
+  { label: t.tabNotices, icon: <CampaignIcon /> },
+  { label: t.tabServices, icon: <SupportAgentIcon /> },
+];
+
+function TabBody({ tab, select }: { tab: number; select: (tab: number) => void }) {
+  switch (tab) {
+    case 0:
+      return (
+        <HomeTab
+          onOpenCommittees={() => select(1)}
+          onOpenAid={() => select(2)}
+          onOpenNotices={() => select(3)}
+          onOpenServices={() => select(4)}
+        />
+      );
+    case 2:
+      return <AidTransparencyScreen />;
+    case 3:
+      return <NoticesScreen />;
+    default:
+      // The committees and service-request tabs come with their own screens.
+      return <Box sx={{ flexGrow: 1 }} />;
+  }
+}
+
+function TabLoading() {
+  return (
+    <Box aria-busy="true" sx={{ flexGrow: 1, display: 'grid', placeItems: 'center', py: 6 }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+function ActionIcon({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
+  const button = (
+    <IconButton color="inherit" aria-label={title} onClick={onClick} sx={{ p: 0.625 }}>
+      {children}
+    </IconButton>
+  );
+  // Until the tooltip's code has come, the button stands alone (named all the same).
+  return (
+    <Suspense fallback={button}>
+      <Tooltip title={title}>{button}</Tooltip>
+    </Suspense>
+  );
+}
+
+function openUserMenu(auth: AuthProvider): void {
+  import('./shell/UserMenu').then((m) => m.showUserMenu(auth)).catch(() => undefined);
+}
+
+/** The home screen: app bar, the five tabs, the leader's button and the user menu. */
+export function PublicShellScreen() {
+  const auth = useWatchStore(AuthStore);
+  const data = useWatchStore(DataStore);
+  const [tab, setTab] = useState(0);
+  const root = useRef<HTMLDivElement>(null);
+  // Set once the forced-update dialog has opened by itself; never reset.
+  const updateDialogShown = useRef(false);
+
+  // After every frame: the first answer that reports a forced update opens the dialog, once.
+  useEffect(() => {
+    const update = data.appUpdate;
+    if (!data.forceUpdateRequired || update === undefined || updateDialogShown.current) return;
+    updateDialogShown.current = true;
+    showUpdateDialog(update);
+  });
+
+  const select = (next: number) => {
+    if (next === tab) return;
+    // The new tab starts at its top, as a fresh body does.
+    scrollParent(root.current).scrollTop = 0;
+    setTab(next);
+  };
+
+  const user = auth.user;
+  const showFab = user !== undefined && auth.isLeader;
+  const update = data.appUpdate;
+
+  return (
+    <Box ref={root} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar>
+        <Toolbar sx={{ gap: 0.25, px: { xs: 1.25, sm: 2 } }}>
+          <Box
+            aria-hidden
+            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 30, height: 30, borderRadius: '50%', bgcolor: '#FFFFFF', color: '#006A4E' }}
+          >
+            <AccountBalanceIcon sx={{ fontSize: 18 }} />
+          </Box>
+          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 0.75, fontSize: 16, fontWeight: 800 }}>
+            {t.title}
+          </Typography>
+          <ActionIcon title={t.warRoomTooltip} onClick={() => portalScreens.electionWarRoom()}>
+            <RadarIcon />
+          </ActionIcon>
+          <ActionIcon title={t.voterListTooltip} onClick={() => portalScreens.voterList()}>
+            <DocumentScannerIcon />
+          </ActionIcon>
+          {update !== undefined && (
+            <ActionIcon title={t.updateTooltip} onClick={() => showUpdateDialog(update)}>
+              <SystemUpdateIcon />
+            </ActionIcon>
+          )}
+          {user === undefined ? (
+            <Button
+              variant="contained"
+              size="small"
+              startIcon={<LockOpenIcon />}
+              onClick={() => portalScreens.login()}
+              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: 13, bgcolor: AMBER, '&:hover': { bgcolor: AMBER }, '& .MuiButton-startIcon': { mr: 0.5 } }}
+            >
+              {t.login}
+            </Button>
+          ) : (
+            <ButtonBase
+              aria-haspopup="menu"
+              onClick={() => openUserMenu(auth)}
+              sx={{
+                flexShrink: 1,
+                minWidth: 0,
+                maxWidth: 120,
+                ml: 0.5,
+                pl: 0.5,
+                pr: 0.25,
+                py: 0.25,
+                gap: 0.5,
+                borderRadius: 999,
+                fontFamily: 'inherit',
+                color: '#FFFFFF',
+                bgcolor: 'rgba(255, 255, 255, 0.16)',
+              }}
+            >
+              <AppAvatar name={user.name} radius={11} />
+              <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 13, fontWeight: 600, color: 'inherit' }}>
+                {firstWord(user.name)}
+              </Typography>
+              <ArrowDropDownIcon sx={{ fontSize: 20, flexShrink: 0 }} />
+            </ButtonBase>
+          )}
+        </Toolbar>
+      </AppBar>
+
+      <Box
+        component="main"
+        sx={{
+          flexGrow: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: `calc(${NAV_HEIGHT + (showFab ? 72 : 0)}px + ${SAFE_BOTTOM})`,
+        }}
+      >
+        <Box key={tab} sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
+          <Suspense fallback={<TabLoading />}>
+            <TabBody tab={tab} select={select} />
+          </Suspense>
+        </Box>
+      </Box>
+
+      {showFab && (
+        <Fab
+          variant="extended"
+          onClick={() => portalScreens.leaderDashboard()}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: `calc(${NAV_HEIGHT + 16}px + ${SAFE_BOTTOM})`,
+            gap: 1,
+            fontWeight: 700,
+            fontSize: 14,
+            color: '#FFFFFF',
+            bgcolor: AMBER,
+            '&:hover': { bgcolor: AMBER },
+          }}
+        >
+          <AssignmentIcon />
+          {t.distributionDashboard}
+        </Fab>
+      )}
+
+      <Paper
+        component="nav"
+        elevation={8}
+        square
+        sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 3, pb: SAFE_BOTTOM, bgcolor: 'brand.card' }}
+      >
+        <BottomNavigation showLabels value={tab} onChange={(_e, next: number) => select(next)} sx={{ bgcolor: 'transparent' }}>
+          {tabs.map((item) => (
+            <BottomNavigationAction
+              key={item.label}
+              label={item.label}
+              icon={item.icon}
+              sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { fontSize: 12, fontFamily: 'inherit' } }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,164 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { homeTexts } from '../texts';
+import { progressFill } from './figures';
+
+/** A colour of the portal's figures, lighter in the dark scheme so it reads on dark cards. */
+export interface Tone {
+  readonly light: string;
+  readonly dark: string;
+}
+
+export const tones = {
+  green: { light: '#006A4E', dark: '#10B981' },
+  slate: { light: '#334155', dark: '#CBD5E1' },
+  amber: { light: '#D97706', dark: '#F59E0B' },
+  blue: { light: '#2563EB', dark: '#60A5FA' },
+  red: { light: '#991B1B', dark: '#F87171' },
+} as const satisfies Record<string, Tone>;
+
+export const toneColor = (tone: Tone) => (theme: Theme) => ({
+  color: tone.light,
+  ...theme.applyStyles('dark', { color: tone.dark }),
+});
+
+const tint = (tone: Tone, alpha: string) => (theme: Theme) => ({
+  backgroundColor: tone.light + alpha,
+  ...theme.applyStyles('dark', { backgroundColor: tone.dark + alpha }),
+});
+
+export const cardSx = {
+  bgcolor: 'brand.card',
+  border: 1,
+  borderColor: 'brand.cardBorder',
+  borderRadius: '16px',
+} as const;
+
+/** A section heading, with an optional link at its right. */
+export function SectionHeading({ title, link }: { title: string; link?: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 3, mb: 1.25 }}>
+      <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: 'brand.displayText' }}>
+        {title}
+      </Typography>
+      {link}
+    </Box>
+  );
+}
+
+/** A small text link at the right of a heading. */
+export function HeadingLink({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={[{ flexShrink: 0, px: 1, py: 0.5, borderRadius: 1, fontSize: 13, fontWeight: 600, fontFamily: 'inherit' }, toneColor(tones.green)]}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** A bar filled to `percent` of its length (at most full). */
+export function PercentBar({ percent, tone = tones.green }: { percent: number; tone?: Tone }) {
+  return (
+    <LinearProgress
+      variant="determinate"
+      value={progressFill(percent)}
+      sx={[
+        { height: 8, borderRadius: 4, bgcolor: 'action.hover', '& .MuiLinearProgress-bar': { borderRadius: 4 } },
+        (theme) => ({
+          '& .MuiLinearProgress-bar': { backgroundColor: tone.light },
+          ...theme.applyStyles('dark', { '& .MuiLinearProgress-bar': { backgroundColor: tone.dark } }),
+        }),
+      ]}
+    />
+  );
+}
+
+export interface ActionTileProps {
+  readonly tone: Tone;
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onClick: () => void;
+  /** Filled with the colour (white text), or a card with a coloured icon. */
+  readonly filled?: boolean;
+  /** Beside the title, e.g. a live dot. */
+  readonly mark?: ReactNode;
+  readonly subtitleTone?: Tone;
+}
+
+/** One link tile; announced as a button named by its title and subtitle. */
+export function ActionTile({ tone, icon, title, subtitle, onClick, filled = false, mark, subtitleTone }: ActionTileProps) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-label={title + homeTexts.labelSeparator + subtitle}
+      sx={[
+        {
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-start',
+          gap: 0.75,
+          p: 1.5,
+          minWidth: 0,
+          borderRadius: '16px',
+          textAlign: 'left',
+          fontFamily: 'inherit',
+        },
+        filled
+          ? { backgroundColor: tone.light, color: '#FFFFFF' }
+          : { ...cardSx, color: 'brand.bodyText' },
+      ]}
+    >
+      <Box
+        aria-hidden
+        sx={[
+          { display: 'grid', placeItems: 'center', width: 36, height: 36, borderRadius: '10px', '& svg': { fontSize: 22 } },
+          ...(filled ? [{ backgroundColor: 'rgba(255, 255, 255, 0.18)' }] : [tint(tone, '1F'), toneColor(tone)]),
+        ]}
+      >
+        {icon}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, maxWidth: '100%' }}>
+        <Typography component="span" sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.3, color: 'inherit' }}>
+          {title}
+        </Typography>
+        {mark}
+      </Box>
+      <Typography
+        component="span"
+        sx={[
+          { fontSize: 12, lineHeight: 1.35, opacity: filled ? 0.9 : 1 },
+          filled ? { color: 'inherit' } : subtitleTone ? toneColor(subtitleTone) : { color: 'text.secondary' },
+        ]}
+      >
+        {subtitle}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** One figure box: the label small and grey with the icon at its right, the value bold in the colour. */
+export function KpiBox({ tone, icon, label, value }: { tone: Tone; icon: ReactNode; label: string; value: string }) {
+  return (
+    <Box sx={[{ p: 1.25, borderRadius: '12px', minWidth: 0 }, tint(tone, '14')]}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
+          {label}
+        </Typography>
+        <Box aria-hidden sx={[{ display: 'flex', '& svg': { fontSize: 18 } }, toneColor(tone)]}>
+          {icon}
+        </Box>
+      </Box>
+      <Typography component="p" sx={[{ mt: 0.5, fontSize: 17, fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(tone)]}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,117 @@
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import CampaignIcon from '@mui/icons-material/Campaign';
+import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
+import LocationCityIcon from '@mui/icons-material/LocationCity';
+import LogoutIcon from '@mui/icons-material/Logout';
+import RadarIcon from '@mui/icons-material/Radar';
+import ShieldIcon from '@mui/icons-material/Shield';
+import SmsIcon from '@mui/icons-material/Sms';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { OverlaySheet, showOverlay } from '../../../platform/overlays';
+import type { AuthProvider } from '../../../providers/authProvider';
+import { portalScreens } from '../portalScreens';
+import { shellTexts as t } from '../texts';
+
+const RED = '#DC2626';
+
+export interface UserMenuEntry {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly icon: ReactNode;
+  readonly danger?: boolean;
+  readonly badge?: string;
+  readonly open: () => void;
+}
+
+/** The entries a user may open, decided by the session as it stands. */
+export function userMenuEntries(auth: AuthProvider): UserMenuEntry[] {
+  const entries: UserMenuEntry[] = [
+    { title: t.menuVoterList, subtitle: t.menuVoterListSub, icon: <DocumentScannerIcon />, open: () => portalScreens.voterList() },
+    { title: t.menuWarRoom, subtitle: t.menuWarRoomSub, icon: <RadarIcon />, open: () => portalScreens.electionWarRoom() },
+    { title: t.menuEvents, subtitle: t.menuEventsSub, icon: <CampaignIcon />, open: () => portalScreens.events() },
+    { title: t.menuGeo, subtitle: t.menuGeoSub, icon: <LocationCityIcon />, open: () => portalScreens.geoDirectory() },
+  ];
+  if (auth.isLeader) {
+    entries.push(
+      { title: t.menuSms, subtitle: t.menuSmsSub, icon: <SmsIcon />, open: () => portalScreens.bulkSmsBroadcast() },
+      { title: t.menuDashboard, icon: <AssignmentIcon />, open: () => portalScreens.leaderDashboard() },
+    );
+  }
+  if (auth.isSuperAdmin || auth.isMpOffice || auth.user?.userType === 'upazila_leader') {
+    entries.push({
+      title: t.menuConfidential,
+      subtitle: t.menuConfidentialSub,
+      badge: t.menuConfidentialBadge,
+      icon: <ShieldIcon sx={{ color: RED }} />,
+      open: () => portalScreens.confidentialAffairs(),
+    });
+  }
+  entries.push({
+    title: t.menuLogout,
+    danger: true,
+    icon: <LogoutIcon sx={{ color: RED }} />,
+    // Signing out never fails in a way the menu could report.
+    open: () => void auth.logout().catch(() => undefined),
+  });
+  return entries;
+}
+
+/** The user menu, built from the session as it is when it opens. */
+export function showUserMenu(auth: AuthProvider): void {
+  const name = auth.user?.name ?? '';
+  const role = auth.user?.roleTitleBn ?? '';
+  const entries = userMenuEntries(auth);
+  void showOverlay((close) => (
+    <OverlaySheet
+      swipeable
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92dvh' } } }}
+    >
+      <Box role="menu" aria-label={name} sx={{ pt: 2, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, width: '100%', mx: 'auto' }}>
+        <Box sx={{ px: 2.5 }}>
+          <Typography sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>{name}</Typography>
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{role}</Typography>
+        </Box>
+        <Divider sx={{ mt: 1.5 }} />
+        <List disablePadding>
+          {entries.map((entry) => (
+            <ListItemButton
+              key={entry.title}
+              role="menuitem"
+              onClick={() => {
+                close();
+                entry.open();
+              }}
+              sx={{ px: 2.5, py: 1 }}
+            >
+              <ListItemIcon sx={{ minWidth: 40, color: 'primary.main' }}>{entry.icon}</ListItemIcon>
+              <ListItemText
+                primary={
+                  <Box component="span" sx={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
+                    <span>{entry.title}</span>
+                    {entry.badge !== undefined && (
+                      <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, color: '#FFFFFF', bgcolor: RED }}>
+                        {entry.badge}
+                      </Box>
+                    )}
+                  </Box>
+                }
+                secondary={entry.subtitle}
+                slotProps={{
+                  primary: { sx: { fontSize: 14, fontWeight: 700, color: entry.danger ? RED : 'brand.bodyText' } },
+                  secondary: { sx: { fontSize: 12 } },
+                }}
+              />
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    </OverlaySheet>
+  ));
+}

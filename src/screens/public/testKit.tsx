@@ -1,0 +1,67 @@
+// What the portal's screen tests share: the app frame around given stores, a session
+// restored from the preferences, and one-finger pulls.
+
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { AppTheme } from '../../core/theme/appTheme';
+import type { UserModel } from '../../models';
+import { AppNavigator } from '../../platform/navigation';
+import { OverlayHost } from '../../platform/overlays';
+import { preferences } from '../../platform/preferences';
+import { SnackBarHost } from '../../platform/snackBar';
+import { AuthProvider } from '../../providers/authProvider';
+import type { DataProvider } from '../../providers/dataProvider';
+import { StoreListProvider, StoreRegistry } from '../../providers/storeList';
+import { AuthStore, DataStore, storeList } from '../../providers/stores';
+
+const theme = AppTheme.create();
+
+/** A session store signed in as `user` (restored from the preferences, with a local token), or signed out. */
+export async function sessionOf(user?: Partial<UserModel> & Pick<UserModel, 'name' | 'userType'>): Promise<AuthProvider> {
+  if (user !== undefined) {
+    const prefs = preferences();
+    // A device-made token: restoring it asks the server nothing.
+    await prefs.setString('auth_token', 'pjs_local_session_1_1');
+    await prefs.setString('user_name', user.name);
+    await prefs.setString('user_type', user.userType);
+    if (user.role !== undefined) await prefs.setString('user_role', user.role);
+    if (user.roleTitleBn !== undefined) await prefs.setString('user_role_bn', user.roleTitleBn);
+  }
+  const auth = new AuthProvider();
+  await auth.storedAuthLoaded;
+  return auth;
+}
+
+/** Renders `home` as the home page of the app frame, over the given stores. */
+export function renderPortal(home: () => ReactNode, stores: { data: DataProvider; auth: AuthProvider }) {
+  vi.spyOn(DataStore, 'create').mockReturnValue(stores.data);
+  vi.spyOn(AuthStore, 'create').mockReturnValue(stores.auth);
+  history.replaceState(null, '', '/');
+  const registry = new StoreRegistry(storeList);
+  return render(
+    <StoreListProvider registry={registry}>
+      <ThemeProvider theme={theme}>
+        <AppNavigator home={home} routes={{}} />
+        <OverlayHost />
+        <SnackBarHost />
+      </ThemeProvider>
+    </StoreListProvider>,
+  );
+}
+
+/** A one-finger pull from the top of the page, long enough to refresh. */
+export function pullDown(target: Element): void {
+  const at = (y: number) => ({ touches: [{ clientX: 120, clientY: y }] });
+  fireEvent.touchStart(target, at(100));
+  for (const y of [140, 200, 260, 320]) fireEvent.touchMove(target, at(y));
+  fireEvent.touchEnd(target, { touches: [] });
+}
+
+/** Lets the stores' fake answers and React's updates land. */
+export async function settled(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
