@@ -23,13 +23,11 @@ describe('fitWithin', () => {
 
 /** Captures the input the picker opens instead of showing a chooser. */
 function captureInput(): { input: () => HTMLInputElement } {
-  let opened: HTMLInputElement | undefined;
-  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    opened = this;
-  });
+  const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
   return {
     input: () => {
-      if (!opened) throw new Error('no input was opened');
+      const opened = click.mock.contexts.at(-1);
+      if (!(opened instanceof HTMLInputElement)) throw new Error('no input was opened');
       return opened;
     },
   };

@@ -1,0 +1,398 @@
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CloseIcon from '@mui/icons-material/Close';
+import CropFreeIcon from '@mui/icons-material/CropFree';
+import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
+import InfoIcon from '@mui/icons-material/Info';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import PrintIcon from '@mui/icons-material/Print';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { keyframes } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import type { PickedFile } from '../core/services/pickedFile';
+import { argbToCss } from '../lib/colors';
+import { realText } from '../lib/numbers';
+import type { NidOcrResultModel } from '../models';
+import { pickImage, type ImageSource } from '../platform/imagePicker';
+import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { showSnackBar } from '../platform/snackBar';
+import type { NidOcrOutcome } from '../providers/dataProvider';
+import { useReadStore } from '../providers/storeList';
+import { DataStore } from '../providers/stores';
+import { DigitalVoterSlipDialog } from './DigitalVoterSlipDialog';
+import { BRAND_GREEN, RED_ACCENT, errorText, usePreviewUrl } from './ImageUploadField';
+
+/**
+ * Reads a national identity card from a photo, or from a number or text typed in, through
+ * the store's card reading, and hands the last reading back to whoever opened it.
+ */
+
+export interface NidOcrScannerDialogProps {
+  /** Called after every scan that produced a reading while the dialog is open. */
+  readonly onResult?: ((reading: NidOcrResultModel) => void | Promise<void>) | undefined;
+}
+
+export const SCAN_FAILED = 'স্ক্যান করতে ত্রুটি: ';
+// A failed reading that came with neither an error nor a message.
+const NO_ANSWER = 'সার্ভার থেকে কোনো তথ্য পাওয়া যায়নি';
+
+const DARK = argbToCss(0xff0f172a);
+const AMBER = argbToCss(0xffd97706);
+const GREEN_ACCENT = argbToCss(0xff69f0ae);
+const PREVIEW_HEIGHT = 180;
+
+// 10 % to 90 % of the frame and back, 2 s each way, eased (cubic 0.42, 0, 0.58, 1).
+const sweep = keyframes`
+  from { transform: translateY(${0.1 * PREVIEW_HEIGHT}px); }
+  to { transform: translateY(${0.9 * PREVIEW_HEIGHT}px); }
+`;
+
+function failureReason(outcome: NidOcrOutcome): string {
+  return outcome.error ?? outcome.message ?? NO_ANSWER;
+}
+
+function CornerBrackets() {
+  const line = `3px solid ${GREEN_ACCENT}`;
+  const corners = [
+    { top: 16, left: 16, borderTop: line, borderLeft: line },
+    { top: 16, right: 16, borderTop: line, borderRight: line },
+    { bottom: 16, left: 16, borderBottom: line, borderLeft: line },
+    { bottom: 16, right: 16, borderBottom: line, borderRight: line },
+  ];
+  return (
+    <>
+      {corners.map((sx, i) => (
+        <Box key={i} sx={{ position: 'absolute', width: 24, height: 24, ...sx }} />
+      ))}
+    </>
+  );
+}
+
+function OcrRow({ label, value, isHighlight = false }: { label: string; value: string; isHighlight?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', py: 0.5, minWidth: 0 }}>
+      <Typography sx={{ width: 90, flexShrink: 0, fontSize: 12, color: '#64748b' }}>{label + ': '}</Typography>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          fontSize: 13,
+          color: isHighlight ? BRAND_GREEN : '#1e293b',
+          fontWeight: isHighlight ? 900 : 600,
+        }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onVoterSlip: () => void }) {
+  const matched = reading.isMatched;
+  const citizen = matched ? reading.matchedCitizen : undefined;
+  const Mark = matched ? CheckCircleIcon : InfoIcon;
+  const rows: [string, string | undefined, boolean][] = [
+    ['এনআইডি নম্বর', reading.nidNo, true],
+    ['নাম (বাংলা)', reading.nameBn, false],
+    ['নাম (ইংরেজি)', reading.nameEn, false],
+    ['পিতার নাম', reading.fatherName, false],
+    ['জন্ম তারিখ', reading.dob, false],
+    ['রক্তের গ্রুপ', reading.bloodGroup, false],
+  ];
+  return (
+    <Box
+      data-testid="ocr-result"
+      sx={{
+        p: 1.5,
+        borderRadius: '12px',
+        bgcolor: matched ? '#f0fdf4' : '#fffbeb',
+        border: `1px solid ${matched ? BRAND_GREEN : AMBER}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mb: 1 }}>
+        <Mark sx={{ color: matched ? BRAND_GREEN : AMBER, fontSize: 20 }} />
+        <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: 14, color: matched ? BRAND_GREEN : '#b45309' }}>
+          {matched ? 'নাগরিক ডাটাবেজে রেকর্ড বিদ্যমান' : 'ডাটাবেজে নতুন নাগরিক'}
+        </Typography>
+        <Box
+          component="span"
+          sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: '#ffffff', fontSize: 11, fontWeight: 700, color: '#334155' }}
+        >
+          {'নির্ভুলতা: ' + realText(reading.confidenceScore) + '%'}
+        </Box>
+      </Box>
+      {rows.map(([label, value, highlight]) =>
+        value === undefined ? null : <OcrRow key={label} label={label} value={value} isHighlight={highlight} />,
+      )}
+      {citizen !== undefined && (
+        <>
+          <Divider sx={{ my: 1 }} />
+          <OcrRow
+            label={'ভোটার ক্রমিক নং'}
+            value={
+              (citizen.voterSerialNo === undefined ? '---' : String(citizen.voterSerialNo)) +
+              ' (বুথ: ' +
+              (citizen.boothNo ?? '১') +
+              ')'
+            }
+            isHighlight
+          />
+          <OcrRow label={'ভোটকেন্দ্র'} value={citizen.centerNameBn ?? 'শিমুলতলী ইউনিয়ন উচ্চ বিদ্যালয় ও কলেজ'} />
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<PrintIcon />}
+            onClick={onVoterSlip}
+            sx={{ mt: 1.5, bgcolor: BRAND_GREEN, color: '#ffffff' }}
+          >
+            {'ডিজিটাল ভোটার স্লিপ দেখুন'}
+          </Button>
+        </>
+      )}
+    </Box>
+  );
+}
+
+export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
+  const overlay = useOverlay();
+  const store = useReadStore(DataStore);
+  const [picked, setPicked] = useState<PickedFile | undefined>(undefined);
+  const [previewUrl, setPreview] = usePreviewUrl();
+  const [scanning, setScanning] = useState(false);
+  const [reading, setReadingState] = useState<NidOcrResultModel | undefined>(undefined);
+  const [manualText, setManualText] = useState('');
+
+  // What a close hands back, and whether answers may still land: once the dialog has
+  // closed (by its buttons or by back), a late answer is dropped and onResult not called.
+  const current = useRef<NidOcrResultModel | undefined>(undefined);
+  const mounted = useRef(false);
+  const closed = useRef(false);
+  const scans = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!overlay.alive) closed.current = true;
+  }, [overlay.alive]);
+  const onScreen = () => mounted.current && !closed.current;
+
+  const setReading = (next: NidOcrResultModel | undefined) => {
+    current.current = next;
+    setReadingState(next);
+  };
+
+  const close = () => {
+    closed.current = true;
+    overlay.close(current.current);
+  };
+
+  const fail = (reason: string) => showSnackBar(SCAN_FAILED + reason, { background: RED_ACCENT });
+
+  /** Applies the answer of scan number `scan`, unless the dialog closed or another scan began. */
+  const finish = async (scan: number, outcome: NidOcrOutcome) => {
+    if (!onScreen() || scan !== scans.current) return;
+    setScanning(false);
+    const answer = outcome.reading;
+    if (answer === undefined) {
+      fail(failureReason(outcome));
+      return;
+    }
+    setReading(answer);
+    if (onResult === undefined) return;
+    try {
+      await onResult(answer);
+    } catch (error) {
+      if (onScreen()) fail(errorText(error));
+    }
+  };
+
+  const pickAndScan = async (source: ImageSource) => {
+    try {
+      const file = await pickImage(source);
+      if (file === null || !onScreen()) return;
+      const bytes = await file.readBytes();
+      if (!onScreen()) return;
+      const scan = ++scans.current;
+      setPicked(file);
+      setPreview(bytes);
+      setScanning(true);
+      setReading(undefined);
+      await finish(scan, await store.performNidOcr({ imageFile: file }));
+    } catch (error) {
+      if (!onScreen()) return;
+      setScanning(false);
+      fail(errorText(error));
+    }
+  };
+
+  const scanManualText = async () => {
+    const text = manualText.trim();
+    if (text === '') return;
+    const scan = ++scans.current;
+    setScanning(true);
+    setReading(undefined);
+    try {
+      await finish(scan, await store.performNidOcr({ manualText: text }));
+    } catch (error) {
+      if (!onScreen()) return;
+      setScanning(false);
+      fail(errorText(error));
+    }
+  };
+
+  const openVoterSlip = () => {
+    const citizen = current.current?.matchedCitizen;
+    close();
+    if (citizen !== undefined) DigitalVoterSlipDialog.show(citizen);
+  };
+
+  return (
+    <OverlayDialog
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby="nid-ocr-title"
+      slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', bgcolor: '#ffffff' } } }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
+        <DocumentScannerIcon sx={{ color: BRAND_GREEN }} />
+        <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, color: '#0f172a' }}>
+          {'এনআইডি ওসিআর স্ক্যানার'}
+        </Typography>
+        <IconButton aria-label="বন্ধ করুন" onClick={close} size="small">
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <DialogContent sx={{ pt: 1 }}>
+        <Box sx={{ position: 'relative', height: PREVIEW_HEIGHT, borderRadius: '16px', overflow: 'hidden' }}>
+          {previewUrl !== undefined && picked !== undefined ? (
+            <Box
+              component="img"
+              src={previewUrl}
+              alt={picked.name}
+              sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', borderRadius: '16px' }}
+            />
+          ) : (
+            <Box
+              sx={{
+                height: '100%',
+                boxSizing: 'border-box',
+                bgcolor: DARK,
+                border: `2px solid ${BRAND_GREEN}`,
+                borderRadius: '16px',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+                px: 6,
+                gap: 0.5,
+              }}
+            >
+              <CornerBrackets />
+              <CropFreeIcon sx={{ color: GREEN_ACCENT, fontSize: 36 }} />
+              <Typography sx={{ color: '#ffffff', fontSize: 13, fontWeight: 600 }}>{'জাতীয় পরিচয়পত্র (NID) কার্ড ফ্রেমের মধ্যে রাখুন'}</Typography>
+              <Typography sx={{ color: '#94a3b8', fontSize: 11 }}>{'স্মার্ট কার্ড ও পুরাতন এনআইডি উভয়ই সমর্থিত'}</Typography>
+            </Box>
+          )}
+          {/* Runs from the moment the dialog opens; seen only while a picked photo is scanned. */}
+          <Box
+            data-testid="scan-line"
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: 3,
+              bgcolor: GREEN_ACCENT,
+              boxShadow: `0 0 6px 2px ${GREEN_ACCENT}`,
+              animation: `${sweep} 2s cubic-bezier(0.42, 0, 0.58, 1) infinite alternate`,
+              visibility: scanning && previewUrl !== undefined ? 'visible' : 'hidden',
+            }}
+          />
+        </Box>
+
+        <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<CameraAltIcon />}
+            disabled={scanning}
+            onClick={() => void pickAndScan('camera')}
+            sx={{ bgcolor: BRAND_GREEN, color: '#ffffff', minWidth: 0 }}
+          >
+            {'ক্যামেরা স্ক্যান'}
+          </Button>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<PhotoLibraryIcon />}
+            disabled={scanning}
+            onClick={() => void pickAndScan('gallery')}
+            sx={{ color: BRAND_GREEN, borderColor: BRAND_GREEN, minWidth: 0 }}
+          >
+            {'গ্যালারি ফাইল'}
+          </Button>
+        </Box>
+
+        <Box sx={{ display: 'flex', gap: 1, mt: 1.5, alignItems: 'center' }}>
+          <TextField
+            size="small"
+            fullWidth
+            value={manualText}
+            onChange={(e) => setManualText(e.target.value)}
+            placeholder={'অথবা NID নম্বর / OCR টেক্সট পেস্ট করুন'}
+            slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'অথবা NID নম্বর / OCR টেক্সট পেস্ট করুন' } }}
+          />
+          <Button
+            variant="contained"
+            disabled={scanning}
+            onClick={() => void scanManualText()}
+            sx={{ bgcolor: DARK, color: '#ffffff', flexShrink: 0 }}
+          >
+            {'খুঁজুন'}
+          </Button>
+        </Box>
+
+        {scanning && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
+            <CircularProgress size={18} sx={{ color: BRAND_GREEN }} />
+            <Typography sx={{ fontSize: 12, color: '#334155' }}>{'স্মার্ট ভিশন এআই দিয়ে এনআইডি তথ্য এক্সট্রাকশন হচ্ছে...'}</Typography>
+          </Box>
+        )}
+
+        {reading !== undefined && (
+          <>
+            <Divider sx={{ my: 2 }} />
+            <ResultPanel reading={reading} onVoterSlip={openVoterSlip} />
+          </>
+        )}
+
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+          <Button onClick={close} sx={{ color: BRAND_GREEN }}>
+            {'সম্পন্ন'}
+          </Button>
+        </Box>
+      </DialogContent>
+    </OverlayDialog>
+  );
+}
+
+/**
+ * Opens the scanner; taps outside and Escape do not close it. Answers the reading current
+ * when it closes through its own buttons (none before a scan has finished, none after a
+ * failed one), or nothing when back closes it.
+ */
+NidOcrScannerDialog.show = (): Promise<NidOcrResultModel | undefined> =>
+  showOverlay<NidOcrResultModel>(() => <NidOcrScannerDialog />, { dismissOnTapOutside: false, dismissOnEscape: false });

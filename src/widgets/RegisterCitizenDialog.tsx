@@ -1,0 +1,576 @@
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
+import BadgeIcon from '@mui/icons-material/Badge';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import HolidayVillageIcon from '@mui/icons-material/HolidayVillage';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { PickedFile } from '../core/services/pickedFile';
+import type { CitizenVoterModel, NidOcrResultModel, VillageModel } from '../models';
+import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { showSnackBar } from '../platform/snackBar';
+import type { WriteOutcome } from '../providers/dataProvider';
+import { useWatchStore } from '../providers/storeList';
+import { DataStore } from '../providers/stores';
+import { ImageUploadField } from './ImageUploadField';
+import { BRAND_GREEN, RED_ACCENT, errorText } from './ImageUploadField';
+
+/**
+ * Enters one citizen and voter: names, card number, parents, mobile number, gender, blood
+ * group, union, polling centre, ward and village, with a portrait and a card photo. Can
+ * start from an identity-card reading.
+ */
+
+export interface RegisterCitizenDialogProps {
+  readonly prefillOcr?: NidOcrResultModel | undefined;
+}
+
+// What both registration dialogs share: their frame, their actions and how they report.
+
+export const BLOOD_GROUPS: readonly string[] = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'];
+
+/** Full width on phones with a margin all round; the column inside scrolls. */
+export const dialogPaper = { m: 2, width: 'calc(100% - 32px)', maxWidth: 560, borderRadius: '16px' } as const;
+
+export const NOT_SENT = 'সার্ভারে পাঠানো যায়নি; তথ্যটি শুধু এই ডিভাইসে সংরক্ষিত আছে।';
+// For an entry that the server did not take and the device did not keep either.
+const NOT_SENT_AT_ALL = NOT_SENT.slice(0, NOT_SENT.indexOf(';')) + '।';
+const ERROR_PREFIX = 'ত্রুটি: ';
+// A server message can be a whole error page; a snack bar shows its start.
+const DETAIL_LIMIT = 160;
+
+/** The message after a registration: the success text only when the server confirmed it. */
+export function outcomeMessage(outcome: WriteOutcome, success: string): string {
+  if (outcome.confirmed) return success;
+  const base = outcome.keptLocally ? NOT_SENT : NOT_SENT_AT_ALL;
+  const detail = (outcome.message ?? outcome.error ?? '').trim();
+  if (detail === '') return base;
+  return `${base} ${detail.length > DETAIL_LIMIT ? detail.slice(0, DETAIL_LIMIT) + '…' : detail}`;
+}
+
+export function reportOutcome(outcome: WriteOutcome, success: string): void {
+  const text = outcomeMessage(outcome, success);
+  if (outcome.confirmed) showSnackBar(text, { background: BRAND_GREEN, durationMs: 4000 });
+  else showSnackBar(text, { tone: 'warning', durationMs: 6000 });
+}
+
+export function reportFailure(error: unknown): void {
+  showSnackBar(ERROR_PREFIX + errorText(error), { background: RED_ACCENT });
+}
+
+export function selectOptions(options: readonly (readonly [string | number, string])[]): ReactNode[] {
+  return options.map(([value, label]) => (
+    <MenuItem key={String(value)} value={value} sx={{ whiteSpace: 'normal' }}>
+      {label}
+    </MenuItem>
+  ));
+}
+
+export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: string }) {
+  return (
+    <DialogTitle id={id} sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2 }}>
+      <Icon sx={{ color: BRAND_GREEN, flexShrink: 0 }} />
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}>
+        {title}
+      </Typography>
+    </DialogTitle>
+  );
+}
+
+interface RegistrationActionsProps {
+  readonly submitting: boolean;
+  readonly submitLabel: string;
+  readonly cancelLabel: string;
+  readonly onCancel: () => void;
+  readonly onSubmit: () => void;
+}
+
+/** Both are disabled while a submission runs; the main one then shows a ring instead of its text. */
+export function RegistrationActions({ submitting, submitLabel, cancelLabel, onCancel, onSubmit }: RegistrationActionsProps) {
+  return (
+    <DialogActions sx={{ px: 2, py: 1.5, gap: 1, flexWrap: 'wrap' }}>
+      <Button onClick={onCancel} disabled={submitting} sx={{ color: '#475569' }}>
+        {cancelLabel}
+      </Button>
+      <Button
+        variant="contained"
+        onClick={onSubmit}
+        disabled={submitting}
+        aria-busy={submitting}
+        aria-label={submitLabel}
+        sx={{
+          bgcolor: BRAND_GREEN,
+          color: '#ffffff',
+          minWidth: 120,
+          '&.Mui-disabled': { bgcolor: BRAND_GREEN, color: '#ffffff', opacity: submitting ? 0.85 : 0.5 },
+        }}
+      >
+        {submitting ? <CircularProgress size={20} sx={{ color: '#ffffff' }} /> : submitLabel}
+      </Button>
+    </DialogActions>
+  );
+}
+
+/** The unions and the municipality, by the area id the server uses. */
+export const UNION_OPTIONS: readonly (readonly [number, string])[] = [
+  [2, 'সোনালদিঘি পৌরসভা'],
+  [3, 'শিমুলতলী ইউনিয়ন'],
+  [4, 'বকুলপুর ইউনিয়ন'],
+  [5, 'কাশবন ইউনিয়ন'],
+  [6, 'হিজলডাঙা ইউনিয়ন'],
+  [7, 'পলাশকুঞ্জ ইউনিয়ন'],
+  [8, 'চন্দনপাড়া ইউনিয়ন'],
+  [9, 'কেয়াখালী ইউনিয়ন'],
+  [10, 'বেতসবন ইউনিয়ন'],
+  [11, 'জারুলতলা ইউনিয়ন'],
+  [12, 'ময়ূরকণ্ঠী ইউনিয়ন'],
+  [13, 'সোনালদিঘি সদর ইউনিয়ন'],
+];
+
+const GENDERS: readonly (readonly [string, string])[] = [
+  ['male', 'পুরুষ'],
+  ['female', 'মহিলা'],
+];
+
+const WARDS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const START_UNION = 3;
+const SAMPLE = 'যেমন: ';
+const OCCUPATION = 'সাধারণ নাগরিক';
+const SUCCESS = 'নাগরিক ও ভোটার সফলভাবে ডাটাবেজে অন্তর্ভুক্ত হয়েছে!';
+
+/** "০" before the ward number in Latin digits, as the ward labels write it. */
+export function wardLabel(ward: number): string {
+  return '০' + String(ward) + ' নং';
+}
+
+function villageMenuLabel(village: VillageModel): string {
+  return village.nameBn + ' (ওয়ার্ড ০' + String(village.wardNo) + ')';
+}
+
+/** The villages of the selected ward, or of the whole union when the ward has none. */
+export function candidateVillages(villages: readonly VillageModel[], ward: number): readonly VillageModel[] {
+  const inWard = villages.filter((v) => v.wardNo === ward);
+  return inWard.length > 0 ? inWard : villages;
+}
+
+/** Names offered for the typed text: up to 15 containing it (any case), or the first 12 for none. */
+export function villageSuggestions(candidates: readonly VillageModel[], typed: string): string[] {
+  const text = typed.trim().toLowerCase();
+  if (text === '') return candidates.slice(0, 12).map((v) => v.nameBn);
+  return candidates
+    .filter((v) => v.nameBn.toLowerCase().includes(text))
+    .slice(0, 15)
+    .map((v) => v.nameBn);
+}
+
+/** The ward of the union's first village of that exact name, when it knows one. */
+function wardOfVillage(villages: readonly VillageModel[], name: string): number | undefined {
+  const village = villages.find((v) => v.nameBn === name);
+  return village !== undefined && village.id > 0 && village.wardNo > 0 ? village.wardNo : undefined;
+}
+
+interface VillagePickerProps {
+  readonly value: string;
+  readonly error: string | undefined;
+  readonly villages: readonly VillageModel[];
+  readonly loading: boolean;
+  readonly ward: number;
+  readonly onText: (text: string) => void;
+  readonly onChosen: (name: string) => void;
+}
+
+function VillagePicker({ value, error, villages, loading, ward, onText, onChosen }: VillagePickerProps) {
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const candidates = candidateVillages(villages, ward);
+  const suggestions = villageSuggestions(candidates, value);
+  return (
+    <>
+      <Autocomplete<string, false, false, true>
+        freeSolo
+        openOnFocus
+        size="small"
+        options={suggestions}
+        filterOptions={(options) => options}
+        value={null}
+        inputValue={value}
+        onInputChange={(_event, text, reason) => {
+          // A choice arrives through onChange; its 'reset' would only repeat it.
+          if (reason === 'input' || reason === 'clear') onText(text);
+        }}
+        onChange={(_event, chosen) => {
+          if (typeof chosen === 'string') onChosen(chosen);
+        }}
+        renderOption={({ key: _key, ...props }, option, state) => (
+          <li {...props} key={state.index}>
+            {option}
+          </li>
+        )}
+        sx={{ flex: 1, minWidth: 0 }}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            label={'গ্রাম / পাড়া *'}
+            placeholder={'তালিকা থেকে বাছাই বা লিখুন'}
+            error={error !== undefined}
+            helperText={error}
+            slotProps={{
+              ...params.slotProps,
+              input: {
+                ...params.slotProps.input,
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <HolidayVillageIcon fontSize="small" />
+                  </InputAdornment>
+                ),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    {loading ? (
+                      <CircularProgress size={18} aria-label={'গ্রামের তালিকা'} />
+                    ) : villages.length > 0 ? (
+                      <Tooltip title={'গ্রামের তালিকা'}>
+                        <IconButton
+                          aria-label={'গ্রামের তালিকা'}
+                          size="small"
+                          edge="end"
+                          onClick={(e) => setMenuAnchor(e.currentTarget)}
+                        >
+                          <ArrowDropDownIcon />
+                        </IconButton>
+                      </Tooltip>
+                    ) : null}
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        )}
+      />
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        {candidates.slice(0, 25).map((village, i) => (
+          <MenuItem
+            key={`${village.id}-${i}`}
+            onClick={() => {
+              setMenuAnchor(null);
+              onChosen(village.nameBn);
+            }}
+            sx={{ whiteSpace: 'normal' }}
+          >
+            {villageMenuLabel(village)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+type CitizenField = 'name' | 'nid' | 'village';
+
+function presentText(text: string): string | undefined {
+  return text === '' ? undefined : text;
+}
+
+/** The record without the fields that are absent, so that none travels as an empty value. */
+function withoutAbsent(record: { [key: string]: unknown }): CitizenVoterModel {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as unknown as CitizenVoterModel;
+}
+
+export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps) {
+  const overlay = useOverlay();
+  const store = useWatchStore(DataStore);
+  const [start] = useState(() => ({
+    nameBn: prefillOcr?.nameBn ?? '',
+    nameEn: prefillOcr?.nameEn ?? '',
+    nidNo: prefillOcr?.nidNo ?? '',
+    fatherName: prefillOcr?.fatherName ?? '',
+    motherName: prefillOcr?.motherName ?? '',
+    bloodGroup: prefillOcr?.bloodGroup ?? 'B+',
+  }));
+  const [nameBn, setNameBn] = useState(start.nameBn);
+  const [nidNo, setNidNo] = useState(start.nidNo);
+  const [fatherName, setFatherName] = useState(start.fatherName);
+  const [motherName, setMotherName] = useState(start.motherName);
+  const [mobile, setMobile] = useState('');
+  const [bloodGroup, setBloodGroup] = useState(start.bloodGroup);
+  const [gender, setGender] = useState<string>('male');
+  const [unionId, setUnionId] = useState(START_UNION);
+  const [wardNo, setWardNo] = useState(1);
+  const [pollingCenterId, setPollingCenterId] = useState<number | undefined>(undefined);
+  const [village, setVillage] = useState('');
+  const [photoFile, setPhotoFile] = useState<PickedFile | undefined>(undefined);
+  const [nidCardFile, setNidCardFile] = useState<PickedFile | undefined>(undefined);
+  const [submitting, setSubmitting] = useState(false);
+  const [errors, setErrors] = useState<Partial<Record<CitizenField, string>>>({});
+  const [villages, setVillages] = useState<readonly VillageModel[]>([]);
+  const [villagesLoading, setVillagesLoading] = useState(true);
+
+  const mounted = useRef(false);
+  // The union whose villages may still land: an answer for a union replaced since is dropped.
+  const villagesFor = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onScreen = () => mounted.current && overlay.alive;
+
+  const loadVillages = useCallback(
+    (union: number) => {
+      villagesFor.current = union;
+      void store
+        .fetchVillagesForUnion(union)
+        // A failed load keeps the villages as they were.
+        .catch(() => undefined)
+        .then((answer) => {
+          if (!mounted.current || villagesFor.current !== union) return;
+          if (answer !== undefined) setVillages(answer);
+          setVillagesLoading(false);
+        });
+    },
+    [store],
+  );
+
+  // The start union's villages, after the first frame.
+  useEffect(() => {
+    loadVillages(START_UNION);
+  }, [loadVillages]);
+
+  const changeUnion = (union: number) => {
+    setUnionId(union);
+    setPollingCenterId(undefined);
+    setVillagesLoading(true);
+    loadVillages(union);
+  };
+
+  const chooseVillage = (name: string) => {
+    setVillage(name);
+    const ward = wardOfVillage(villages, name);
+    if (ward !== undefined) setWardNo(ward);
+  };
+
+  const centers = store.pollingCenters;
+  const shownCenter = centers.find((c) => c.id === pollingCenterId) ?? centers[0];
+  const wardOptions = WARDS.includes(wardNo) ? WARDS : [...WARDS, wardNo];
+
+  const submit = async () => {
+    const name = nameBn.trim();
+    const nid = nidNo.trim();
+    const place = village.trim();
+    const found: Partial<Record<CitizenField, string>> = {};
+    if (name === '') found.name = 'নাম লিখুন';
+    if (nid === '') found.nid = 'এনআইডি লিখুন';
+    if (place === '') found.village = 'গ্রামের নাম প্রদান করুন';
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+
+    setNameBn(name);
+    setNidNo(nid);
+    setFatherName(fatherName.trim());
+    setMotherName(motherName.trim());
+    setMobile(mobile.trim());
+    setVillage(place);
+    setSubmitting(true);
+    try {
+      const record = withoutAbsent({
+        id: 0,
+        nidNo: nid,
+        nameBn: name,
+        nameEn: presentText(start.nameEn.trim()),
+        fatherName: presentText(fatherName.trim()),
+        motherName: presentText(motherName.trim()),
+        gender,
+        bloodGroup,
+        occupation: OCCUPATION,
+        mobile: presentText(mobile.trim()),
+        areaId: unionId,
+        wardNo,
+        villageOrRoad: presentText(place),
+        pollingCenterId,
+        politicalInclination: 'supporter',
+        hasVoted: false,
+      });
+      const outcome = await store.registerCitizenVoter(record, nidCardFile, photoFile);
+      if (!onScreen()) return;
+      setSubmitting(false);
+      overlay.close();
+      reportOutcome(outcome, SUCCESS);
+    } catch (error) {
+      if (!onScreen()) return;
+      setSubmitting(false);
+      reportFailure(error);
+    }
+  };
+
+  const field = { fullWidth: true, size: 'small' as const, disabled: submitting };
+
+  return (
+    <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="register-citizen-title" slotProps={{ paper: { sx: dialogPaper } }}>
+      <DialogTitleRow id="register-citizen-title" icon={PersonAddIcon} title={'নাগরিক / ভোটার নিবন্ধন'} />
+      <DialogContent dividers>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
+          {prefillOcr !== undefined && (
+            <Box
+              sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: '#ecfdf5' }}
+            >
+              <AutoAwesomeIcon sx={{ color: '#006a4e', fontSize: 20, flexShrink: 0 }} />
+              <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#065f46', overflowWrap: 'anywhere' }}>
+                {'এনআইডি ওসিআর স্ক্যানার থেকে তথ্য স্বয়ংক্রিয়ভাবে পূরণ করা হয়েছে'}
+              </Typography>
+            </Box>
+          )}
+          <TextField
+            {...field}
+            label={'নাগরিকের নাম (বাংলা) *'}
+            placeholder={SAMPLE + 'রফিকুল ইসলাম'}
+            value={nameBn}
+            onChange={(e) => setNameBn(e.target.value)}
+            error={errors.name !== undefined}
+            helperText={errors.name}
+          />
+          <TextField
+            {...field}
+            label={'জাতীয় পরিচয়পত্র (NID) নম্বর *'}
+            placeholder={SAMPLE + '19901234567890'}
+            value={nidNo}
+            onChange={(e) => setNidNo(e.target.value)}
+            error={errors.nid !== undefined}
+            helperText={errors.nid}
+            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+          />
+          <TextField
+            {...field}
+            label={'পিতার নাম'}
+            placeholder={SAMPLE + 'আব্দুল করিম'}
+            value={fatherName}
+            onChange={(e) => setFatherName(e.target.value)}
+          />
+          <TextField
+            {...field}
+            label={'মাতার নাম'}
+            placeholder={SAMPLE + 'ফাতেমা বেগম'}
+            value={motherName}
+            onChange={(e) => setMotherName(e.target.value)}
+          />
+          <TextField
+            {...field}
+            label={'মোবাইল নম্বর'}
+            placeholder={SAMPLE + '01712345678'}
+            value={mobile}
+            onChange={(e) => setMobile(e.target.value)}
+            slotProps={{ htmlInput: { inputMode: 'tel' } }}
+          />
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <TextField {...field} select label={'লিঙ্গ'} value={gender} onChange={(e) => setGender(e.target.value)}>
+              {selectOptions(GENDERS)}
+            </TextField>
+            <TextField
+              {...field}
+              select
+              label={'রক্তের গ্রুপ'}
+              value={bloodGroup}
+              onChange={(e) => setBloodGroup(e.target.value)}
+            >
+              {/* A reading's group outside the eight is shown as read and kept unless changed. */}
+              {selectOptions((BLOOD_GROUPS.includes(bloodGroup) ? BLOOD_GROUPS : [...BLOOD_GROUPS, bloodGroup]).map((g) => [g, g]))}
+            </TextField>
+          </Box>
+          <TextField
+            {...field}
+            select
+            label={'ইউনিয়ন / পৌরসভা *'}
+            value={unionId}
+            onChange={(e) => changeUnion(Number(e.target.value))}
+          >
+            {selectOptions(UNION_OPTIONS)}
+          </TextField>
+          {shownCenter !== undefined && (
+            <TextField
+              {...field}
+              select
+              label={'ভোটকেন্দ্র'}
+              value={shownCenter.id}
+              onChange={(e) => setPollingCenterId(Number(e.target.value))}
+              slotProps={{ select: { renderValue: () => <Box sx={ellipsis}>{shownCenter.centerNameBn}</Box> } }}
+            >
+              {centers.map((c) => (
+                <MenuItem key={c.id} value={c.id}>
+                  <Box sx={ellipsis}>{c.centerNameBn}</Box>
+                </MenuItem>
+              ))}
+            </TextField>
+          )}
+          <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+            <TextField
+              {...field}
+              fullWidth={false}
+              select
+              label={'ওয়ার্ড'}
+              value={wardNo}
+              onChange={(e) => setWardNo(Number(e.target.value))}
+              sx={{ width: 104, flexShrink: 0 }}
+            >
+              {selectOptions(wardOptions.map((w) => [w, wardLabel(w)]))}
+            </TextField>
+            <VillagePicker
+              value={village}
+              error={errors.village}
+              villages={villages}
+              loading={villagesLoading}
+              ward={wardNo}
+              onText={setVillage}
+              onChosen={chooseVillage}
+            />
+          </Box>
+          <Divider />
+          <ImageUploadField
+            label={'নাগরিকের ছবি আপলোড'}
+            hint={'পাসপোর্ট সাইজ ছবি যুক্ত করুন'}
+            icon={CameraAltIcon}
+            initialFile={photoFile}
+            onChanged={setPhotoFile}
+          />
+          <ImageUploadField
+            label={'এনআইডি কার্ড স্ক্যান কপি'}
+            hint={'এনআইডি কার্ডের সামনের পাতার ছবি'}
+            icon={BadgeIcon}
+            initialFile={nidCardFile}
+            onChanged={setNidCardFile}
+          />
+        </Box>
+      </DialogContent>
+      <RegistrationActions
+        submitting={submitting}
+        submitLabel={'নিবন্ধন সংরক্ষণ করুন'}
+        cancelLabel={'বাতিল'}
+        onCancel={() => overlay.close()}
+        onSubmit={() => void submit()}
+      />
+    </OverlayDialog>
+  );
+}
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
+
+/** Opens the dialog; a tap outside or Escape does not close it. Completes when it closes. */
+RegisterCitizenDialog.show = async (options: RegisterCitizenDialogProps = {}): Promise<void> => {
+  await showOverlay(() => <RegisterCitizenDialog prefillOcr={options.prefillOcr} />, {
+    dismissOnTapOutside: false,
+    dismissOnEscape: false,
+  });
+};
