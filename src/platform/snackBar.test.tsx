@@ -74,4 +74,21 @@ describe('snack bar queue', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(shown()).toEqual(['sent']);
   });
+
+  it('a message shown over an open dialog is not hidden from screen readers', async () => {
+    render(
+      <>
+        <AppNavigator home={() => <h1>home</h1>} routes={{}} />
+        <OverlayHost />
+        <SnackBarHost />
+      </>,
+    );
+    await act(async () => {
+      void showOverlay(() => <OverlayDialog>dialog</OverlayDialog>);
+    });
+    await screen.findByRole('dialog');
+    act(() => showSnackBar('over the dialog'));
+    // The default query leaves out everything under aria-hidden.
+    expect(shown()).toEqual(['over the dialog']);
+  });
 });

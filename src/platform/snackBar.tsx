@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Portal from '@mui/material/Portal';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -93,42 +94,46 @@ export function SnackBarHost() {
   if (!current) return null;
   const tone = TONES[current.tone ?? 'info'];
   const { action } = current;
+  // Each message is a new child of <body>, mounted after any open dialog: a dialog hides
+  // from screen readers only what stood beside it when it opened, so the message is read.
   return (
-    <Snackbar
-      key={current.id}
-      open={!current.closing}
-      autoHideDuration={current.durationMs ?? DEFAULT_SNACK_BAR_MS}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        // A tap elsewhere on the screen does not dismiss a message.
-        if (reason !== 'clickaway') hide(current.id);
-      }}
-      slotProps={{ transition: { onExited: () => finish(current.id) } }}
-      sx={{ bottom: { xs: BOTTOM_OFFSET, sm: BOTTOM_OFFSET } }}
-    >
-      <SnackbarContent
-        sx={{ bgcolor: current.background ?? tone.bg, color: tone.fg, maxWidth: 'calc(100vw - 16px)' }}
-        message={
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, overflowWrap: 'anywhere' }}>
-            {current.icon}
-            <span>{current.message}</span>
-          </Box>
-        }
-        action={
-          action && (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                hide(current.id);
-                action.onClick();
-              }}
-            >
-              {action.label}
-            </Button>
-          )
-        }
-      />
-    </Snackbar>
+    <Portal>
+      <Snackbar
+        key={current.id}
+        open={!current.closing}
+        autoHideDuration={current.durationMs ?? DEFAULT_SNACK_BAR_MS}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        onClose={(_event, reason) => {
+          // A tap elsewhere on the screen does not dismiss a message.
+          if (reason !== 'clickaway') hide(current.id);
+        }}
+        slotProps={{ transition: { onExited: () => finish(current.id) } }}
+        sx={{ bottom: { xs: BOTTOM_OFFSET, sm: BOTTOM_OFFSET } }}
+      >
+        <SnackbarContent
+          sx={{ bgcolor: current.background ?? tone.bg, color: tone.fg, maxWidth: 'calc(100vw - 16px)' }}
+          message={
+            <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, overflowWrap: 'anywhere' }}>
+              {current.icon}
+              <span>{current.message}</span>
+            </Box>
+          }
+          action={
+            action && (
+              <Button
+                color="inherit"
+                size="small"
+                onClick={() => {
+                  hide(current.id);
+                  action.onClick();
+                }}
+              >
+                {action.label}
+              </Button>
+            )
+          }
+        />
+      </Snackbar>
+    </Portal>
   );
 }
