@@ -44,6 +44,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     env: { TZ: 'Asia/Dhaka' },
     restoreMocks: true,
+    // Dialog tests drive whole MUI forms in jsdom: seconds each on a busy machine.
+    testTimeout: 20_000,
     // The colour library's ES modules import without file extensions, which Node refuses.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

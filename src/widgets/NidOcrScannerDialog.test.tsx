@@ -41,7 +41,7 @@ function answer(card: Record<string, unknown>, top: Record<string, unknown> = {}
 
 let api: FakeApi;
 let picker: FakeImagePicker;
-const user = userEvent.setup();
+const user = userEvent.setup({ delay: null });
 
 beforeEach(async () => {
   api = installFakeApi();

@@ -72,7 +72,7 @@ const reading: NidOcrResultModel = {
 let api: FakeApi;
 let store: DataProvider;
 let picker: FakeImagePicker;
-const user = userEvent.setup();
+const user = userEvent.setup({ delay: null });
 
 beforeEach(async () => {
   api = installFakeApi();

@@ -30,7 +30,7 @@ const village = (name: string, union: string | null = 'Shimultoli', ward = 3) =>
 
 let api: FakeApi;
 let store: DataProvider;
-const user = userEvent.setup();
+const user = userEvent.setup({ delay: null });
 
 beforeEach(async () => {
   api = installFakeApi();
