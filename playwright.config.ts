@@ -9,6 +9,8 @@ function chromiumPath(): string {
 }
 
 const PORT = 4174;
+const DEV_PORT = 4175;
+const APP_ENV = { VITE_API_BASE_URL: FAKE_API_BASE, VITE_PRESET_PASSWORD: 'e2e-preset-password' };
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -21,13 +23,23 @@ export default defineConfig({
   reporter: [['list']],
   globalSetup: './tests/e2e/globalSetup.ts',
   outputDir: 'test-results',
-  webServer: {
-    command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${PORT} --strictPort`,
-    url: `http://localhost:${PORT}`,
-    env: { VITE_API_BASE_URL: FAKE_API_BASE, VITE_PRESET_PASSWORD: 'e2e-preset-password' },
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${PORT} --strictPort`,
+      url: `http://localhost:${PORT}`,
+      env: APP_ENV,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    // Source modules at their own paths, for dialogs that no screen opens yet (widgets.spec.ts).
+    {
+      command: `npx vite --port ${DEV_PORT} --strictPort`,
+      url: `http://localhost:${DEV_PORT}`,
+      env: APP_ENV,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
   use: {
     baseURL: `http://localhost:${PORT}`,
     viewport: { width: 360, height: 740 },

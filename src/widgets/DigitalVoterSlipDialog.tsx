@@ -125,7 +125,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
         {ORGANIZATION_NAME}
       </Typography>
       <Typography sx={{ fontSize: 11, color: MUTED, textAlign: 'center' }}>নির্বাচন ও ভোটার সহায়তা সেল • তাম্রপুর-৮ (সোনালদিঘি উপজেলা)</Typography>
-      <Divider sx={{ my: 1.5 }} />
+      <Divider sx={{ my: 1.5, borderColor: '#E2E8F0' }} />
       <Box
         data-testid="serial-box"
         sx={{
@@ -149,7 +149,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
       <SlipRow label="লিঙ্গ / রক্তের গ্রুপ" value={genderText + ' • ' + (citizen.bloodGroup ?? 'অজানা')} />
       <SlipRow label="এলাকা ও ওয়ার্ড" value={(citizen.areaName ?? 'শিমুলতলী ইউনিয়ন') + ', ওয়ার্ড নং ০' + String(citizen.wardNo)} />
       {present(citizen.villageOrRoad) && <SlipRow label="গ্রাম / মহল্লা" value={citizen.villageOrRoad} />}
-      <Divider sx={{ my: 1.5 }} />
+      <Divider sx={{ my: 1.5, borderColor: '#E2E8F0' }} />
       <Box data-testid="centre-box" sx={{ bgcolor: '#FFF7ED', border: '1px solid #FED7AA', borderRadius: 3, p: 1.5 }}>
         <Typography sx={{ fontSize: 12, color: MUTED }}>নির্ধারিত ভোটকেন্দ্র:</Typography>
         <Typography sx={{ fontSize: 14, fontWeight: 700, color: INK }}>{citizen.centerNameBn ?? 'শিমুলতলী ইউনিয়ন উচ্চ বিদ্যালয় ও কলেজ'}</Typography>

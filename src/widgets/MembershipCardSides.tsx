@@ -292,7 +292,7 @@ export function CardBack({ member }: { member: VerifiedMemberModel }) {
         >
           {member.memberId}
         </Typography>
-        <Divider sx={{ my: 1 }} />
+        <Divider sx={{ my: 1, borderColor: '#E2E8F0' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Signature signatory={unitPresident.signature} title="সভাপতি" />
           <Signature signatory={unitGeneralSecretary.signature} title="সাধারণ সম্পাদক" />

@@ -101,14 +101,13 @@ test('pulling the home tab down asks for the dashboard and shows its answer; a s
   await expect(homeTitle(page)).toBeVisible();
   await expect.poll(() => requestsTo('/api/v1/public/dashboard-stats')).toBe(1);
   await setApi({
-    // The control channel carries Latin-1 only, so the new figure is written in Latin letters.
-    overrides: { [DASHBOARD]: { body: { success: true, data: { aid_kpi: { total_allocated_formatted: 'BDT 99,999', progress_percent: 91 } } } } },
+    overrides: { [DASHBOARD]: { body: { success: true, data: { aid_kpi: { total_allocated_formatted: '৳ ৯৯,৯৯৯', progress_percent: 91 } } } } },
   });
   const cdp = await page.context().newCDPSession(page);
 
   await swipe(cdp, 200, 260);
   await expect.poll(() => requestsTo('/api/v1/public/dashboard-stats')).toBe(2);
-  await expect(page.getByText('BDT 99,999', { exact: true })).toBeVisible();
+  await expect(page.getByText('৳ ৯৯,৯৯৯', { exact: true })).toBeVisible();
   await expect(page.getByText('91%', { exact: true })).toBeVisible();
   await expect(page.locator('[data-pull-indicator]')).toHaveCount(0);
 
