@@ -221,7 +221,9 @@ function VillagePicker({ value, error, villages, loading, ward, onText, onChosen
             {option}
           </li>
         )}
-        sx={{ flex: 1, minWidth: 0 }}
+        // The field draws its own end button; the space kept for a clear button would
+        // leave a village name too little room beside the ward on a phone.
+        sx={{ flex: 1, minWidth: 0, '&& .MuiOutlinedInput-root': { pr: 1 } }}
         renderInput={(params) => (
           <TextField
             {...params}
