@@ -3,9 +3,11 @@ import Drawer, { type DrawerProps } from '@mui/material/Drawer';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -102,6 +104,22 @@ export function useOverlay(): OverlayControl {
   const control = useContext(OverlayContext);
   if (!control) throw new Error('useOverlay is used outside an overlay');
   return control;
+}
+
+/** Whether the overlay this is rendered in is still open, read at the time of asking. */
+export function useStillShown(): () => boolean {
+  const { alive } = useOverlay();
+  const shown = useRef(alive);
+  useEffect(() => {
+    shown.current = alive;
+  }, [alive]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return useCallback(() => shown.current, []);
 }
 
 /** Renders the open overlays in stack order (top last); mount it once, after `AppNavigator`. */

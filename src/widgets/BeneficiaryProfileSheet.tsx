@@ -10,6 +10,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { BeneficiaryModel } from '../models';
+import { useStillShown } from '../platform/overlays';
 import { AppAvatar } from './AppAvatar';
 import {
   GREEN,
@@ -21,7 +22,6 @@ import {
   Pill,
   SheetBody,
   showImageDialog,
-  useStillShown,
 } from './MemberProfileSheet';
 
 const DEFAULT_CATEGORY = 'উপকারভোগী নাগরিক';

@@ -7,14 +7,14 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Zoom from '@mui/material/Zoom';
 import { useState, type ReactNode } from 'react';
-import { BRAND_GREEN } from '../core/theme/appTheme';
-import { argbToCss } from '../lib/colors';
+import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import type { VerifiedMemberModel } from '../models';
 import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { CardBack, CardFront } from './MembershipCardSides';
+import { bareDialogPaper } from './dialogPaper';
 
-const GREEN = argbToCss(BRAND_GREEN);
+const GREEN = BRAND_GREEN_CSS;
 const FLIP_MS = 350;
 
 function SideTab({
@@ -104,19 +104,7 @@ export const DigitalMembershipCardDialog = Object.assign(DigitalMembershipCardVi
     return showOverlay(() => (
       <OverlayDialog
         scroll="body"
-        slotProps={{
-          paper: {
-            sx: {
-              bgcolor: 'transparent',
-              backgroundImage: 'none',
-              boxShadow: 'none',
-              m: 2,
-              width: 'calc(100% - 32px)',
-              maxWidth: 420,
-              overflow: 'visible',
-            },
-          },
-        }}
+        slotProps={{ paper: { sx: { ...bareDialogPaper(420), overflow: 'visible' } } }}
       >
         <DigitalMembershipCardView member={member} />
       </OverlayDialog>

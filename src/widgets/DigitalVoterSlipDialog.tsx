@@ -7,17 +7,17 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { messagingShareAddress } from '../core/settings';
-import { ACCENT_AMBER, BRAND_GREEN } from '../core/theme/appTheme';
+import { ACCENT_AMBER_CSS, BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import type { CitizenVoterModel } from '../models';
 import { copyText } from '../platform/clipboard';
 import { launcher } from '../platform/launcher';
-import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { OverlayDialog, showOverlay, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
-import { useStillShown } from './MemberProfileSheet';
+import { bareDialogPaper } from './dialogPaper';
 
-const GREEN = argbToCss(BRAND_GREEN);
-const AMBER = argbToCss(ACCENT_AMBER);
+const GREEN = BRAND_GREEN_CSS;
+const AMBER = ACCENT_AMBER_CSS;
 const INK = '#1E293B';
 const MUTED = '#64748B';
 
@@ -185,18 +185,7 @@ export const DigitalVoterSlipDialog = Object.assign(DigitalVoterSlipView, {
     void showOverlay(() => (
       <OverlayDialog
         scroll="body"
-        slotProps={{
-          paper: {
-            sx: {
-              bgcolor: 'transparent',
-              backgroundImage: 'none',
-              boxShadow: 'none',
-              m: 2,
-              width: 'calc(100% - 32px)',
-              maxWidth: 440,
-            },
-          },
-        }}
+        slotProps={{ paper: { sx: bareDialogPaper(440) } }}
       >
         <DigitalVoterSlipView citizen={citizen} />
       </OverlayDialog>

@@ -3,12 +3,12 @@ import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import type { AppUpdateModel } from '../models';
 import { isLaunchable, launcher } from '../platform/launcher';
 import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
-import { BRAND_GREEN } from './ImageUploadField';
 
 /**
  * Tells the user that a newer version exists and offers its download link. A forced
@@ -57,7 +57,7 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
     >
       <Box
         sx={{
-          background: `linear-gradient(135deg, ${BRAND_GREEN}, ${argbToCss(0xff004030)})`,
+          background: `linear-gradient(135deg, ${BRAND_GREEN_CSS}, ${argbToCss(0xff004030)})`,
           color: '#ffffff',
           px: 3,
           py: 3,
@@ -101,7 +101,7 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
           variant="contained"
           startIcon={<SystemUpdateIcon />}
           onClick={() => void launchDownloadUrl()}
-          sx={{ bgcolor: BRAND_GREEN, color: '#ffffff', py: 1.25, fontWeight: 700 }}
+          sx={{ bgcolor: BRAND_GREEN_CSS, color: '#ffffff', py: 1.25, fontWeight: 700 }}
         >
           {'এখনই আপডেট করুন (APK)'}
         </Button>

@@ -16,6 +16,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
+import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { OverlaySheet, showOverlay } from '../platform/overlays';
@@ -36,7 +37,6 @@ export interface ImageUploadFieldProps {
   readonly onChanged: (file: PickedFile | undefined) => void | Promise<void>;
 }
 
-export const BRAND_GREEN = argbToCss(0xff006a4e);
 export const RED_ACCENT = argbToCss(0xffff5252);
 const AMBER = argbToCss(0xffd97706);
 const SUCCESS_GREEN = argbToCss(0xff2e7d32);
@@ -62,7 +62,7 @@ export function chooseImageSource(title: string): Promise<ImageSource | undefine
           {SOURCES.map(({ source, title: choice, subtitle, Icon }) => (
             <ListItemButton key={source} onClick={() => close(source)} sx={{ borderRadius: 2 }}>
               <ListItemIcon sx={{ minWidth: 44 }}>
-                <Icon sx={{ color: BRAND_GREEN }} />
+                <Icon sx={{ color: BRAND_GREEN_CSS }} />
               </ListItemIcon>
               <ListItemText primary={choice} secondary={subtitle} />
             </ListItemButton>
@@ -176,7 +176,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <Icon sx={{ color: BRAND_GREEN, fontSize: 20 }} />
+        <Icon sx={{ color: BRAND_GREEN_CSS, fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>{label}</Typography>
       </Box>
       {chosen ? (
@@ -187,7 +187,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             gap: 1.5,
             p: 1.5,
             bgcolor: '#ffffff',
-            border: `1.5px solid ${BRAND_GREEN}`,
+            border: `1.5px solid ${BRAND_GREEN_CSS}`,
             borderRadius: '12px',
           }}
         >
@@ -235,7 +235,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
           }}
         >
           {loading ? (
-            <CircularProgress size={24} sx={{ color: BRAND_GREEN }} />
+            <CircularProgress size={24} sx={{ color: BRAND_GREEN_CSS }} />
           ) : (
             <>
               <Box
@@ -250,7 +250,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
                   flexShrink: 0,
                 }}
               >
-                <Icon sx={{ color: BRAND_GREEN }} />
+                <Icon sx={{ color: BRAND_GREEN_CSS }} />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', overflowWrap: 'anywhere' }}>

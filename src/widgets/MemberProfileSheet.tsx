@@ -17,14 +17,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BRAND_GREEN } from '../core/theme/appTheme';
+import { useState, type ReactNode } from 'react';
+import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { placeholderMemberNumber } from '../core/settings';
 import { argbToCss } from '../lib/colors';
 import { stripPhone } from '../lib/phone';
 import type { CommitteeMemberModel, VerifiedMemberModel } from '../models';
 import { launcher } from '../platform/launcher';
-import { OverlayDialog, OverlaySheet, showOverlay, useOverlay } from '../platform/overlays';
+import { OverlayDialog, OverlaySheet, showOverlay, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { AppAvatar } from './AppAvatar';
 import { DigitalMembershipCardDialog } from './DigitalMembershipCardDialog';
@@ -33,7 +33,7 @@ import { DigitalMembershipCardDialog } from './DigitalMembershipCardDialog';
 export const INK = '#1E293B';
 export const MUTED = '#64748B';
 export const HAIRLINE = '#E2E8F0';
-export const GREEN = argbToCss(BRAND_GREEN);
+export const GREEN = BRAND_GREEN_CSS;
 const ROSE = argbToCss(0xffe11d48);
 const RED = '#D32F2F';
 
@@ -77,21 +77,6 @@ export async function openPhoneAddress(
   if (!opened && stillShown()) showSnackBar(failurePrefix + number);
 }
 
-/** Whether the overlay this is rendered in is still open, read at the time of asking. */
-export function useStillShown(): () => boolean {
-  const { alive } = useOverlay();
-  const shown = useRef(alive);
-  useEffect(() => {
-    shown.current = alive;
-  }, [alive]);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  return useCallback(() => shown.current, []);
-}
 
 /** Opens a profile sheet: full height at most, drag down / tap outside / back close it. */
 export function openProfileSheet(content: ReactNode): void {

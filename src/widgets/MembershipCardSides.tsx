@@ -15,13 +15,13 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { controlRoomHotline, siteAddress, unitGeneralSecretary, unitPresident } from '../core/settings';
 import { ApiConstants } from '../core/constants/apiConstants';
-import { BRAND_GREEN } from '../core/theme/appTheme';
+import { BRAND_GREEN, BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import type { VerifiedMemberModel } from '../models';
 import { AppAvatar } from './AppAvatar';
 import { barcodeRects, qrCodeRects, type PatternRect } from './cardPatterns';
 
-const GREEN = argbToCss(BRAND_GREEN);
+const GREEN = BRAND_GREEN_CSS;
 const GOLD = argbToCss(0xffd4af37);
 const LIGHT_GOLD = argbToCss(0xffffd54f);
 const INK = '#1E293B';

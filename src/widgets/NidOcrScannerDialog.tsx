@@ -17,6 +17,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
+import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import { realText } from '../lib/numbers';
 import type { NidOcrResultModel } from '../models';
@@ -27,7 +28,7 @@ import type { NidOcrOutcome } from '../providers/dataProvider';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { DigitalVoterSlipDialog } from './DigitalVoterSlipDialog';
-import { BRAND_GREEN, RED_ACCENT, errorText, usePreviewUrl } from './ImageUploadField';
+import { RED_ACCENT, errorText, usePreviewUrl } from './ImageUploadField';
 
 /**
  * Reads a national identity card from a photo, or from a number or text typed in, through
@@ -85,7 +86,7 @@ function OcrRow({ label, value, isHighlight = false }: { label: string; value: s
           minWidth: 0,
           overflowWrap: 'anywhere',
           fontSize: 13,
-          color: isHighlight ? BRAND_GREEN : '#1e293b',
+          color: isHighlight ? BRAND_GREEN_CSS : '#1e293b',
           fontWeight: isHighlight ? 900 : 600,
         }}
       >
@@ -114,12 +115,12 @@ function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onV
         p: 1.5,
         borderRadius: '12px',
         bgcolor: matched ? '#f0fdf4' : '#fffbeb',
-        border: `1px solid ${matched ? BRAND_GREEN : AMBER}`,
+        border: `1px solid ${matched ? BRAND_GREEN_CSS : AMBER}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mb: 1 }}>
-        <Mark sx={{ color: matched ? BRAND_GREEN : AMBER, fontSize: 20 }} />
-        <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: 14, color: matched ? BRAND_GREEN : '#b45309' }}>
+        <Mark sx={{ color: matched ? BRAND_GREEN_CSS : AMBER, fontSize: 20 }} />
+        <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: 14, color: matched ? BRAND_GREEN_CSS : '#b45309' }}>
           {matched ? 'নাগরিক ডাটাবেজে রেকর্ড বিদ্যমান' : 'ডাটাবেজে নতুন নাগরিক'}
         </Typography>
         <Box
@@ -151,7 +152,7 @@ function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onV
             variant="contained"
             startIcon={<PrintIcon />}
             onClick={onVoterSlip}
-            sx={{ mt: 1.5, bgcolor: BRAND_GREEN, color: '#ffffff' }}
+            sx={{ mt: 1.5, bgcolor: BRAND_GREEN_CSS, color: '#ffffff' }}
           >
             {'ডিজিটাল ভোটার স্লিপ দেখুন'}
           </Button>
@@ -265,7 +266,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
       slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', bgcolor: '#ffffff' } } }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
-        <DocumentScannerIcon sx={{ color: BRAND_GREEN }} />
+        <DocumentScannerIcon sx={{ color: BRAND_GREEN_CSS }} />
         <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, color: '#0f172a' }}>
           {'এনআইডি ওসিআর স্ক্যানার'}
         </Typography>
@@ -288,7 +289,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
                 height: '100%',
                 boxSizing: 'border-box',
                 bgcolor: DARK,
-                border: `2px solid ${BRAND_GREEN}`,
+                border: `2px solid ${BRAND_GREEN_CSS}`,
                 borderRadius: '16px',
                 display: 'flex',
                 flexDirection: 'column',
@@ -330,7 +331,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             startIcon={<CameraAltIcon />}
             disabled={scanning}
             onClick={() => void pickAndScan('camera')}
-            sx={{ bgcolor: BRAND_GREEN, color: '#ffffff', minWidth: 0 }}
+            sx={{ bgcolor: BRAND_GREEN_CSS, color: '#ffffff', minWidth: 0 }}
           >
             {'ক্যামেরা স্ক্যান'}
           </Button>
@@ -340,7 +341,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             startIcon={<PhotoLibraryIcon />}
             disabled={scanning}
             onClick={() => void pickAndScan('gallery')}
-            sx={{ color: BRAND_GREEN, borderColor: BRAND_GREEN, minWidth: 0 }}
+            sx={{ color: BRAND_GREEN_CSS, borderColor: BRAND_GREEN_CSS, minWidth: 0 }}
           >
             {'গ্যালারি ফাইল'}
           </Button>
@@ -367,7 +368,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
 
         {scanning && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
-            <CircularProgress size={18} sx={{ color: BRAND_GREEN }} />
+            <CircularProgress size={18} sx={{ color: BRAND_GREEN_CSS }} />
             <Typography sx={{ fontSize: 12, color: '#334155' }}>{'স্মার্ট ভিশন এআই দিয়ে এনআইডি তথ্য এক্সট্রাকশন হচ্ছে...'}</Typography>
           </Box>
         )}
@@ -380,7 +381,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
         )}
 
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <Button onClick={close} sx={{ color: BRAND_GREEN }}>
+          <Button onClick={close} sx={{ color: BRAND_GREEN_CSS }}>
             {'সম্পন্ন'}
           </Button>
         </Box>

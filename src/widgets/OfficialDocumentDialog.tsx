@@ -22,7 +22,7 @@ import {
   unitPresident,
   voucherSampleRecipients,
 } from '../core/settings';
-import { BRAND_GREEN } from '../core/theme/appTheme';
+import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import type { CommitteeMemberModel, CommitteeModel } from '../models';
 import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
@@ -61,7 +61,7 @@ export function documentKindAt(position: number): DocumentKind {
   return 'resolution';
 }
 
-const GREEN = argbToCss(BRAND_GREEN);
+const GREEN = BRAND_GREEN_CSS;
 const GOLD = argbToCss(0xffd4af37);
 const INK = '#1E293B';
 const MUTED = '#64748B';

@@ -22,6 +22,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
+import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import type { CitizenVoterModel, NidOcrResultModel, VillageModel } from '../models';
 import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
@@ -29,7 +30,8 @@ import type { WriteOutcome } from '../providers/dataProvider';
 import { useWatchStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { ImageUploadField } from './ImageUploadField';
-import { BRAND_GREEN, RED_ACCENT, errorText } from './ImageUploadField';
+import { RED_ACCENT, errorText } from './ImageUploadField';
+import { dialogPaper } from './dialogPaper';
 
 /**
  * Enters one citizen and voter: names, card number, parents, mobile number, gender, blood
@@ -46,7 +48,6 @@ export interface RegisterCitizenDialogProps {
 export const BLOOD_GROUPS: readonly string[] = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'];
 
 /** Full width on phones with a margin all round; the column inside scrolls. */
-export const dialogPaper = { m: 2, width: 'calc(100% - 32px)', maxWidth: 560, borderRadius: '16px' } as const;
 
 export const NOT_SENT = 'সার্ভারে পাঠানো যায়নি; তথ্যটি শুধু এই ডিভাইসে সংরক্ষিত আছে।';
 // For an entry that the server did not take and the device did not keep either.
@@ -66,7 +67,7 @@ export function outcomeMessage(outcome: WriteOutcome, success: string): string {
 
 export function reportOutcome(outcome: WriteOutcome, success: string): void {
   const text = outcomeMessage(outcome, success);
-  if (outcome.confirmed) showSnackBar(text, { background: BRAND_GREEN, durationMs: 4000 });
+  if (outcome.confirmed) showSnackBar(text, { background: BRAND_GREEN_CSS, durationMs: 4000 });
   else showSnackBar(text, { tone: 'warning', durationMs: 6000 });
 }
 
@@ -85,7 +86,7 @@ export function selectOptions(options: readonly (readonly [string | number, stri
 export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: string }) {
   return (
     <DialogTitle id={id} sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2 }}>
-      <Icon sx={{ color: BRAND_GREEN, flexShrink: 0 }} />
+      <Icon sx={{ color: BRAND_GREEN_CSS, flexShrink: 0 }} />
       <Typography component="span" sx={{ fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}>
         {title}
       </Typography>
@@ -115,10 +116,10 @@ export function RegistrationActions({ submitting, submitLabel, cancelLabel, onCa
         aria-busy={submitting}
         aria-label={submitLabel}
         sx={{
-          bgcolor: BRAND_GREEN,
+          bgcolor: BRAND_GREEN_CSS,
           color: '#ffffff',
           minWidth: 120,
-          '&.Mui-disabled': { bgcolor: BRAND_GREEN, color: '#ffffff', opacity: submitting ? 0.85 : 0.5 },
+          '&.Mui-disabled': { bgcolor: BRAND_GREEN_CSS, color: '#ffffff', opacity: submitting ? 0.85 : 0.5 },
         }}
       >
         {submitting ? <CircularProgress size={20} sx={{ color: '#ffffff' }} /> : submitLabel}

@@ -20,11 +20,11 @@ import {
   BLOOD_GROUPS,
   DialogTitleRow,
   RegistrationActions,
-  dialogPaper,
   reportFailure,
   reportOutcome,
   selectOptions,
 } from './RegisterCitizenDialog';
+import { dialogPaper } from './dialogPaper';
 
 /**
  * Registers a leader or member into a committee, with a portrait and a card photo; the

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { argbToCss as css } from '../../lib/colors';
 import type { ColorSchemeArgb, SchemeRole } from './m3Scheme';
 import { seedSchemes } from './seedScheme';
 
@@ -7,17 +8,11 @@ export const BRAND_GREEN = 0xff006a4e;
 export const ACCENT_AMBER = 0xffd97706;
 export const EMERALD = 0xff10b981;
 
-export const FONT_FAMILY = '"Hind Siliguri", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+/** The same colours as CSS texts, for views that paint them directly. */
+export const BRAND_GREEN_CSS = css(BRAND_GREEN);
+export const ACCENT_AMBER_CSS = css(ACCENT_AMBER);
 
-/** CSS reads #RRGGBBAA, so ARGB is written as rgb() / rgba() rather than as eight hex digits. */
-function css(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  if (a === 0xff) return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
+export const FONT_FAMILY = '"Hind Siliguri", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 type M3Palette = Record<SchemeRole, string>;
 
