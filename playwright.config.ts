@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { FAKE_API_BASE } from './tests/e2e/fakeApi';
+import { APP_PORT, DEV_PORT, FAKE_API_BASE } from './tests/e2e/fakeApi';
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -8,16 +8,16 @@ function chromiumPath(): string {
   return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-const PORT = 4174;
-const DEV_PORT = 4175;
+const PORT = APP_PORT;
 const APP_ENV = { VITE_API_BASE_URL: FAKE_API_BASE, VITE_PRESET_PASSWORD: 'e2e-preset-password' };
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '*.spec.ts',
-  // One fake API server serves every test; its failure mode is shared state.
-  workers: 1,
-  fullyParallel: false,
+  // One build and one fake API serve every worker; each worker opens the app on an origin of
+  // its own (w0.localhost, …), for which the fake API keeps its own state (fakeApi.ts).
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

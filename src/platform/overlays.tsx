@@ -9,9 +9,12 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { appStack, type StackEntry } from './history';
+import { showSnackBar } from './snackBar';
+import { platformTexts } from './texts';
 
 /**
  * Dialogs and bottom sheets as entries of the app's stack (history.ts), so that back closes
@@ -242,4 +245,41 @@ export function OverlaySheet({ swipeable = false, ModalProps, ...props }: Overla
   return (
     <Drawer {...props} anchor="bottom" open={overlay.open} onClose={overlay.requestClose} ModalProps={modalProps} />
   );
+}
+
+/** What a lazily loaded overlay view is given: its props and the overlay's `close`. */
+export type LazyOverlayProps<P, T> = P & { readonly close: (result?: T) => void };
+
+/**
+ * The one way to open a dialog or sheet: loads the view's chunk on first use, then shows it
+ * with its dismissal rules. A chunk that cannot be loaded (offline before it was cached)
+ * opens nothing and answers undefined, with a snack bar unless `onLoadFailed` is given.
+ */
+export async function showLazyOverlay<P extends object, T = void>(
+  load: () => Promise<ComponentType<LazyOverlayProps<P, T>>>,
+  props: P,
+  rules: OverlayOptions & { readonly onLoadFailed?: (error: unknown) => void } = {},
+): Promise<T | undefined> {
+  let View: ComponentType<LazyOverlayProps<P, T>>;
+  const loading = load();
+  pendingLoads.add(loading);
+  try {
+    View = await loading;
+  } catch (error) {
+    if (rules.onLoadFailed) rules.onLoadFailed(error);
+    else showSnackBar(platformTexts.overlayLoadFailed, { tone: 'error' });
+    return undefined;
+  } finally {
+    pendingLoads.delete(loading);
+  }
+  return showOverlay<T>((close) => <View {...props} close={close} />, rules);
+}
+
+const pendingLoads = new Set<Promise<unknown>>();
+
+/** Settles once every overlay asked for so far has loaded its view (or failed to): for tests. */
+export async function lazyOverlaysLoaded(): Promise<void> {
+  while (pendingLoads.size > 0) await Promise.allSettled([...pendingLoads]);
+  // The show that followed each load has run by the next turn.
+  await Promise.resolve();
 }

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BeneficiaryModel } from '../models';
-import { BeneficiaryProfileSheet } from './BeneficiaryProfileSheet';
+import { BeneficiaryProfileSheet } from './openers';
 import { openWith, recordingLauncher, renderFrame, resetDoubles, settle, snackTexts } from './documentsTestKit';
 
 const beneficiary = (extra: Partial<BeneficiaryModel> = {}): BeneficiaryModel => ({

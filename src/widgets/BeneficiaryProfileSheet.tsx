@@ -18,11 +18,11 @@ import {
   INK,
   MUTED,
   openPhoneAddress,
-  openProfileSheet,
   Pill,
   SheetBody,
-  showImageDialog,
+  ProfileSheetFrame,
 } from './MemberProfileSheet';
+import { showImageDialog } from './openers';
 
 const DEFAULT_CATEGORY = 'উপকারভোগী নাগরিক';
 
@@ -104,10 +104,11 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
   );
 }
 
-/** One aid beneficiary's profile, as a bottom sheet. */
-export const BeneficiaryProfileSheet = Object.assign(BeneficiaryProfileSheetView, {
-  /** Opens the sheet and returns at once. */
-  show(beneficiary: BeneficiaryModel): void {
-    openProfileSheet(<BeneficiaryProfileSheetView beneficiary={beneficiary} />);
-  },
-});
+/** One aid beneficiary's profile, as a bottom sheet (opened by `BeneficiaryProfileSheet.show`). */
+export function BeneficiaryProfileSheetOverlay({ beneficiary }: { beneficiary: BeneficiaryModel }) {
+  return (
+    <ProfileSheetFrame>
+      <BeneficiaryProfileSheetView beneficiary={beneficiary} />
+    </ProfileSheetFrame>
+  );
+}

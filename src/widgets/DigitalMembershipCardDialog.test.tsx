@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controlRoomHotline, siteAddress } from '../core/settings';
 import type { VerifiedMemberModel } from '../models';
 import { barcodeRects } from './cardPatterns';
-import { DigitalMembershipCardDialog } from './DigitalMembershipCardDialog';
+import { DigitalMembershipCardDialog } from './openers';
 import { renderFrame, resetDoubles, settle, snackTexts } from './documentsTestKit';
 import { siteHostName } from './MembershipCardSides';
 

@@ -9,7 +9,7 @@ import Zoom from '@mui/material/Zoom';
 import { useState, type ReactNode } from 'react';
 import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import type { VerifiedMemberModel } from '../models';
-import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { CardBack, CardFront } from './MembershipCardSides';
 import { bareDialogPaper } from './dialogPaper';
@@ -97,17 +97,11 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
   );
 }
 
-/** A member's two-sided digital membership card. */
-export const DigitalMembershipCardDialog = Object.assign(DigitalMembershipCardView, {
-  /** Opens the card; the promise settles when it closes. A tap outside closes it. */
-  show(member: VerifiedMemberModel): Promise<void> {
-    return showOverlay(() => (
-      <OverlayDialog
-        scroll="body"
-        slotProps={{ paper: { sx: { ...bareDialogPaper(420), overflow: 'visible' } } }}
-      >
-        <DigitalMembershipCardView member={member} />
-      </OverlayDialog>
-    )).then(() => undefined);
-  },
-});
+/** A member's two-sided digital membership card (opened by `DigitalMembershipCardDialog.show`). */
+export function DigitalMembershipCardOverlay({ member }: { member: VerifiedMemberModel }) {
+  return (
+    <OverlayDialog scroll="body" slotProps={{ paper: { sx: { ...bareDialogPaper(420), overflow: 'visible' } } }}>
+      <DigitalMembershipCardView member={member} />
+    </OverlayDialog>
+  );
+}

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messagingShareAddress } from '../core/settings';
 import type { CitizenVoterModel } from '../models';
-import { DigitalVoterSlipDialog, voterSlipShareLink, voterSlipShareText } from './DigitalVoterSlipDialog';
+import { voterSlipShareLink, voterSlipShareText } from './DigitalVoterSlipDialog';
+import { DigitalVoterSlipDialog } from './openers';
 import { openWith, recordingLauncher, renderFrame, resetDoubles, settle, snackTexts } from './documentsTestKit';
 
 const voter = (extra: Partial<CitizenVoterModel> = {}): CitizenVoterModel => ({

@@ -12,7 +12,7 @@ import { argbToCss } from '../lib/colors';
 import type { CitizenVoterModel } from '../models';
 import { copyText } from '../platform/clipboard';
 import { launcher } from '../platform/launcher';
-import { OverlayDialog, showOverlay, useOverlay, useStillShown } from '../platform/overlays';
+import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { bareDialogPaper } from './dialogPaper';
 
@@ -178,17 +178,11 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
   );
 }
 
-/** One voter's digital voter slip. */
-export const DigitalVoterSlipDialog = Object.assign(DigitalVoterSlipView, {
-  /** Opens the slip and returns at once; a tap outside closes it. */
-  show(citizen: CitizenVoterModel): void {
-    void showOverlay(() => (
-      <OverlayDialog
-        scroll="body"
-        slotProps={{ paper: { sx: bareDialogPaper(440) } }}
-      >
-        <DigitalVoterSlipView citizen={citizen} />
-      </OverlayDialog>
-    ));
-  },
-});
+/** One voter's digital voter slip (opened by `DigitalVoterSlipDialog.show`). */
+export function DigitalVoterSlipOverlay({ citizen }: { citizen: CitizenVoterModel }) {
+  return (
+    <OverlayDialog scroll="body" slotProps={{ paper: { sx: bareDialogPaper(440) } }}>
+      <DigitalVoterSlipView citizen={citizen} />
+    </OverlayDialog>
+  );
+}

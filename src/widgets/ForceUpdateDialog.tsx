@@ -7,7 +7,7 @@ import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import type { AppUpdateModel } from '../models';
 import { isLaunchable, launcher } from '../platform/launcher';
-import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 
 /**
@@ -114,16 +114,3 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
     </OverlayDialog>
   );
 }
-
-/**
- * Opens the dialog as the public shell does: a tap outside, Escape and back close it only
- * when the update is not forced. Completes when it closes (never, when forced).
- */
-ForceUpdateDialog.show = async (appUpdate: AppUpdateModel): Promise<void> => {
-  const dismissible = !appUpdate.forceUpdate;
-  await showOverlay(() => <ForceUpdateDialog appUpdate={appUpdate} />, {
-    dismissOnTapOutside: dismissible,
-    dismissOnEscape: dismissible,
-    dismissOnBack: dismissible,
-  });
-};

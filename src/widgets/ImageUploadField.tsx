@@ -21,6 +21,7 @@ import { argbToCss } from '../lib/colors';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { OverlaySheet, showOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
+import { errorText } from './writeOutcome';
 
 /**
  * The form field that takes one photo from the camera or the gallery, shows it small with
@@ -37,7 +38,6 @@ export interface ImageUploadFieldProps {
   readonly onChanged: (file: PickedFile | undefined) => void | Promise<void>;
 }
 
-export const RED_ACCENT = argbToCss(0xffff5252);
 const AMBER = argbToCss(0xffd97706);
 const SUCCESS_GREEN = argbToCss(0xff2e7d32);
 
@@ -48,9 +48,6 @@ const SOURCES: readonly { source: ImageSource; title: string; subtitle: string; 
   { source: 'gallery', title: 'গ্যালারি থেকে ছবি সিলেক্ট করুন', subtitle: 'ডিভাইসের মেমোরি থেকে আপলোড', Icon: PhotoLibraryIcon },
 ];
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The source sheet: answers the chosen source, or nothing when dismissed. */
 export function chooseImageSource(title: string): Promise<ImageSource | undefined> {
@@ -149,7 +146,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
       if (pickNo !== picks.current) return;
       await owner.current(picked);
     } catch (error) {
-      if (mounted.current) showSnackBar(PICK_FAILED + errorText(error), { background: RED_ACCENT });
+      if (mounted.current) showSnackBar(PICK_FAILED + errorText(error), { background: 'brand.dangerAccent' });
     }
   };
 
@@ -167,7 +164,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
     void Promise.resolve()
       .then(() => owner.current(undefined))
       .catch((error: unknown) => {
-        if (mounted.current) showSnackBar(PICK_FAILED + errorText(error), { background: RED_ACCENT });
+        if (mounted.current) showSnackBar(PICK_FAILED + errorText(error), { background: 'brand.dangerAccent' });
       });
   };
 
@@ -212,7 +209,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             </Link>
           </Box>
           <Tooltip title={'মুছে ফেলুন'}>
-            <IconButton aria-label={'মুছে ফেলুন'} onClick={clearImage} sx={{ color: RED_ACCENT, flexShrink: 0 }}>
+            <IconButton aria-label={'মুছে ফেলুন'} onClick={clearImage} sx={{ color: 'brand.dangerAccent', flexShrink: 0 }}>
               <CloseIcon />
             </IconButton>
           </Tooltip>

@@ -5,7 +5,8 @@ import { placeholderMemberNumber } from '../core/settings';
 import type { CommitteeMemberModel } from '../models';
 import { setLauncher, type UriLauncher } from '../platform/launcher';
 import { openWith, recordingLauncher, renderFrame, resetDoubles, settle, snackTexts } from './documentsTestKit';
-import { MemberProfileSheet, membershipCardRecord } from './MemberProfileSheet';
+import { membershipCardRecord } from './MemberProfileSheet';
+import { MemberProfileSheet } from './openers';
 
 const member = (extra: Partial<CommitteeMemberModel> = {}): CommitteeMemberModel => ({
   id: 42,

@@ -24,10 +24,10 @@ import { argbToCss } from '../lib/colors';
 import { stripPhone } from '../lib/phone';
 import type { CommitteeMemberModel, VerifiedMemberModel } from '../models';
 import { launcher } from '../platform/launcher';
-import { OverlayDialog, OverlaySheet, showOverlay, useOverlay, useStillShown } from '../platform/overlays';
+import { OverlayDialog, OverlaySheet, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { AppAvatar } from './AppAvatar';
-import { DigitalMembershipCardDialog } from './DigitalMembershipCardDialog';
+import { DigitalMembershipCardDialog, showImageDialog } from './openers';
 
 // The sheets paint their own white body, so their texts carry their own colours in both themes.
 export const INK = '#1E293B';
@@ -78,16 +78,16 @@ export async function openPhoneAddress(
 }
 
 
-/** Opens a profile sheet: full height at most, drag down / tap outside / back close it. */
-export function openProfileSheet(content: ReactNode): void {
-  void showOverlay(() => (
+/** A profile sheet's frame: full height at most, drag down / tap outside / back close it. */
+export function ProfileSheetFrame({ children }: { children: ReactNode }) {
+  return (
     <OverlaySheet
       swipeable
       slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}
     >
-      {content}
+      {children}
     </OverlaySheet>
-  ));
+  );
 }
 
 /** The white body with rounded top corners and its drag handle; the body scrolls. */
@@ -118,11 +118,7 @@ export function SheetBody({ label, children }: { label: string; children: ReactN
 }
 
 /** A full-size view of one image, closed by its button or a tap outside. */
-export function showImageDialog(title: string, imageUrl: string): Promise<void> {
-  return showOverlay(() => <ImageDialog title={title} imageUrl={imageUrl} />).then(() => undefined);
-}
-
-function ImageDialog({ title, imageUrl }: { title: string; imageUrl: string }) {
+export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: string }) {
   const { close } = useOverlay();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
@@ -374,10 +370,11 @@ export function Pill({ color, children }: { color: string; children: ReactNode }
   );
 }
 
-/** One committee member's profile, as a bottom sheet. */
-export const MemberProfileSheet = Object.assign(MemberProfileSheetView, {
-  /** Opens the sheet and returns at once; nothing waits for it to close. */
-  show(member: CommitteeMemberModel, committeeName?: string): void {
-    openProfileSheet(<MemberProfileSheetView member={member} committeeName={committeeName} />);
-  },
-});
+/** One committee member's profile, as a bottom sheet (opened by `MemberProfileSheet.show`). */
+export function MemberProfileSheetOverlay({ member, committeeName }: { member: CommitteeMemberModel; committeeName?: string | undefined }) {
+  return (
+    <ProfileSheetFrame>
+      <MemberProfileSheetView member={member} committeeName={committeeName} />
+    </ProfileSheetFrame>
+  );
+}

@@ -6,8 +6,8 @@ import type { NidOcrResultModel } from '../models';
 import type { FakeImagePicker } from '../platform/imagePicker';
 import { showOverlay } from '../platform/overlays';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../providers/data/testKit';
-import { DigitalVoterSlipDialog } from './DigitalVoterSlipDialog';
-import { NidOcrScannerDialog, SCAN_FAILED } from './NidOcrScannerDialog';
+import { NidOcrScannerDialog as NidOcrScannerView, SCAN_FAILED } from './NidOcrScannerDialog';
+import { DigitalVoterSlipDialog, NidOcrScannerDialog } from './openers';
 import {
   fakePicker,
   fileOf,
@@ -24,7 +24,10 @@ import {
   unreadableFile,
 } from './testKit';
 
-vi.mock('./DigitalVoterSlipDialog', () => ({ DigitalVoterSlipDialog: { show: vi.fn() } }));
+vi.mock('./openers', async (original) => ({
+  ...(await original<typeof import('./openers')>()),
+  DigitalVoterSlipDialog: { show: vi.fn() },
+}));
 
 const SCAN = '/public/ocr/nid-scan';
 const DONE = 'সম্পন্ন';
@@ -107,7 +110,7 @@ describe('NidOcrScannerDialog.show', () => {
     const onResult = vi.fn();
     let result!: Promise<NidOcrResultModel | undefined>;
     await act(async () => {
-      result = showOverlay<NidOcrResultModel>(() => <NidOcrScannerDialog onResult={onResult} />);
+      result = showOverlay<NidOcrResultModel>(() => <NidOcrScannerView onResult={onResult} />);
     });
     await flush();
     await typeAndFind('111');
@@ -151,7 +154,7 @@ describe('scanning', () => {
   it('calls onResult after every reading', async () => {
     api.on('POST', SCAN, answer({ nid_no: '111' }), answer({ nid_no: '222' }));
     const onResult = vi.fn();
-    await act(async () => void showOverlay(() => <NidOcrScannerDialog onResult={onResult} />));
+    await act(async () => void showOverlay(() => <NidOcrScannerView onResult={onResult} />));
     await flush();
     await typeAndFind('111');
     await typeAndFind('222');

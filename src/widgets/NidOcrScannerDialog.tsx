@@ -22,13 +22,14 @@ import { argbToCss } from '../lib/colors';
 import { realText } from '../lib/numbers';
 import type { NidOcrResultModel } from '../models';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import type { NidOcrOutcome } from '../providers/dataProvider';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
-import { DigitalVoterSlipDialog } from './DigitalVoterSlipDialog';
-import { RED_ACCENT, errorText, usePreviewUrl } from './ImageUploadField';
+import { DigitalVoterSlipDialog } from './openers';
+import { usePreviewUrl } from './ImageUploadField';
+import { errorText } from './writeOutcome';
 
 /**
  * Reads a national identity card from a photo, or from a number or text typed in, through
@@ -198,7 +199,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
     overlay.close(current.current);
   };
 
-  const fail = (reason: string) => showSnackBar(SCAN_FAILED + reason, { background: RED_ACCENT });
+  const fail = (reason: string) => showSnackBar(SCAN_FAILED + reason, { background: 'brand.dangerAccent' });
 
   /** Applies the answer of scan number `scan`, unless the dialog closed or another scan began. */
   const finish = async (scan: number, outcome: NidOcrOutcome) => {
@@ -389,11 +390,3 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
     </OverlayDialog>
   );
 }
-
-/**
- * Opens the scanner; taps outside and Escape do not close it. Answers the reading current
- * when it closes through its own buttons (none before a scan has finished, none after a
- * failed one), or nothing when back closes it.
- */
-NidOcrScannerDialog.show = (): Promise<NidOcrResultModel | undefined> =>
-  showOverlay<NidOcrResultModel>(() => <NidOcrScannerDialog />, { dismissOnTapOutside: false, dismissOnEscape: false });

@@ -10,9 +10,9 @@ import {
   documentTypes,
   documentTypeText,
   DocumentType,
-  OfficialDocumentDialog,
   resolutionContent,
 } from './OfficialDocumentDialog';
+import { OfficialDocumentDialog } from './openers';
 
 const person = (id: number, extra: Partial<CommitteeMemberModel> = {}): CommitteeMemberModel => ({
   id,

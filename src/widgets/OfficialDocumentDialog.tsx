@@ -25,7 +25,7 @@ import {
 import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import type { CommitteeMemberModel, CommitteeModel } from '../models';
-import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 
 /** The official documents, in the order that decides which one is built. */
@@ -461,30 +461,27 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
   );
 }
 
-/** The unit's print-style documents, switched by chips. */
-export const OfficialDocumentDialog = Object.assign(OfficialDocumentView, {
-  /** Opens on `documentType`; the promise settles when it closes. A tap outside closes it. */
-  show(documentType: DocumentType, options: { committee?: CommitteeModel | undefined } = {}): Promise<void> {
-    return showOverlay(() => (
-      <OverlayDialog
-        slotProps={{
-          paper: {
-            sx: {
-              bgcolor: '#FFFFFF',
-              backgroundImage: 'none',
-              color: INK,
-              m: 2,
-              width: 'calc(100% - 32px)',
-              maxWidth: 550,
-              maxHeight: 'min(750px, calc(100% - 32px))',
-              overflow: 'hidden',
-              borderRadius: 4,
-            },
-          },
-        }}
-      >
-        <OfficialDocumentView documentType={documentType} committee={options.committee} />
-      </OverlayDialog>
-    )).then(() => undefined);
-  },
-});
+/** The unit's print-style documents, switched by chips (opened by `OfficialDocumentDialog.show`). */
+export function OfficialDocumentOverlay({ documentType, committee }: { documentType: DocumentType; committee?: CommitteeModel | undefined }) {
+  return (
+    <OverlayDialog
+      slotProps={{
+      paper: {
+        sx: {
+          bgcolor: '#FFFFFF',
+          backgroundImage: 'none',
+          color: INK,
+          m: 2,
+          width: 'calc(100% - 32px)',
+          maxWidth: 550,
+          maxHeight: 'min(750px, calc(100% - 32px))',
+          overflow: 'hidden',
+          borderRadius: 4,
+        },
+      },
+    }}
+    >
+      <OfficialDocumentView documentType={documentType} committee={committee} />
+    </OverlayDialog>
+  );
+}

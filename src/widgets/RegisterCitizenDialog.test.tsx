@@ -5,7 +5,8 @@ import type { CitizenVoterModel, NidOcrResultModel } from '../models';
 import type { FakeImagePicker } from '../platform/imagePicker';
 import type { DataProvider, WriteOutcome } from '../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../providers/data/testKit';
-import { NOT_SENT, RegisterCitizenDialog } from './RegisterCitizenDialog';
+import { RegisterCitizenDialog } from './openers';
+import { NOT_SENT } from './writeOutcome';
 import {
   deferred,
   fakePicker,

@@ -6,11 +6,8 @@ import HolidayVillageIcon from '@mui/icons-material/HolidayVillage';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -18,19 +15,17 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
 import type { CitizenVoterModel, NidOcrResultModel, VillageModel } from '../models';
-import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
-import { showSnackBar } from '../platform/snackBar';
-import type { WriteOutcome } from '../providers/dataProvider';
+import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { useWatchStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
+import { DialogTitleRow, FormActions, selectOptions } from './formParts';
 import { ImageUploadField } from './ImageUploadField';
-import { RED_ACCENT, errorText } from './ImageUploadField';
+import { UNION_OPTIONS, widgetTexts } from './texts';
+import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
 
 /**
@@ -43,106 +38,7 @@ export interface RegisterCitizenDialogProps {
   readonly prefillOcr?: NidOcrResultModel | undefined;
 }
 
-// What both registration dialogs share: their frame, their actions and how they report.
-
 export const BLOOD_GROUPS: readonly string[] = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'];
-
-/** Full width on phones with a margin all round; the column inside scrolls. */
-
-export const NOT_SENT = 'সার্ভারে পাঠানো যায়নি; তথ্যটি শুধু এই ডিভাইসে সংরক্ষিত আছে।';
-// For an entry that the server did not take and the device did not keep either.
-const NOT_SENT_AT_ALL = NOT_SENT.slice(0, NOT_SENT.indexOf(';')) + '।';
-const ERROR_PREFIX = 'ত্রুটি: ';
-// A server message can be a whole error page; a snack bar shows its start.
-const DETAIL_LIMIT = 160;
-
-/** The message after a registration: the success text only when the server confirmed it. */
-export function outcomeMessage(outcome: WriteOutcome, success: string): string {
-  if (outcome.confirmed) return success;
-  const base = outcome.keptLocally ? NOT_SENT : NOT_SENT_AT_ALL;
-  const detail = (outcome.message ?? outcome.error ?? '').trim();
-  if (detail === '') return base;
-  return `${base} ${detail.length > DETAIL_LIMIT ? detail.slice(0, DETAIL_LIMIT) + '…' : detail}`;
-}
-
-export function reportOutcome(outcome: WriteOutcome, success: string): void {
-  const text = outcomeMessage(outcome, success);
-  if (outcome.confirmed) showSnackBar(text, { background: BRAND_GREEN_CSS, durationMs: 4000 });
-  else showSnackBar(text, { tone: 'warning', durationMs: 6000 });
-}
-
-export function reportFailure(error: unknown): void {
-  showSnackBar(ERROR_PREFIX + errorText(error), { background: RED_ACCENT });
-}
-
-export function selectOptions(options: readonly (readonly [string | number, string])[]): ReactNode[] {
-  return options.map(([value, label]) => (
-    <MenuItem key={String(value)} value={value} sx={{ whiteSpace: 'normal' }}>
-      {label}
-    </MenuItem>
-  ));
-}
-
-export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: string }) {
-  return (
-    <DialogTitle id={id} sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2 }}>
-      <Icon sx={{ color: BRAND_GREEN_CSS, flexShrink: 0 }} />
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}>
-        {title}
-      </Typography>
-    </DialogTitle>
-  );
-}
-
-interface RegistrationActionsProps {
-  readonly submitting: boolean;
-  readonly submitLabel: string;
-  readonly cancelLabel: string;
-  readonly onCancel: () => void;
-  readonly onSubmit: () => void;
-}
-
-/** Both are disabled while a submission runs; the main one then shows a ring instead of its text. */
-export function RegistrationActions({ submitting, submitLabel, cancelLabel, onCancel, onSubmit }: RegistrationActionsProps) {
-  return (
-    <DialogActions sx={{ px: 2, py: 1.5, gap: 1, flexWrap: 'wrap' }}>
-      <Button onClick={onCancel} disabled={submitting} sx={{ color: '#475569' }}>
-        {cancelLabel}
-      </Button>
-      <Button
-        variant="contained"
-        onClick={onSubmit}
-        disabled={submitting}
-        aria-busy={submitting}
-        aria-label={submitLabel}
-        sx={{
-          bgcolor: BRAND_GREEN_CSS,
-          color: '#ffffff',
-          minWidth: 120,
-          '&.Mui-disabled': { bgcolor: BRAND_GREEN_CSS, color: '#ffffff', opacity: submitting ? 0.85 : 0.5 },
-        }}
-      >
-        {submitting ? <CircularProgress size={20} sx={{ color: '#ffffff' }} /> : submitLabel}
-      </Button>
-    </DialogActions>
-  );
-}
-
-/** The unions and the municipality, by the area id the server uses. */
-export const UNION_OPTIONS: readonly (readonly [number, string])[] = [
-  [2, 'সোনালদিঘি পৌরসভা'],
-  [3, 'শিমুলতলী ইউনিয়ন'],
-  [4, 'বকুলপুর ইউনিয়ন'],
-  [5, 'কাশবন ইউনিয়ন'],
-  [6, 'হিজলডাঙা ইউনিয়ন'],
-  [7, 'পলাশকুঞ্জ ইউনিয়ন'],
-  [8, 'চন্দনপাড়া ইউনিয়ন'],
-  [9, 'কেয়াখালী ইউনিয়ন'],
-  [10, 'বেতসবন ইউনিয়ন'],
-  [11, 'জারুলতলা ইউনিয়ন'],
-  [12, 'ময়ূরকণ্ঠী ইউনিয়ন'],
-  [13, 'সোনালদিঘি সদর ইউনিয়ন'],
-];
 
 const GENDERS: readonly (readonly [string, string])[] = [
   ['male', 'পুরুষ'],
@@ -244,11 +140,11 @@ function VillagePicker({ value, error, villages, loading, ward, onText, onChosen
                 endAdornment: (
                   <InputAdornment position="end">
                     {loading ? (
-                      <CircularProgress size={18} aria-label={'গ্রামের তালিকা'} />
+                      <CircularProgress size={18} aria-label={widgetTexts.villageList} />
                     ) : villages.length > 0 ? (
-                      <Tooltip title={'গ্রামের তালিকা'}>
+                      <Tooltip title={widgetTexts.villageList}>
                         <IconButton
-                          aria-label={'গ্রামের তালিকা'}
+                          aria-label={widgetTexts.villageList}
                           size="small"
                           edge="end"
                           onClick={(e) => setMenuAnchor(e.currentTarget)}
@@ -557,10 +453,10 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           />
         </Box>
       </DialogContent>
-      <RegistrationActions
+      <FormActions
         submitting={submitting}
         submitLabel={'নিবন্ধন সংরক্ষণ করুন'}
-        cancelLabel={'বাতিল'}
+        cancelLabel={widgetTexts.cancel}
         onCancel={() => overlay.close()}
         onSubmit={() => void submit()}
       />
@@ -569,11 +465,3 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
 }
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
-
-/** Opens the dialog; a tap outside or Escape does not close it. Completes when it closes. */
-RegisterCitizenDialog.show = async (options: RegisterCitizenDialogProps = {}): Promise<void> => {
-  await showOverlay(() => <RegisterCitizenDialog prefillOcr={options.prefillOcr} />, {
-    dismissOnTapOutside: false,
-    dismissOnEscape: false,
-  });
-};

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataProvider, WriteOutcome } from '../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../providers/data/testKit';
-import { NOT_SENT } from './RegisterCitizenDialog';
-import { RegisterMemberDialog } from './RegisterMemberDialog';
+import { NOT_SENT } from './writeOutcome';
+import { RegisterMemberDialog } from './openers';
 import { flush, opened, pressEscape, renderFrame, resetWidgetDoubles, snackTexts, tapOutside } from './testKit';
 
 const L = {

@@ -12,18 +12,14 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { VillageModel } from '../models';
-import { OverlayDialog, showOverlay, useOverlay } from '../platform/overlays';
+import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { ImageUploadField } from './ImageUploadField';
-import {
-  BLOOD_GROUPS,
-  DialogTitleRow,
-  RegistrationActions,
-  reportFailure,
-  reportOutcome,
-  selectOptions,
-} from './RegisterCitizenDialog';
+import { DialogTitleRow, FormActions, selectOptions } from './formParts';
+import { BLOOD_GROUPS } from './RegisterCitizenDialog';
+import { widgetTexts } from './texts';
+import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
 
 /**
@@ -280,21 +276,13 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
           />
         </Box>
       </DialogContent>
-      <RegistrationActions
+      <FormActions
         submitting={submitting}
         submitLabel={'নিবন্ধন সম্পন্ন করুন'}
-        cancelLabel={'বাতিল'}
+        cancelLabel={widgetTexts.cancel}
         onCancel={() => overlay.close()}
         onSubmit={() => void submit()}
       />
     </OverlayDialog>
   );
 }
-
-/** Opens the dialog; a tap outside or Escape does not close it. Completes when it closes. */
-RegisterMemberDialog.show = async (options: RegisterMemberDialogProps = {}): Promise<void> => {
-  await showOverlay(() => <RegisterMemberDialog committeeId={options.committeeId} orgUnitName={options.orgUnitName} />, {
-    dismissOnTapOutside: false,
-    dismissOnEscape: false,
-  });
-};

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react';
 import { AppTheme } from '../core/theme/appTheme';
 import { browserLauncher, RecordingLauncher, setLauncher } from '../platform/launcher';
 import { AppNavigator } from '../platform/navigation';
-import { OverlayHost } from '../platform/overlays';
+import { lazyOverlaysLoaded, OverlayHost } from '../platform/overlays';
 import { clearSnackBars, SnackBarHost } from '../platform/snackBar';
 
 const theme = AppTheme.create();
@@ -26,12 +26,16 @@ export function renderFrame() {
 export async function openWith(show: () => unknown): Promise<void> {
   await act(async () => {
     show();
+    await lazyOverlaysLoaded();
   });
   await settle();
 }
 
 export async function settle(ms = 20): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await act(async () => {
+    await lazyOverlaysLoaded();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }
 
 export function recordingLauncher(options?: ConstructorParameters<typeof RecordingLauncher>[0]): RecordingLauncher {

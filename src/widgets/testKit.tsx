@@ -10,7 +10,7 @@ import type { PickedFile } from '../core/services/pickedFile';
 import { AppTheme } from '../core/theme/appTheme';
 import { FakeImagePicker, setImagePicker } from '../platform/imagePicker';
 import { AppNavigator } from '../platform/navigation';
-import { OverlayHost } from '../platform/overlays';
+import { lazyOverlaysLoaded, OverlayHost } from '../platform/overlays';
 import { clearSnackBars, SnackBarHost } from '../platform/snackBar';
 import type { DataProvider } from '../providers/dataProvider';
 import { StoreListProvider, StoreRegistry } from '../providers/storeList';
@@ -55,6 +55,7 @@ export async function opened<T>(show: () => Promise<T>): Promise<{ readonly resu
   await act(async () => {
     result = show();
     void result.then(() => (settled = true));
+    await lazyOverlaysLoaded();
   });
   await settleHistory();
   return { result, settled: () => settled };

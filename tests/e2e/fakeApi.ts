@@ -24,7 +24,11 @@ export interface LoggedRequest {
   body: string;
 }
 
-export const FAKE_API_PORT = Number(process.env.FAKE_API_PORT ?? 4599);
+/** Ports of the harness; E2E_PORT_BASE moves them all, so two checkouts can test at once. */
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4599);
+export const FAKE_API_PORT = PORT_BASE;
+export const APP_PORT = PORT_BASE === 4599 ? 4174 : PORT_BASE + 1;
+export const DEV_PORT = PORT_BASE === 4599 ? 4175 : PORT_BASE + 2;
 export const FAKE_API_BASE = `http://127.0.0.1:${FAKE_API_PORT}/api/v1`;
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -61,11 +65,34 @@ function json(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+/**
+ * Each Playwright worker opens the app on its own origin (w0.localhost, w1.localhost, …), so
+ * the fake API keeps one state and one request log per origin: workers never see each
+ * other's failure modes. Control calls name their client with ?client=.
+ */
+export function clientOfOrigin(origin: string | undefined): string {
+  if (origin === undefined) return 'default';
+  const m = /^https?:\/\/([a-z0-9-]+)\.localhost(?::\d+)?$/.exec(origin);
+  return m ? m[1]! : 'default';
+}
+
+interface ClientState {
+  state: ControlState;
+  log: LoggedRequest[];
+}
+
 export function startFakeApi(port = FAKE_API_PORT): Promise<Server> {
   const fixtures = loadFixtures();
-  const fresh = (): ControlState => ({ mode: 'ok', overrides: {}, slowMs: 25_000 });
-  let state = fresh();
-  let log: LoggedRequest[] = [];
+  const fresh = (): ClientState => ({ state: { mode: 'ok', overrides: {}, slowMs: 25_000 }, log: [] });
+  const clients = new Map<string, ClientState>();
+  const clientState = (name: string): ClientState => {
+    let c = clients.get(name);
+    if (c === undefined) {
+      c = fresh();
+      clients.set(name, c);
+    }
+    return c;
+  };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -73,15 +100,19 @@ export function startFakeApi(port = FAKE_API_PORT): Promise<Server> {
 
     if (url.pathname.startsWith('/__control')) {
       if (req.method === 'OPTIONS') return json(res, 204, null);
-      if (url.pathname === '/__control/requests') return json(res, 200, log);
+      const name = url.searchParams.get('client') ?? 'default';
+      const c = clientState(name);
+      if (url.pathname === '/__control/requests') return json(res, 200, c.log);
       if (url.pathname === '/__control/reset') {
-        state = fresh();
-        log = [];
+        clients.set(name, fresh());
         return json(res, 200, { ok: true });
       }
-      if (req.method === 'POST') state = { ...state, ...(JSON.parse(body || '{}') as Partial<ControlState>) };
-      return json(res, 200, state);
+      if (req.method === 'POST') c.state = { ...c.state, ...(JSON.parse(body || '{}') as Partial<ControlState>) };
+      return json(res, 200, c.state);
     }
+
+    const client = clientState(clientOfOrigin(req.headers.origin));
+    const state = client.state;
 
     if (req.method === 'OPTIONS') {
       cors(res);
@@ -90,7 +121,7 @@ export function startFakeApi(port = FAKE_API_PORT): Promise<Server> {
     }
 
     const key = `${req.method} ${url.pathname}`;
-    log.push({ method: req.method ?? '', path: url.pathname + url.search, authorization: req.headers.authorization, body });
+    client.log.push({ method: req.method ?? '', path: url.pathname + url.search, authorization: req.headers.authorization, body });
 
     switch (state.mode) {
       case 'unreachable':

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './test';
 import { aidTexts, homeTexts, noticeTexts, shellTexts } from '../../src/screens/public/texts';
 import { apiRequests, resetApi, setApi } from './control';
 

@@ -1,12 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { readFileSync } from 'node:fs';
 import type { VerifiedMemberModel } from '../../src/models';
 import { homeTexts, shellTexts } from '../../src/screens/public/texts';
-import { apiRequests, resetApi, setApi } from './control';
+import { apiRequests, devOrigin, resetApi, setApi } from './control';
 
 const WIDTH = 360;
 // The Vite dev server of playwright.config.ts: it serves each source module at its own path.
-const DEV_APP = 'http://localhost:4175/';
+const devApp = () => devOrigin() + '/';
 
 const t = {
   slipButton: 'ডিজিটাল ভোটার স্লিপ দেখুন',
@@ -113,16 +113,16 @@ test('a card reading on the home tab opens the matched voter slip, which fits th
 
 /** The running dev app with its start-up done, ready for a dialog opened from its own modules. */
 async function openDevApp(page: Page): Promise<void> {
-  await page.goto(DEV_APP);
+  await page.goto(devApp());
   await expect(page.getByRole('heading', { name: shellTexts.title, exact: true })).toBeVisible();
 }
 
-const DIALOG_MODULES = ['/src/widgets/DigitalMembershipCardDialog.tsx', '/src/widgets/RegisterCitizenDialog.tsx'];
+const DIALOG_MODULES = ['/src/widgets/openers.ts', '/src/widgets/DigitalMembershipCardDialog.tsx', '/src/widgets/RegisterCitizenDialog.tsx'];
 
 async function openRegistration(page: Page): Promise<Locator> {
   await openDevApp(page);
   await page.evaluate(async () => {
-    const path = '/src/widgets/RegisterCitizenDialog.tsx';
+    const path = '/src/widgets/openers.ts';
     const m = (await import(path)) as { RegisterCitizenDialog: { show(options: object): Promise<void> } };
     void m.RegisterCitizenDialog.show({});
   });
@@ -163,7 +163,7 @@ test.describe('dialogs on the dev server', () => {
     const page = await browser.newPage();
     try {
       for (let round = 0; round < 5; round++) {
-        await page.goto(DEV_APP);
+        await page.goto(devApp());
         const loaded = await page
           .evaluate(async (paths) => {
             await Promise.all(paths.map((path) => import(path)));
@@ -185,7 +185,7 @@ test.describe('dialogs on the dev server', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openDevApp(page);
     await page.evaluate(async () => {
-      const path = '/src/widgets/DigitalMembershipCardDialog.tsx';
+      const path = '/src/widgets/openers.ts';
       const m = (await import(path)) as { DigitalMembershipCardDialog: { show(member: VerifiedMemberModel): Promise<void> } };
       const member: VerifiedMemberModel = {
         memberId: 'PJS-UNI-2026-004817',

@@ -16,6 +16,28 @@ export const FONT_FAMILY = '"Hind Siliguri", system-ui, -apple-system, "Segoe UI
 
 type M3Palette = Record<SchemeRole, string>;
 
+/**
+ * Colours with one name each, painted the same in both schemes: views write
+ * `color: 'brand.amber'` in `sx`, or `brandColors.amber` where a CSS text is needed.
+ */
+export const brandColors = {
+  green: BRAND_GREEN_CSS,
+  emerald: css(EMERALD),
+  amber: ACCENT_AMBER_CSS,
+  danger: '#D32F2F',
+  dangerAccent: css(0xffff5252),
+  success: css(0xff16a34a),
+  ink: css(0xff1e293b),
+  inkStrong: css(0xff0f172a),
+  slate: css(0xff475569),
+  muted: css(0xff64748b),
+  hairline: css(0xffe2e8f0),
+  outline: css(0xffcbd5e1),
+  gold: css(0xffd4af37),
+} as const;
+
+const fixedBrandColors = brandColors;
+
 interface BrandPalette {
   appBar: string;
   appBarText: string;
@@ -27,6 +49,20 @@ interface BrandPalette {
   raisedButton: string;
   displayText: string;
   bodyText: string;
+  /** Named colours that several views paint; the same in both schemes (see tones.ts for pairs). */
+  green: string;
+  emerald: string;
+  amber: string;
+  danger: string;
+  dangerAccent: string;
+  success: string;
+  ink: string;
+  inkStrong: string;
+  slate: string;
+  muted: string;
+  hairline: string;
+  outline: string;
+  gold: string;
 }
 
 declare module '@mui/material/styles' {
@@ -117,6 +153,7 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
         raisedButton: css(BRAND_GREEN),
         displayText: css(spec.displayText),
         bodyText: css(spec.bodyText),
+        ...fixedBrandColors,
       },
     },
   };

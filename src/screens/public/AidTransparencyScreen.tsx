@@ -11,9 +11,10 @@ import { launcher } from '../../platform/launcher';
 import { useWatchStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
 import { AppAvatar } from '../../widgets/AppAvatar';
-import { BeneficiaryProfileSheet } from '../../widgets/BeneficiaryProfileSheet';
+import { BeneficiaryProfileSheet } from '../../widgets/openers';
 import { wholeText } from '../../lib/numbers';
-import { cardSx, PercentBar, SectionHeading, toneColor, tones } from './home/homeParts';
+import { toneColor, tones } from '../../core/theme/tones';
+import { cardSx, PercentBar, SectionHeading } from '../../widgets/portal/cardParts';
 import { aidTexts as t } from './texts';
 
 /** Calls the number when the platform can open it; a number that strips to nothing cannot be. */

@@ -5,21 +5,17 @@ import HandshakeIcon from '@mui/icons-material/Handshake';
 import RadarIcon from '@mui/icons-material/Radar';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, type ReactNode } from 'react';
-import { OverlayDialog, showOverlay } from '../../platform/overlays';
+import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { AuthStore, DataStore } from '../../providers/stores';
 import { AllocationsCard, DashboardCard } from './home/AidSections';
-import { ActionTile, tones } from './home/homeParts';
+import { tones } from '../../core/theme/tones';
+import { NidOcrScannerDialog } from '../../widgets/openers';
+import { ActionTile } from '../../widgets/portal/cardParts';
 import { DirectoryCard, HomeHeader, NoticesSection, VoterCard, WorksSection } from './home/PortalSections';
 import { portalScreens } from './portalScreens';
 import { homeTexts as t } from './texts';
-
-const NidOcrScannerDialog = lazy(() =>
-  import('../../widgets/NidOcrScannerDialog').then((m) => ({ default: m.NidOcrScannerDialog })),
-);
 
 export interface HomeTabProps {
   readonly onOpenCommittees: () => void;
@@ -33,21 +29,10 @@ export interface HomeTabProps {
  * opens the voter list searching for its number; the scanner stays open underneath.
  */
 export function showHomeNidScanner(): void {
-  void showOverlay(() => (
-    <Suspense fallback={<ScannerLoading />}>
-      <NidOcrScannerDialog onResult={(reading) => portalScreens.voterList({ initialSearch: reading.nidNo })} />
-    </Suspense>
-  ));
-}
-
-function ScannerLoading() {
-  return (
-    <OverlayDialog>
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-        <CircularProgress />
-      </Box>
-    </OverlayDialog>
-  );
+  void NidOcrScannerDialog.show({
+    dismissible: true,
+    onResult: (reading) => portalScreens.voterList({ initialSearch: reading.nidNo }),
+  });
 }
 
 function TwoTiles({ children }: { children: ReactNode }) {

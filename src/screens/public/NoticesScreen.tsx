@@ -9,7 +9,8 @@ import { OverlaySheet, showOverlay } from '../../platform/overlays';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
-import { cardSx, toneColor, tones } from './home/homeParts';
+import { toneColor, tones } from '../../core/theme/tones';
+import { cardSx } from '../../widgets/portal/cardParts';
 import { noticeTexts as t } from './texts';
 
 /** The publication date as the server sent it, or the board's own date when there is none. */

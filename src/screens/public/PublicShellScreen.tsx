@@ -23,13 +23,13 @@ import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppUpdateModel } from '../../models';
-import { showOverlay } from '../../platform/overlays';
+import { showLazyOverlay } from '../../platform/overlays';
 import type { AuthProvider } from '../../providers/authProvider';
 import { scrollParent } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { AuthStore, DataStore } from '../../providers/stores';
 import { AppAvatar } from '../../widgets/AppAvatar';
+import { ForceUpdateDialog } from '../../widgets/openers';
 import { HomeTab } from './HomeTab';
 import { portalScreens } from './portalScreens';
 import { shellTexts as t } from './texts';
@@ -38,24 +38,10 @@ const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then(
 const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
 // Not needed for the first frame: loaded on demand so that start-up stays small.
 const Tooltip = lazy(() => import('@mui/material/Tooltip'));
-const ForceUpdateDialog = lazy(() => import('../../widgets/ForceUpdateDialog').then((m) => ({ default: m.ForceUpdateDialog })));
 
 const AMBER = '#D97706';
 const NAV_HEIGHT = 56;
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
-
-/** The update dialog; a forced update cannot be closed by a tap outside, Escape or back. */
-export function showUpdateDialog(update: AppUpdateModel): void {
-  const dismissible = !update.forceUpdate;
-  void showOverlay(
-    () => (
-      <Suspense fallback={null}>
-        <ForceUpdateDialog appUpdate={update} />
-      </Suspense>
-    ),
-    { dismissOnTapOutside: dismissible, dismissOnEscape: dismissible, dismissOnBack: dismissible },
-  );
-}
 
 /** The word the user chip shows: the name up to its first single space. */
 export function firstWord(name: string): string {
@@ -113,8 +99,9 @@ function ActionIcon({ title, onClick, children }: { title: string; onClick: () =
   );
 }
 
-function openUserMenu(auth: AuthProvider): void {
-  import('./shell/UserMenu').then((m) => m.showUserMenu(auth)).catch(() => undefined);
+/** The user menu, built from the session as it is when it opens. */
+export function showUserMenu(auth: AuthProvider): void {
+  void showLazyOverlay(() => import('./shell/UserMenu').then((m) => m.UserMenuSheet), { auth });
 }
 
 /** The home screen: app bar, the five tabs, the leader's button and the user menu. */
@@ -131,7 +118,7 @@ export function PublicShellScreen() {
     const update = data.appUpdate;
     if (!data.forceUpdateRequired || update === undefined || updateDialogShown.current) return;
     updateDialogShown.current = true;
-    showUpdateDialog(update);
+    void ForceUpdateDialog.show(update);
   });
 
   const select = (next: number) => {
@@ -165,7 +152,7 @@ export function PublicShellScreen() {
             <DocumentScannerIcon />
           </ActionIcon>
           {update !== undefined && (
-            <ActionIcon title={t.updateTooltip} onClick={() => showUpdateDialog(update)}>
+            <ActionIcon title={t.updateTooltip} onClick={() => void ForceUpdateDialog.show(update)}>
               <SystemUpdateIcon />
             </ActionIcon>
           )}
@@ -182,7 +169,7 @@ export function PublicShellScreen() {
           ) : (
             <ButtonBase
               aria-haspopup="menu"
-              onClick={() => openUserMenu(auth)}
+              onClick={() => showUserMenu(auth)}
               sx={{
                 flexShrink: 1,
                 minWidth: 0,

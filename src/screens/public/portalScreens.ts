@@ -2,8 +2,13 @@ import { navigator } from '../../platform/navigation';
 
 /**
  * The screens that the public shell and its tabs open, by name. The three named routes are
- * pushed by their path. The others are hook points: their entries are on screen and open
- * nothing until the screen exists and is pushed here (lazily, so start-up stays small).
+ * pushed by their path (src/routes.tsx builds them). The others are hook points: each
+ * pushes its screen, loaded lazily (`lazyScreen`) so that start-up stays small:
+ *
+ *   const EventsScreen = lazyScreen(() => import('./events/EventsScreen').then((m) => m.EventsScreen));
+ *   events() { pushScreen(() => createElement(EventsScreen)); },
+ *
+ * An entry still empty opens nothing until its screen exists.
  */
 
 export interface VoterListOptions {
@@ -13,6 +18,11 @@ export interface VoterListOptions {
 
 function pushRoute(name: string): void {
   navigator.pushNamed(name).catch(() => undefined);
+}
+
+/** Pushes a page built by `build`; a page never reports a failure to its opener. */
+export function pushScreen(build: Parameters<typeof navigator.push>[0]): void {
+  navigator.push(build).catch(() => undefined);
 }
 
 export const portalScreens = {

@@ -76,7 +76,6 @@ export const homeTexts = {
   noticesMore: 'সব নোটিশ →',
   worksTitle: 'জনপ্রতিনিধির উন্নয়নমূলক কাজ',
   worksDone: '% সম্পন্ন',
-  labelSeparator: ', ',
 } as const;
 
 export const noticeTexts = {

@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import type { AidKpiModel, UnionAllocationModel } from '../../../models';
 import { homeTexts as t } from '../texts';
 import { wholeText } from '../../../lib/numbers';
-import { cardSx, HeadingLink, KpiBox, PercentBar, SectionHeading, toneColor, tones } from './homeParts';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { cardSx, HeadingLink, KpiBox, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
 
 const ALLOCATION_ROWS = 4;
 

@@ -11,7 +11,8 @@ import Typography from '@mui/material/Typography';
 import type { NoticeModel, PublicWorkModel } from '../../../models';
 import { homeTexts as t } from '../texts';
 import { wholeText } from '../../../lib/numbers';
-import { cardSx, HeadingLink, PercentBar, SectionHeading, toneColor, tones } from './homeParts';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { cardSx, HeadingLink, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
 
 const AMBER = '#D97706';
 const FIRST_NOTICES = 2;

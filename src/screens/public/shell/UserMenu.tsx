@@ -13,8 +13,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import { OverlaySheet, showOverlay } from '../../../platform/overlays';
+import { useState, type ReactNode } from 'react';
+import { OverlaySheet } from '../../../platform/overlays';
 import type { AuthProvider } from '../../../providers/authProvider';
 import { portalScreens } from '../portalScreens';
 import { shellTexts as t } from '../texts';
@@ -63,12 +63,14 @@ export function userMenuEntries(auth: AuthProvider): UserMenuEntry[] {
   return entries;
 }
 
-/** The user menu, built from the session as it is when it opens. */
-export function showUserMenu(auth: AuthProvider): void {
-  const name = auth.user?.name ?? '';
-  const role = auth.user?.roleTitleBn ?? '';
-  const entries = userMenuEntries(auth);
-  void showOverlay((close) => (
+/** The user menu, built from the session as it is when it opens (see `showUserMenu`). */
+export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () => void }) {
+  const [{ name, role, entries }] = useState(() => ({
+    name: auth.user?.name ?? '',
+    role: auth.user?.roleTitleBn ?? '',
+    entries: userMenuEntries(auth),
+  }));
+  return (
     <OverlaySheet
       swipeable
       slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92dvh' } } }}
@@ -113,5 +115,5 @@ export function showUserMenu(auth: AuthProvider): void {
         </List>
       </Box>
     </OverlaySheet>
-  ));
+  );
 }

@@ -1,30 +1,13 @@
+/** Card parts that the portal's screens share: headings, bars, tiles and figure boxes. */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { homeTexts } from '../texts';
+import { type Tone, toneColor, tones } from '../../core/theme/tones';
+import { widgetTexts } from '../texts';
 import { progressFill } from './figures';
-
-/** A colour of the portal's figures, lighter in the dark scheme so it reads on dark cards. */
-export interface Tone {
-  readonly light: string;
-  readonly dark: string;
-}
-
-export const tones = {
-  green: { light: '#006A4E', dark: '#10B981' },
-  slate: { light: '#334155', dark: '#CBD5E1' },
-  amber: { light: '#D97706', dark: '#F59E0B' },
-  blue: { light: '#2563EB', dark: '#60A5FA' },
-  red: { light: '#991B1B', dark: '#F87171' },
-} as const satisfies Record<string, Tone>;
-
-export const toneColor = (tone: Tone) => (theme: Theme) => ({
-  color: tone.light,
-  ...theme.applyStyles('dark', { color: tone.dark }),
-});
 
 const tint = (tone: Tone, alpha: string) => (theme: Theme) => ({
   backgroundColor: tone.light + alpha,
@@ -97,7 +80,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
   return (
     <ButtonBase
       onClick={onClick}
-      aria-label={title + homeTexts.labelSeparator + subtitle}
+      aria-label={title + widgetTexts.labelSeparator + subtitle}
       sx={[
         {
           display: 'flex',
