@@ -3,7 +3,11 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { lazyScreen } from './platform/lazyScreen';
 import { PublicShellScreen } from './screens/public/PublicShellScreen';
+
+const MpDelegationsScreen = lazyScreen(() => import('./screens/public/registers/MpDelegationsScreen').then((m) => m.MpDelegationsScreen));
+const PartyBenefitsScreen = lazyScreen(() => import('./screens/public/registers/PartyBenefitsScreen').then((m) => m.PartyBenefitsScreen));
 
 export const APP_TITLE = 'উপজেলা পিজেএস ও সংসদ সদস্য ডিজিটাল ম্যানেজমেন্ট সিস্টেম';
 
@@ -29,7 +33,7 @@ export function homeScreen(): ReactNode {
 
 /** Named routes: each builds its argument-free screen. */
 export const routeTable: Readonly<Record<string, () => ReactNode>> = {
-  '/mp-delegations': () => <EmptyFrame />,
-  '/party-benefits': () => <EmptyFrame />,
+  '/mp-delegations': () => <MpDelegationsScreen />,
+  '/party-benefits': () => <PartyBenefitsScreen />,
   '/election-war-room': () => <EmptyFrame />,
 };

@@ -5,3 +5,9 @@
 export function stripPhone(text: string): string {
   return text.replace(/[^0-9+]/g, '');
 }
+
+/** The "tel:" address of a stored number, or null when nothing dialable is left of it. */
+export function telAddress(text: string): string | null {
+  const number = stripPhone(text);
+  return number === '' ? null : 'tel:' + number;
+}

@@ -36,6 +36,7 @@ import { shellTexts as t } from './texts';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
 const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
+const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen').then((m) => ({ default: m.ServiceRequestScreen })));
 // Not needed for the first frame: loaded on demand so that start-up stays small.
 const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
@@ -71,8 +72,10 @@ function TabBody({ tab, select }: { tab: number; select: (tab: number) => void }
       return <AidTransparencyScreen />;
     case 3:
       return <NoticesScreen />;
+    case 4:
+      return <ServiceRequestScreen />;
     default:
-      // The committees and service-request tabs come with their own screens.
+      // The committees tab comes with its own screen.
       return <Box sx={{ flexGrow: 1 }} />;
   }
 }

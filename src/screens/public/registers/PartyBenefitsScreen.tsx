@@ -1,0 +1,101 @@
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import PersonIcon from '@mui/icons-material/Person';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { formatNumber } from '../../../lib/numbers';
+import { previewText } from '../../../lib/preview';
+import type { PartyBenefitModel } from '../../../models';
+import { useWatchStore } from '../../../providers/storeList';
+import { DataStore } from '../../../providers/stores';
+import { showAddBenefitModal } from './openers';
+import { benefitAccent, benefitTotal, visibleBenefits } from './registerRules';
+import { CallButton, CardTopRow, CategoryChips, HeaderBand, RegisterList, RegisterPage, SearchField, registerCardSx } from './RegisterParts';
+import { useShown } from '../useShown';
+import { ALL, benefitTexts as t, registerTexts as rt } from './texts';
+
+/** The money line of a card: the amount when there is one, otherwise what was granted instead. */
+export function benefitAmountText(amount: number): string {
+  return amount > 0 ? t.amountPrefix + formatNumber(amount) : t.noAmount;
+}
+
+/** Recipient's place: designation, area and, when there is one, the village. */
+export function benefitPlace(b: PartyBenefitModel): string {
+  return b.partyDesignation + ' | ' + b.areaName + (b.villageName !== undefined ? ', ' + b.villageName : '');
+}
+
+function FigureBox({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, p: 1.25, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.14)' }}>
+      <Typography sx={{ fontSize: 12, color: 'inherit', opacity: 0.9 }}>{label}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: 16, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+function BenefitCard({ benefit: b }: { benefit: PartyBenefitModel }) {
+  return (
+    <Box component="article" sx={registerCardSx}>
+      <CardTopRow badge={b.voucherNo ?? t.voucherFallback} category={b.benefitCategory} accent={benefitAccent(b.benefitCategory)} />
+      <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+        {previewText(b.benefitTitle, 200)}
+      </Typography>
+      <Box sx={[{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, fontSize: 13, fontWeight: 600 }, toneColor(tones.green)]}>
+        <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
+        <span>{b.recipientName + ' (' + b.partyWing + ')'}</span>
+      </Box>
+      <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{benefitPlace(b)}</Typography>
+      <Typography sx={{ mt: 0.75, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(b.benefitDescription)}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: 13 }}>
+        <AccountBalanceWalletIcon aria-hidden sx={[{ fontSize: 18 }, toneColor(tones.amber)]} />
+        <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
+          {benefitAmountText(b.monetaryAmount)}
+        </Box>
+        <Box component="span" sx={{ color: 'text.secondary', fontSize: 12 }}>
+          {rt.datePrefix + b.disbursementDate}
+        </Box>
+      </Box>
+      <Divider sx={{ my: 1.25 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <VerifiedIcon aria-hidden sx={[{ fontSize: 16, flexShrink: 0 }, toneColor(tones.green)]} />
+        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
+          {t.approvedPrefix + b.approvedBy}
+        </Typography>
+        <CallButton label={t.call} number={b.recipientPhone} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The register of benefits and aid granted, with its totals, filters and the entry sheet. */
+export function PartyBenefitsScreen() {
+  const data = useWatchStore(DataStore);
+  const shown = useShown();
+  const [query, setQuery] = useState('');
+  const [category, setCategory] = useState(ALL);
+  const all = data.partyBenefits;
+  const listed = visibleBenefits(all, category, query);
+  return (
+    <RegisterPage
+      title={t.title}
+      onRefresh={() => data.fetchPartyBenefits()}
+      fabLabel={t.fab}
+      fabIcon={<ReceiptLongIcon />}
+      onFab={() => showAddBenefitModal(shown)}
+    >
+      <HeaderBand title={t.bandTitle} pill={t.countPrefix + String(all.length) + rt.countSuffix}>
+        <Box sx={{ display: 'flex', gap: 1.25, mt: 1.5 }}>
+          <FigureBox label={t.totalLabel} value={t.taka + formatNumber(benefitTotal(all))} />
+          <FigureBox label={t.authorityLabel} value={t.authorityValue} />
+        </Box>
+      </HeaderBand>
+      <SearchField hint={t.searchHint} query={query} onQuery={setQuery} />
+      <CategoryChips entries={t.categories} allLabel={t.allChip} selected={category} onSelect={setCategory} />
+      <RegisterList items={listed} label={t.title} empty={t.empty} renderItem={(b) => <BenefitCard benefit={b} />} />
+    </RegisterPage>
+  );
+}

@@ -1,0 +1,263 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ClearIcon from '@mui/icons-material/Clear';
+import PhoneIcon from '@mui/icons-material/Phone';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SearchIcon from '@mui/icons-material/Search';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import type { Theme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import type { Tone } from '../../../core/theme/tones';
+import { telAddress } from '../../../lib/phone';
+import { launcher } from '../../../platform/launcher';
+import { useNavigator } from '../../../platform/navigation';
+import { PullToRefresh } from '../../../platform/pullToRefresh';
+import { VirtualList } from '../../../widgets/VirtualList';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { ALL, registerTexts as t } from './texts';
+
+/** The parts that the benefit and delegation registers share: page, band, search, chips, list. */
+
+const AMBER = '#D97706';
+const FAB_ROOM = 96;
+
+/** Opens "tel:" with the stored number stripped to digits and "+"; a number that strips to nothing opens nothing. */
+export function callStoredNumber(stored: string): void {
+  const address = telAddress(stored);
+  if (address === null) return;
+  launcher()
+    .launch(address)
+    .catch(() => undefined);
+}
+
+export interface RegisterPageProps {
+  readonly title: string;
+  readonly onRefresh: () => Promise<unknown>;
+  readonly fabLabel: string;
+  readonly fabIcon: ReactNode;
+  readonly onFab: () => void;
+  readonly children: ReactNode;
+}
+
+/** The page: app bar with back and refresh, the pullable content, the extended entry button. */
+export function RegisterPage({ title, onRefresh, fabLabel, fabIcon, onFab, children }: RegisterPageProps) {
+  const nav = useNavigator();
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppBar>
+        <Toolbar sx={{ gap: 0.5, px: { xs: 0.5, sm: 1 } }}>
+          <IconButton color="inherit" aria-label={t.back} onClick={() => nav.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, lineHeight: 1.3 }}>
+            {title}
+          </Typography>
+          <IconButton color="inherit" aria-label={t.refresh} onClick={() => void onRefresh()}>
+            <RefreshIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <PullToRefresh onRefresh={onRefresh}>
+        <Box component="main" sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 2, pb: `${FAB_ROOM}px` }}>
+          {children}
+        </Box>
+      </PullToRefresh>
+      <Fab
+        variant="extended"
+        onClick={onFab}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          gap: 1,
+          maxWidth: 'calc(100vw - 32px)',
+          fontWeight: 700,
+          fontSize: 14,
+          color: '#FFFFFF',
+          bgcolor: 'brand.green',
+          '&:hover': { bgcolor: 'brand.green' },
+        }}
+      >
+        {fabIcon}
+        {fabLabel}
+      </Fab>
+    </Box>
+  );
+}
+
+/** The green band at the top: its title, the amber count pill at its end, and what follows. */
+export function HeaderBand({ title, pill, children }: { title: string; pill: string; children?: ReactNode }) {
+  return (
+    <Box component="section" aria-label={title} sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #006A4E, #004030)' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'inherit' }}>
+          {title}
+        </Typography>
+        <Box component="span" sx={{ flexShrink: 0, px: 1.25, py: 0.25, borderRadius: 999, fontSize: 12, fontWeight: 700, bgcolor: AMBER }}>
+          {pill}
+        </Box>
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** The search field; `onQuery` hears the text trimmed. The clear button shows while the query is not empty. */
+export function SearchField({ hint, query, onQuery }: { hint: string; query: string; onQuery: (query: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      value={text}
+      placeholder={hint}
+      onChange={(e) => {
+        setText(e.target.value);
+        onQuery(e.target.value.trim());
+      }}
+      sx={{ mt: 2 }}
+      slotProps={{
+        htmlInput: { 'aria-label': hint, type: 'search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon fontSize="small" />
+            </InputAdornment>
+          ),
+          endAdornment:
+            query === '' ? undefined : (
+              <InputAdornment position="end">
+                <IconButton
+                  size="small"
+                  edge="end"
+                  aria-label={t.clearSearch}
+                  onClick={() => {
+                    setText('');
+                    onQuery('');
+                  }}
+                >
+                  <ClearIcon fontSize="small" />
+                </IconButton>
+              </InputAdornment>
+            ),
+        },
+      }}
+    />
+  );
+}
+
+/** One choice chip per entry; `ALL` is labelled `allLabel`. */
+export function CategoryChips({
+  entries,
+  allLabel,
+  selected,
+  onSelect,
+}: {
+  entries: readonly string[];
+  allLabel: string;
+  selected: string;
+  onSelect: (entry: string) => void;
+}) {
+  return (
+    <Box role="group" aria-label={allLabel} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1.5, mx: -2, px: 2, scrollbarWidth: 'none' }}>
+      {[ALL, ...entries].map((entry) => {
+        const on = entry === selected;
+        return (
+          <Chip
+            key={entry}
+            label={entry === ALL ? allLabel : entry}
+            aria-pressed={on}
+            onClick={() => onSelect(entry)}
+            sx={[
+              { flexShrink: 0, fontFamily: 'inherit', fontSize: 13 },
+              on
+                ? { bgcolor: 'brand.green', color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }
+                : { bgcolor: 'brand.card', border: 1, borderColor: 'brand.cardBorder' },
+            ]}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The listed records as a virtual list, or the empty text. */
+export function RegisterList<T>({
+  items,
+  label,
+  empty,
+  renderItem,
+}: {
+  items: readonly T[];
+  label: string;
+  empty: string;
+  renderItem: (item: T) => ReactNode;
+}) {
+  if (items.length === 0) {
+    return <Typography sx={{ py: 6, textAlign: 'center', color: 'text.secondary' }}>{empty}</Typography>;
+  }
+  return <VirtualList items={items} aria-label={label} estimateSize={272} gap={12} renderItem={(item) => renderItem(item)} />;
+}
+
+const accentColor = (tone: Tone) => (theme: Theme) => ({
+  color: tone.light,
+  backgroundColor: tone.light + '1A',
+  ...theme.applyStyles('dark', { color: tone.dark, backgroundColor: tone.dark + '26' }),
+});
+
+/** A card's top row: the grey badge and, at the other end, the category pill in the accent. */
+export function CardTopRow({ badge, category, accent, spaced = false }: { badge: string; category: string; accent: Tone; spaced?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      <Box
+        component="span"
+        sx={{
+          minWidth: 0,
+          px: 1,
+          py: 0.25,
+          borderRadius: 1,
+          fontSize: 11,
+          fontWeight: 600,
+          letterSpacing: spaced ? '0.04em' : undefined,
+          bgcolor: 'action.hover',
+          color: 'text.secondary',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {badge}
+      </Box>
+      <Box
+        component="span"
+        sx={[{ ml: 'auto', minWidth: 0, maxWidth: '60%', px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, textAlign: 'right' }, accentColor(accent)]}
+      >
+        {category}
+      </Box>
+    </Box>
+  );
+}
+
+export const registerCardSx = { ...cardSx, p: 1.75, overflowWrap: 'anywhere' } as const;
+
+/** The small green call button; shown only for a number that is not empty. */
+export function CallButton({ label, number }: { label: string; number: string }) {
+  if (number === '') return null;
+  return (
+    <Button
+      size="small"
+      variant="contained"
+      startIcon={<PhoneIcon />}
+      onClick={() => callStoredNumber(number)}
+      sx={{ flexShrink: 0, py: 0.25, minWidth: 0, fontSize: 12, bgcolor: 'brand.green', color: '#FFFFFF', '&:hover': { bgcolor: 'brand.green' } }}
+    >
+      {label}
+    </Button>
+  );
+}

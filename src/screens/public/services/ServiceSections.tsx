@@ -1,0 +1,169 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import SendIcon from '@mui/icons-material/Send';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { ServiceRequestModel } from '../../../models';
+import { selectOptions } from '../../../widgets/formParts';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { statusColor } from './serviceDesk';
+import { serviceTexts as t } from './texts';
+
+/** The desk's two cards: the look-up with its result, and the filing form. */
+
+// The result boxes are paper-like: light fills with dark ink in either scheme.
+const FAIL_FILL = '#FFEBEE';
+const FAIL_BORDER = '#EF9A9A';
+const FAIL_ICON = '#D32F2F';
+const FAIL_INK = '#C62828';
+const FOUND_FILL = '#E8F5E9';
+const GREEN = '#006A4E';
+const INK = '#1E293B';
+
+const whiteRing = <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />;
+
+export interface TrackingCardProps {
+  readonly text: string;
+  readonly onText: (text: string) => void;
+  readonly busy: boolean;
+  readonly onTrack: () => void;
+  readonly message: string | undefined;
+  readonly request: ServiceRequestModel | undefined;
+}
+
+export function TrackingCard({ text, onText, busy, onTrack, message, request }: TrackingCardProps) {
+  return (
+    <Box component="section" aria-label={t.trackTitle} sx={{ ...cardSx, p: 2 }}>
+      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'brand.displayText' }}>
+        {t.trackTitle}
+      </Typography>
+      <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>{t.trackHint}</Typography>
+      <Box
+        component="form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (!busy) onTrack();
+        }}
+        sx={{ display: 'flex', gap: 1, mt: 1.5 }}
+      >
+        <TextField
+          size="small"
+          value={text}
+          onChange={(e) => onText(e.target.value)}
+          placeholder="SR-2026-XXXXXX"
+          sx={{ flex: 1, minWidth: 0 }}
+          slotProps={{ htmlInput: { 'aria-label': t.trackTitle, autoCapitalize: 'characters', spellCheck: false } }}
+        />
+        <Button
+          type="submit"
+          variant="contained"
+          disabled={busy}
+          aria-busy={busy}
+          aria-label={t.trackSearch}
+          sx={{ flexShrink: 0, minWidth: 96, bgcolor: 'brand.green', color: '#FFFFFF', '&.Mui-disabled': { bgcolor: 'brand.green', opacity: 0.85 } }}
+        >
+          {busy ? whiteRing : t.trackSearch}
+        </Button>
+      </Box>
+      {message !== undefined && (
+        <Box role="status" sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mt: 1.5, p: 1.25, borderRadius: '10px', bgcolor: FAIL_FILL, border: `1px solid ${FAIL_BORDER}` }}>
+          <InfoOutlinedIcon aria-hidden sx={{ fontSize: 20, color: FAIL_ICON, flexShrink: 0 }} />
+          <Typography sx={{ fontSize: 13, color: FAIL_INK, overflowWrap: 'anywhere' }}>{message}</Typography>
+        </Box>
+      )}
+      {request !== undefined && <TrackedRequest request={request} />}
+    </Box>
+  );
+}
+
+function TrackedRequest({ request: r }: { request: ServiceRequestModel }) {
+  const notes = r.resolutionNotes;
+  return (
+    <Box role="status" sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: FOUND_FILL, border: '1px solid rgba(0, 106, 78, 0.3)', color: INK, overflowWrap: 'anywhere' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: GREEN }}>{r.trackingNo}</Typography>
+        <Box
+          component="span"
+          data-status={r.status}
+          sx={{ flexShrink: 0, maxWidth: '60%', px: 1.25, py: 0.25, borderRadius: 999, fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: statusColor(r.status) }}
+        >
+          {r.statusLabelBn}
+        </Box>
+      </Box>
+      <Typography sx={{ mt: 1, fontWeight: 700, color: 'inherit' }}>{r.subject}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: 13, color: 'inherit' }}>
+        {t.requester + r.requesterName + t.categorySeparator + r.category}
+      </Typography>
+      <Typography sx={{ mt: 0.25, fontSize: 13, color: 'inherit' }}>{t.assignee + r.assigneeName}</Typography>
+      {notes !== undefined && notes !== '' && (
+        <Box sx={{ mt: 1, p: 1, borderRadius: '8px', bgcolor: '#FFFFFF', fontSize: 13, whiteSpace: 'pre-line' }}>{t.actionTaken + notes}</Box>
+      )}
+    </Box>
+  );
+}
+
+export type FilingField = 'name' | 'phone' | 'subject' | 'description';
+export type FilingTexts = Record<FilingField, string>;
+
+export interface FilingCardProps {
+  readonly texts: FilingTexts;
+  readonly onText: (field: FilingField, text: string) => void;
+  readonly errors: Partial<FilingTexts>;
+  readonly area: string;
+  readonly onArea: (area: string) => void;
+  readonly category: string;
+  readonly onCategory: (category: string) => void;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+}
+
+const options = (entries: readonly string[]) => selectOptions(entries.map((e) => [e, e] as const));
+
+export function FilingCard({ texts, onText, errors, area, onArea, category, onCategory, busy, onSubmit }: FilingCardProps) {
+  const field = (name: FilingField, label: string, extra: { phone?: boolean; lines?: number } = {}) => (
+    <TextField
+      fullWidth
+      size="small"
+      label={label}
+      value={texts[name]}
+      onChange={(e) => onText(name, e.target.value)}
+      error={errors[name] !== undefined}
+      helperText={errors[name]}
+      multiline={extra.lines !== undefined}
+      minRows={extra.lines}
+      slotProps={{ htmlInput: extra.phone === true ? { type: 'tel', inputMode: 'tel' } : {} }}
+    />
+  );
+  return (
+    <Box component="section" aria-label={t.fileTitle} sx={{ ...cardSx, p: 2, mt: 2 }}>
+      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'brand.displayText', mb: 1.75 }}>
+        {t.fileTitle}
+      </Typography>
+      <Box sx={{ display: 'grid', gap: 1.75 }}>
+        {field('name', t.nameLabel)}
+        {field('phone', t.mobileLabel, { phone: true })}
+        <TextField select fullWidth size="small" label={t.areaLabel} value={area} onChange={(e) => onArea(e.target.value)}>
+          {options(t.areas)}
+        </TextField>
+        <TextField select fullWidth size="small" label={t.categoryLabel} value={category} onChange={(e) => onCategory(e.target.value)}>
+          {options(t.categories)}
+        </TextField>
+        {field('subject', t.subjectLabel)}
+        {field('description', t.descriptionLabel, { lines: 4 })}
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          aria-busy={busy}
+          startIcon={busy ? whiteRing : <SendIcon />}
+          onClick={onSubmit}
+          sx={{ height: 48, fontWeight: 700, bgcolor: 'brand.green', color: '#FFFFFF', '&.Mui-disabled': { bgcolor: 'brand.green', color: '#FFFFFF', opacity: 0.85 } }}
+        >
+          {busy ? t.submitting : t.submit}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
