@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { stripPhone } from './phone';
+import { stripPhone, telAddress } from './phone';
 
 it.each([
   ['01711-223344', '01711223344'],
@@ -11,4 +11,14 @@ it.each([
   ['', ''],
 ])('stripPhone(%j) -> %j', (text, stripped) => {
   expect(stripPhone(text)).toBe(stripped);
+});
+
+it.each([
+  ['01711-223344', 'tel:01711223344'],
+  ['+880 1711', 'tel:+8801711'],
+  ['০১৭১১', null],
+  ['  ', null],
+  ['', null],
+])('telAddress(%j) -> %j', (text, address) => {
+  expect(telAddress(text)).toBe(address);
 });

@@ -85,6 +85,7 @@ function EntrySheet({ icon: Icon, title, busy, saveLabel, onSave, children }: {
           variant="contained"
           disabled={busy}
           aria-busy={busy}
+          aria-label={saveLabel}
           onClick={onSave}
           sx={{
             mt: 2.5,
@@ -95,7 +96,7 @@ function EntrySheet({ icon: Icon, title, busy, saveLabel, onSave, children }: {
             '&.Mui-disabled': { bgcolor: 'brand.green', color: '#FFFFFF', opacity: 0.85 },
           }}
         >
-          {busy ? <CircularProgress size={22} aria-label={saveLabel} sx={{ color: '#FFFFFF' }} /> : saveLabel}
+          {busy ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} /> : saveLabel}
         </Button>
       </Box>
     </OverlaySheet>
