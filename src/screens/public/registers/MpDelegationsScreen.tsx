@@ -74,6 +74,7 @@ export function MpDelegationsScreen() {
       </HeaderBand>
       <SearchField hint={t.searchHint} query={query} onQuery={setQuery} />
       <CategoryChips
+        label={t.categoryLabel}
         entries={t.categories}
         allLabel={t.allChipPrefix + String(all.length) + t.allChipSuffix}
         selected={category}

@@ -8,7 +8,7 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
 import { outcomeTexts } from '../../../widgets/texts';
 import { overlaysGone, snackTexts } from '../../../widgets/testKit';
-import { renderPortal, sessionOf, settled } from '../testKit';
+import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
 import { MpDelegationsScreen } from './MpDelegationsScreen';
 import { PartyBenefitsScreen } from './PartyBenefitsScreen';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from './texts';
@@ -114,11 +114,18 @@ describe('benefit register', () => {
     expect(cards()[0]!.textContent!.length).toBeLessThan(800);
   });
 
-  it('the refresh button asks for the register again', async () => {
+  it('the refresh button and a pull ask for the register again and show its answer', async () => {
+    await withBenefits(list);
     renderPortal(() => <PartyBenefitsScreen />, { data, auth });
     fireEvent.click(screen.getByRole('button', { name: rt.refresh }));
     await settled();
     expect(api.sent).toEqual([`GET ${BENEFITS}`]);
+    expect(cards()).toHaveLength(3);
+    api.on('GET', BENEFITS, ok([list[2]]));
+    pullDown(screen.getByText(bt.bandTitle));
+    await settled();
+    expect(api.sent).toEqual([`GET ${BENEFITS}`, `GET ${BENEFITS}`]);
+    expect(cards()).toHaveLength(1);
   });
 
   it('an entry the server cannot take is kept on this device and said so, not called a success', async () => {

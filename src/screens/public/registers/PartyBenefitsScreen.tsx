@@ -94,7 +94,7 @@ export function PartyBenefitsScreen() {
         </Box>
       </HeaderBand>
       <SearchField hint={t.searchHint} query={query} onQuery={setQuery} />
-      <CategoryChips entries={t.categories} allLabel={t.allChip} selected={category} onSelect={setCategory} />
+      <CategoryChips label={t.categoryLabel} entries={t.categories} allLabel={t.allChip} selected={category} onSelect={setCategory} />
       <RegisterList items={listed} label={t.title} empty={t.empty} renderItem={(b) => <BenefitCard benefit={b} />} />
     </RegisterPage>
   );

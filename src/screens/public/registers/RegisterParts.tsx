@@ -123,7 +123,8 @@ export function SearchField({ hint, query, onQuery }: { hint: string; query: str
         setText(e.target.value);
         onQuery(e.target.value.trim());
       }}
-      sx={{ mt: 2 }}
+      // The field draws its own clear button; the browser's would be a second one.
+      sx={{ mt: 2, '& input::-webkit-search-cancel-button': { display: 'none' } }}
       slotProps={{
         htmlInput: { 'aria-label': hint, type: 'search' },
         input: {
@@ -156,18 +157,21 @@ export function SearchField({ hint, query, onQuery }: { hint: string; query: str
 
 /** One choice chip per entry; `ALL` is labelled `allLabel`. */
 export function CategoryChips({
+  label,
   entries,
   allLabel,
   selected,
   onSelect,
 }: {
+  /** Names the row for screen readers. */
+  label: string;
   entries: readonly string[];
   allLabel: string;
   selected: string;
   onSelect: (entry: string) => void;
 }) {
   return (
-    <Box role="group" aria-label={allLabel} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1.5, mx: -2, px: 2, scrollbarWidth: 'none' }}>
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1.5, mx: -2, px: 2, scrollbarWidth: 'none' }}>
       {[ALL, ...entries].map((entry) => {
         const on = entry === selected;
         return (
