@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { toneColor, tones } from '../../../core/theme/tones';
 import { copyText } from '../../../platform/clipboard';
 import { OverlayDialog, type LazyOverlayProps } from '../../../platform/overlays';
 import { showSnackBar } from '../../../platform/snackBar';
@@ -44,7 +45,7 @@ export function FilingSuccessDialog({ trackingNo, close }: LazyOverlayProps<{ tr
         <Typography sx={{ mt: 1.5, fontSize: 13, color: 'text.secondary' }}>{t.successNote}</Typography>
       </DialogContent>
       <DialogActions sx={{ px: 2, pb: 2, gap: 1, flexWrap: 'wrap' }}>
-        <Button onClick={() => close('track')} sx={{ color: 'brand.green', fontWeight: 700 }}>
+        <Button onClick={() => close('track')} sx={[{ fontWeight: 700 }, toneColor(tones.green)]}>
           {t.trackNow}
         </Button>
         <Button variant="contained" onClick={() => close()} sx={{ bgcolor: 'brand.green', color: '#FFFFFF' }}>

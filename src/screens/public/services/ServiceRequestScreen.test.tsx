@@ -145,6 +145,19 @@ describe('filing', () => {
     expect(found()[0]).toHaveTextContent('বিষয় SR-2026-000123');
   });
 
+  it('a copy the clipboard refuses is not called copied', async () => {
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: () => Promise.reject(new Error('denied')) } });
+    Object.defineProperty(document, 'execCommand', { configurable: true, value: () => false });
+    mount();
+    api.on('POST', FILE, { success: true, tracking_no: 'SR-7' });
+    fillForm();
+    await submit();
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: t.copy }));
+    await settled();
+    Reflect.deleteProperty(document, 'execCommand');
+    expect(snackTexts()).toEqual([t.copyFailed]);
+  });
+
   it.each([
     ['a status failure', { success: false, message: 'HTTP 500' }, 'HTTP 500'],
     ['no connection', { success: false, error: 'Connection refused' }, t.filingFailed],
