@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { apiBaseFromEnv } from './src/core/apiBase';
+import { apiBaseFromEnv } from './src/core/apiBase.ts';
 
 
 /**
