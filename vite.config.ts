@@ -1,12 +1,55 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { apiBaseFromEnv } from './src/core/apiBase.ts';
+
+
+/**
+ * The built page's Content-Security-Policy: its own scripts only, Emotion's inline styles,
+ * images from anywhere on https (server photos) and from the API's own origin, and requests
+ * only to itself and the API. The dev server goes without (its hot reload needs more).
+ */
+export function contentSecurityPolicy(apiBase: string): string {
+  if (!URL.canParse(apiBase)) throw new Error(`VITE_API_BASE_URL is not an absolute URL: ${apiBase}`);
+  const api = new URL(apiBase).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' https: data: blob: ${api}`,
+    "font-src 'self'",
+    `connect-src 'self' ${api}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+function cspPlugin(apiBase: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      // First in <head>: a policy in a meta element covers only what comes after it.
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBase) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
 
 const appTitle = 'উপজেলা পিজেএস ও সংসদ সদস্য ডিজিটাল ম্যানেজমেন্ট সিস্টেম';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    cspPlugin(apiBaseFromEnv(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL)),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
@@ -49,4 +92,4 @@ export default defineConfig({
     // The colour library's ES modules import without file extensions, which Node refuses.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
-});
+}));

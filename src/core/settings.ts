@@ -3,12 +3,7 @@
  * environment (VITE_*) where the README names one; the rest are fixed here.
  */
 
-const DEFAULT_API_BASE_URL = 'https://upazila-pjs.example/api/v1';
-
-function apiBaseFromEnv(raw: string | undefined): string {
-  const value = (raw ?? '').trim().replace(/\/+$/, '');
-  return value === '' ? DEFAULT_API_BASE_URL : value;
-}
+import { apiBaseFromEnv } from './apiBase';
 
 /** The server's API root: the site address followed by "/api/v1". */
 export const apiBaseUrl: string = apiBaseFromEnv(import.meta.env.VITE_API_BASE_URL);

@@ -2,19 +2,22 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chaosAnswer } from './chaos';
 
 /**
  * A stand-in for the organisation's API server. It answers "METHOD /api/v1/path" from the
  * JSON fixtures in ./fixtures (file "GET__public__app-version.json" answers
  * GET /api/v1/public/app-version) and can be switched by a test, over /__control, to fail.
  */
-export type FailureMode = 'ok' | 'unreachable' | 'status500' | 'slow' | 'malformed';
+export type FailureMode = 'ok' | 'unreachable' | 'status500' | 'slow' | 'malformed' | 'chaos';
 
 export interface ControlState {
   mode: FailureMode;
   /** Per "METHOD /path" answers that replace the fixtures. */
   overrides: Record<string, { status?: number; body: unknown }>;
   slowMs: number;
+  /** With mode 'chaos': the seed of the answers' random choice (chaos.ts). */
+  seed?: number;
 }
 
 export interface LoggedRequest {
@@ -79,11 +82,13 @@ export function clientOfOrigin(origin: string | undefined): string {
 interface ClientState {
   state: ControlState;
   log: LoggedRequest[];
+  /** With mode 'chaos': how many requests each address has had. */
+  seen: Map<string, number>;
 }
 
 export function startFakeApi(port = FAKE_API_PORT): Promise<Server> {
   const fixtures = loadFixtures();
-  const fresh = (): ClientState => ({ state: { mode: 'ok', overrides: {}, slowMs: 25_000 }, log: [] });
+  const fresh = (): ClientState => ({ state: { mode: 'ok', overrides: {}, slowMs: 25_000 }, log: [], seen: new Map() });
   const clients = new Map<string, ClientState>();
   const clientState = (name: string): ClientState => {
     let c = clients.get(name);
@@ -107,7 +112,10 @@ export function startFakeApi(port = FAKE_API_PORT): Promise<Server> {
         clients.set(name, fresh());
         return json(res, 200, { ok: true });
       }
-      if (req.method === 'POST') c.state = { ...c.state, ...(JSON.parse(body || '{}') as Partial<ControlState>) };
+      if (req.method === 'POST') {
+        c.state = { ...c.state, ...(JSON.parse(body || '{}') as Partial<ControlState>) };
+        c.seen = new Map();
+      }
       return json(res, 200, c.state);
     }
 
@@ -122,6 +130,26 @@ export function startFakeApi(port = FAKE_API_PORT): Promise<Server> {
 
     const key = `${req.method} ${url.pathname}`;
     client.log.push({ method: req.method ?? '', path: url.pathname + url.search, authorization: req.headers.authorization, body });
+
+    if (state.mode === 'chaos') {
+      const nth = client.seen.get(key) ?? 0;
+      client.seen.set(key, nth + 1);
+      const answer = chaosAnswer(state.seed ?? 1, key, nth);
+      switch (answer.kind) {
+        case 'unreachable':
+          req.socket.destroy();
+          return;
+        case 'stall':
+          // Never answered: the app's own time-out has to end it.
+          return;
+        case 'malformed':
+          cors(res);
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          return res.end('{"success": true, "data": [{"id": 1,');
+        case 'json':
+          return json(res, answer.status, answer.body);
+      }
+    }
 
     switch (state.mode) {
       case 'unreachable':

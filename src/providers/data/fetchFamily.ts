@@ -100,6 +100,44 @@ export function readRecords<R>(items: readonly unknown[], read: (json: JsonMap) 
   return out;
 }
 
+// A read longer than this gives the browser a turn (taps, frames) before it goes on.
+const SLICE_MS = 12;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** Lets the browser run what is waiting (input, rendering) and comes back soon after. */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  // A message comes back after pending input and rendering, without a timer's clamped delay.
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * `readRecords` for answers of any length: the same records, but a long read yields to the
+ * browser between slices, so no task of it blocks the screen for long.
+ */
+export async function readRecordsSliced<R>(items: readonly unknown[], read: (json: JsonMap) => R): Promise<R[]> {
+  const out = new Array<R>(items.length);
+  let sliceStart = now();
+  for (let i = 0; i < items.length; i++) {
+    out[i] = read(asJsonMap(items[i], `record ${i}`));
+    // The clock is read every 64 records: cheap, and a slice still ends close to its budget.
+    if ((i & 63) === 63 && now() - sliceStart > SLICE_MS) {
+      await yieldToBrowser();
+      sliceStart = now();
+    }
+  }
+  return out;
+}
+
 /** GET through the client: a call that throws on the way counts as a failure. */
 export function getJson(address: () => string): Promise<ApiResult> {
   return safeCall(() => ApiService.get(address()));
@@ -126,7 +164,9 @@ export async function runFetch<Arg>(store: DataProvider, row: FetchRow<Arg>, arg
       row.afterSet?.(store, record);
       changed = row.assign !== undefined;
     } else {
-      const records = readRecords(payload as unknown[], row.read);
+      const records = await readRecordsSliced(payload as unknown[], row.read);
+      // The read may have taken several turns: the request can have been replaced meanwhile.
+      if (row.stillWanted && !row.stillWanted(store, arg)) return;
       count = records.length;
       if (row.merge === 'replace' || (row.merge === 'replaceIfNonEmpty' && records.length > 0)) {
         row.assign?.(store, records);

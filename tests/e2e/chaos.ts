@@ -1,0 +1,140 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/**
+ * Hostile answers for the chaos run. Rows are made of every key the app's record readers
+ * look for (read off src/models), so that a 2,000-row list really fills the screens, and the
+ * same rows can carry 100,000-character texts or a wrong type in every field.
+ */
+
+type Kind = 'text' | 'int' | 'real' | 'flag' | 'list' | 'object' | 'nested';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+function readerKeys(): Map<string, Kind> {
+  const keys = new Map<string, Kind>();
+  const dir = join(here, '../../src/models');
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.ts') || file.includes('.test.')) continue;
+    const source = readFileSync(join(dir, file), 'utf8');
+    for (const m of source.matchAll(/read(\w*)\(json, '([a-z_0-9]+)'/g)) {
+      const reader = m[1]!;
+      const kind: Kind = /Int/.test(reader)
+        ? 'int'
+        : reader === 'Flag'
+          ? 'flag'
+          : reader === 'List' || reader === 'Array'
+            ? 'list'
+            : reader === 'Object'
+              ? 'object'
+              : reader === 'NestedText'
+                ? 'nested'
+                : 'text';
+      if (!keys.has(m[2]!)) keys.set(m[2]!, kind);
+    }
+    for (const m of source.matchAll(/_parse(Int|Double)\(json\['([a-z_0-9]+)'\]/g)) {
+      if (!keys.has(m[2]!)) keys.set(m[2]!, m[1] === 'Int' ? 'int' : 'real');
+    }
+  }
+  return keys;
+}
+
+const KEYS = readerKeys();
+
+// The texts that cards show; a long text in every field would make answers of gigabytes.
+const SHOWN_TEXTS = new Set(['title', 'title_bn', 'body', 'name', 'name_bn', 'full_name', 'description', 'content', 'message', 'address', 'center_name_bn', 'delegation_title', 'benefit_title']);
+
+const LONG = 'দীর্ঘ লেখা <b>বোল্ড নয়</b> <script>alert(1)</script> '.repeat(2_000).slice(0, 100_000);
+
+function row(i: number, style: 'plain' | 'long' | 'wrong', depth = 0, children = true): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of KEYS) {
+    if (style === 'wrong') {
+      out[key] = kind === 'text' || kind === 'nested' ? [i] : kind === 'list' || kind === 'object' ? 'x' : { n: i };
+      continue;
+    }
+    const text = style === 'long' && depth === 0 && SHOWN_TEXTS.has(key) ? LONG : `সারি ${i} ${key}`;
+    switch (kind) {
+      case 'int':
+        out[key] = key === 'id' || key.endsWith('_id') ? i + 1 : (i * 37) % 1000;
+        break;
+      case 'real':
+        out[key] = ((i * 7919) % 100000) / 10;
+        break;
+      case 'flag':
+        out[key] = i % 2 === 0;
+        break;
+      case 'list':
+        out[key] = depth === 0 && children ? [row(i * 10 + 1, style, 1), row(i * 10 + 2, style, 1)] : [];
+        break;
+      case 'object':
+      case 'nested':
+        out[key] = { id: i + 1, name_bn: text, name: text, title: text };
+        break;
+      default:
+        out[key] = key.includes('date') || key.endsWith('_at') || key.endsWith('_time') ? '2026-12-30T10:00:00+06:00' : text;
+    }
+  }
+  return out;
+}
+
+export type ChaosAnswer =
+  | { readonly kind: 'unreachable' | 'stall' | 'malformed' }
+  | { readonly kind: 'json'; readonly status: number; readonly body: unknown };
+
+const rowsCache = new Map<string, unknown[]>();
+function rows(count: number, style: 'plain' | 'long' | 'wrong'): unknown[] {
+  const key = `${count}:${style}`;
+  let list = rowsCache.get(key);
+  if (list === undefined) {
+    // Long lists go without nested lists, or one answer would be hundreds of megabytes.
+    list = Array.from({ length: count }, (_, i) => row(i, style, 0, count <= 20));
+    rowsCache.set(key, list);
+  }
+  return list;
+}
+
+function listAnswer(list: unknown[]): unknown {
+  // Every payload path the app reads: "data" as list, and "centers".
+  return { success: true, data: list, centers: list, message: 'ok' };
+}
+
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}
+
+export const CHAOS_KINDS = 9;
+
+/**
+ * The answer for the `nth` request (from 0) to `key` ("GET /api/v1/…") in the run with
+ * `seed`. Each address starts at a random kind (from the hash of its name) and moves on by
+ * one with each request and each seed, so that the runs with seeds 0 to 8 together give
+ * every address every kind, whatever order the requests arrive in.
+ */
+export function chaosAnswer(seed: number, key: string, nth: number): ChaosAnswer {
+  const pick = (hash(key) + seed + nth) % CHAOS_KINDS;
+  switch (pick) {
+    case 0:
+      return { kind: 'unreachable' };
+    case 1:
+      return { kind: 'json', status: 500, body: { success: false, message: '<h1>Internal Server Error</h1>' } };
+    case 2:
+      return { kind: 'stall' };
+    case 3:
+      return { kind: 'malformed' };
+    case 4:
+      return { kind: 'json', status: 200, body: { success: 'yes', data: rows(3, 'wrong'), centers: 7, message: [1] } };
+    case 5:
+      return { kind: 'json', status: 200, body: listAnswer([]) };
+    case 6:
+      return { kind: 'json', status: 200, body: listAnswer(rows(2_000, 'plain')) };
+    case 7:
+      // For the addresses that answer one record.
+      return { kind: 'json', status: 200, body: { success: true, data: row(0, 'long'), message: LONG.slice(0, 2_000) } };
+    default:
+      return { kind: 'json', status: 200, body: listAnswer(rows(5, 'long')) };
+  }
+}
