@@ -81,7 +81,7 @@ const registerLists: readonly RegisterList[] = [
  * answer holds no list (no "data", or a page without one), which leaves that register as it is.
  * "data" as a bare list or a scalar is not the register's shape and ends the whole read.
  */
-function registerItems(data: Json | undefined): readonly unknown[] | undefined {
+function registerItems(data: unknown): readonly unknown[] | undefined {
   if (data === undefined || data === null) return undefined;
   const page = asJsonMap(data, 'data');
   const items = page['data'];
