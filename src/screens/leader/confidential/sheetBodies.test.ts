@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { confidentialLeaders } from '../../../core/settings';
 import type { InternalComplaintModel } from '../../../models';
 import {
@@ -22,11 +22,11 @@ const leader = (id: number) => confidentialLeaders.find((l) => l.id === id)!;
 // 01:30 on 5 March in Dhaka, still 4 March in UTC.
 const EARLY_DHAKA = new Date(Date.UTC(2026, 2, 4, 19, 30));
 
-afterEach(() => vi.useRealTimers());
 
 describe('complaint', () => {
   it('sends the untouched defaults in key order, stamped with the local date', () => {
-    expect(process.env.TZ).toBe('Asia/Dhaka');
+    // The tests run with TZ=Asia/Dhaka.
+    expect(EARLY_DHAKA.getTimezoneOffset()).toBe(-360);
     const body = complaintBody({ ...initialComplaint(), title: 'শিরোনাম', details: ' ' }, EARLY_DHAKA);
     expect(Object.entries(body)).toEqual([
       ['accused_member_id', 4],

@@ -15,7 +15,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { customNumberExamples } from '../../../core/settings';
+import { controlRoomNumber, customNumberExamples } from '../../../core/settings';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { previewText } from '../../../lib/preview';
 import { wholeText } from '../../../lib/numbers';
@@ -30,9 +30,11 @@ import { reportFailure } from '../../../widgets/writeOutcome';
 import { LeaderBar } from '../LeaderBar';
 import { leaderTexts } from '../texts';
 import { broadcastBody, smsCharacters, smsCredits } from './smsRules';
-import { RECIPIENT_GROUPS, SMS_TEMPLATES, smsTexts as t } from './texts';
+import { RECIPIENT_GROUPS, SMS_TEMPLATE_TEXTS, smsTexts as t } from './texts';
 
 const BRAND_GREEN = '#006A4E';
+
+const SMS_TEMPLATES = SMS_TEMPLATE_TEXTS.map(([title, body, withNumber]) => [title, withNumber ? body + controlRoomNumber : body] as const);
 
 const pageBackground = (theme: Theme) => ({
   bgcolor: '#F1F5F9',
@@ -152,7 +154,7 @@ export function BulkSmsBroadcastScreen() {
             />
           )}
           <Step id={`${ids}-templates`} text={t.templateStep} />
-          <Box role="group" aria-labelledby={`${ids}-templates`} sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+          <Box role="group" aria-labelledby={`${ids}-templates`} data-scrolls-x sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
             {SMS_TEMPLATES.map(([title, body]) => (
               <Chip
                 key={title}
