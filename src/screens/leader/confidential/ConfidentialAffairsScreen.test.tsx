@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearSnackBars } from '../../../platform/snackBar';
@@ -75,8 +75,8 @@ describe('entries', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: t.complaintAdd }));
     expect(snackTexts()).toContain(sheetTexts.complaintMissing);
     act(() => clearSnackBars());
-    await userEvent.type(within(sheet).getByRole('textbox', { name: sheetTexts.titleLabel }), 'শিরোনাম');
-    await userEvent.type(within(sheet).getByRole('textbox', { name: sheetTexts.detailsLabel }), 'বিবরণ');
+    fireEvent.change(within(sheet).getByRole('textbox', { name: sheetTexts.titleLabel }), { target: { value: 'শিরোনাম' } });
+    fireEvent.change(within(sheet).getByRole('textbox', { name: sheetTexts.detailsLabel }), { target: { value: 'বিবরণ' } });
     await userEvent.click(within(sheet).getByRole('button', { name: t.complaintAdd }));
     await overlaysGone();
     expect(api.bodyOf('POST', COMPLAINTS)).toMatchObject({ accused_member_id: 4, allegation_title: 'শিরোনাম', complainant_name: 'বেনামী' });
@@ -115,8 +115,8 @@ describe('entries', () => {
   it('keeps the fund sheet open on an amount of zero', async () => {
     await open({ name: 'ক', userType: 'upazila_leader' });
     const sheet = await openSheet(t.tabFunds, t.fundAdd);
-    await userEvent.type(within(sheet).getByRole('textbox', { name: sheetTexts.amountLabel }), '0');
-    await userEvent.type(within(sheet).getByRole('textbox', { name: sheetTexts.purposeDetailsLabel }), 'ত্রাণ');
+    fireEvent.change(within(sheet).getByRole('textbox', { name: sheetTexts.amountLabel }), { target: { value: '0' } });
+    fireEvent.change(within(sheet).getByRole('textbox', { name: sheetTexts.purposeDetailsLabel }), { target: { value: 'ত্রাণ' } });
     await userEvent.click(within(sheet).getByRole('button', { name: sheetTexts.fundSave }));
     expect(snackTexts()).toContain(sheetTexts.fundInvalid);
     expect(screen.getByRole('dialog')).toBeInTheDocument();

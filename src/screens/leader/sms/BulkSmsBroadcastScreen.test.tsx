@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearSnackBars } from '../../../platform/snackBar';
@@ -42,7 +42,7 @@ async function pickGroup(value: string) {
 
 describe('bulk SMS', () => {
   it('refuses a blank message without sending, while the counter counts the blanks', async () => {
-    await userEvent.type(messageField(), '   ');
+    fireEvent.change(messageField(), { target: { value: '   ' } });
     expect(counter()).toBe(t.charsPrefix + '3' + t.creditsPrefix + '1' + t.creditsSuffix);
     await userEvent.click(screen.getByRole('button', { name: t.send }));
     await settled();
@@ -53,10 +53,10 @@ describe('bulk SMS', () => {
   it('sends the custom numbers typed before another group was picked; success clears only the message', async () => {
     api.on('POST', BROADCAST, ok({ id: 1 }));
     await pickGroup('custom');
-    await userEvent.type(screen.getByRole('textbox', { name: t.customLabel }), ' 01711402156 ');
+    fireEvent.change(screen.getByRole('textbox', { name: t.customLabel }), { target: { value: ' 01711402156 ' } });
     await pickGroup('citizens');
     expect(screen.queryByRole('textbox', { name: t.customLabel })).toBeNull();
-    await userEvent.type(messageField(), ' সভা ');
+    fireEvent.change(messageField(), { target: { value: ' সভা ' } });
     await userEvent.click(screen.getByRole('button', { name: t.send }));
     await waitFor(() => expect(messageField()).toHaveValue(''));
     expect(api.bodyOf('POST', BROADCAST)).toEqual({ recipient_group: 'citizens', message_content: 'সভা', custom_numbers: '01711402156' });
