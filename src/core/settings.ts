@@ -361,3 +361,27 @@ export const bookletSampleVoters: readonly {
   { name: 'শিরিন আক্তার', houseAddress: 'হোল্ডিং ৪৫, বাজার রোড', guardianName: 'মোঃ সেলিম রেজা' },
   { name: 'মোঃ হাবিবুল্লাহ', houseAddress: 'হোল্ডিং ৭, দিঘির পাড়', guardianName: 'আব্দুস সালাম' },
 ]);
+
+// ---------------------------------------------------------------------------
+// Confidential register and bulk SMS
+
+/** One leader that the confidential sheets offer as accused, evaluated or recipient; the id is sent as a member id. */
+export interface ConfidentialLeader {
+  readonly id: number;
+  readonly name: string;
+  /** The union or area in the choice's label. */
+  readonly unit: string;
+  readonly shortPlace: string;
+}
+
+/** The fixed leader list: the complaint and evaluation sheets offer the first four, the fund sheet all five. */
+export const confidentialLeaders: readonly ConfidentialLeader[] = Object.freeze([
+  { id: 1, name: 'রফিকুল ইসলাম', unit: 'শিমুলতলী ইউনিয়ন', shortPlace: 'শিমুলতলী' },
+  { id: 2, name: 'জাহাঙ্গীর আলম', unit: 'বকুলপুর ইউনিয়ন', shortPlace: 'বকুলপুর' },
+  { id: 3, name: 'নাসির উদ্দিন খান', unit: 'পৌরসভা', shortPlace: 'পৌরসভা' },
+  { id: 4, name: 'কামরুল হাসান', unit: 'কাশবন ইউনিয়ন', shortPlace: 'কাশবন' },
+  { id: 5, name: 'সাইফুল ইসলাম', unit: 'বেতসবন', shortPlace: 'বেতসবন' },
+]);
+
+/** The two example numbers of the bulk SMS custom-number hint. */
+export const customNumberExamples: readonly string[] = Object.freeze(['01711402156', '01819337420']);

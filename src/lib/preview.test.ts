@@ -18,3 +18,11 @@ it('cuts a text without blanks at the limit, never between the halves of a surro
   const cut = previewText('a'.repeat(9) + '😀'.repeat(5), 10);
   expect(cut).toBe('a'.repeat(9) + '…');
 });
+
+it.each([
+  ['short text stays whole', 'abc', 3, 'abc'],
+  ['a longer text is cut with an ellipsis', 'abcdef', 4, 'abcd…'],
+  ['an emoji is never split in half', 'ab😀cd', 3, 'ab…'],
+])('%s', (_name, text, limit, expected) => {
+  expect(previewText(text, limit)).toBe(expected);
+});

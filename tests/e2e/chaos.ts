@@ -112,10 +112,13 @@ export const CHAOS_KINDS = 9;
  * The answer for the `nth` request (from 0) to `key` ("GET /api/v1/…") in the run with
  * `seed`. Each address starts at a random kind (from the hash of its name) and moves on by
  * one with each request and each seed, so that the runs with seeds 0 to 8 together give
- * every address every kind, whatever order the requests arrive in.
+ * every address every kind, whatever order the requests arrive in. A `write` (anything but
+ * GET) gets only failures, wrong types included.
  */
-export function chaosAnswer(seed: number, key: string, nth: number): ChaosAnswer {
+export function chaosAnswer(seed: number, key: string, nth: number, write = false): ChaosAnswer {
   const pick = (hash(key) + seed + nth) % CHAOS_KINDS;
+  // A write is never confirmed in the chaos run, so any success text it shows is false.
+  if (write && pick >= 5) return { kind: 'json', status: pick % 2 === 0 ? 500 : 422, body: { success: false, message: LONG.slice(0, 5_000) } };
   switch (pick) {
     case 0:
       return { kind: 'unreachable' };

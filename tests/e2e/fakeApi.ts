@@ -134,7 +134,7 @@ export function startFakeApi(port = FAKE_API_PORT): Promise<Server> {
     if (state.mode === 'chaos') {
       const nth = client.seen.get(key) ?? 0;
       client.seen.set(key, nth + 1);
-      const answer = chaosAnswer(state.seed ?? 1, key, nth);
+      const answer = chaosAnswer(state.seed ?? 1, key, nth, req.method !== 'GET');
       switch (answer.kind) {
         case 'unreachable':
           req.socket.destroy();

@@ -33,7 +33,7 @@ describe('fetchConfidentialData', () => {
   const stops: [string, ApiResult][] = [
     ['"data" as a list', ok([{ disbursement_no: 'D1' }])],
     ['a record the reader rejects', ok({ data: [{ disbursement_no: 1 }] })],
-    ['an inner "data" that is no list', ok({ data: 'x' })],
+    ['"data" that is no object', ok('x')],
   ];
 
   it.each(stops)('stops at %s and sends no further request', async (_name, answer) => {
@@ -41,6 +41,24 @@ describe('fetchConfidentialData', () => {
     await store.fetchConfidentialData();
     expect(api.sent).toEqual([`GET ${DISBURSEMENTS}`]);
     expect(store.fundDisbursements).toEqual(builtinFundDisbursements());
+  });
+
+  const noList: [string, ApiResult][] = [
+    ['no "data"', ok(undefined, { stats: { total: 0 } })],
+    ['"data" null', ok(null)],
+    ['a page without "data"', ok({ total: 0 })],
+    ['an inner "data" that is no list', ok({ data: 'x' })],
+  ];
+
+  it.each(noList)('keeps the disbursements for %s and still reads the other two lists', async (_name, answer) => {
+    api.on('GET', DISBURSEMENTS, answer);
+    api.on('GET', PERFORMANCES, ok({ data: [] }));
+    api.on('GET', COMPLAINTS, ok({ data: [{ id: 7 }] }));
+    await store.fetchConfidentialData();
+    expect(api.sent).toEqual([`GET ${DISBURSEMENTS}`, `GET ${PERFORMANCES}`, `GET ${COMPLAINTS}`]);
+    expect(store.fundDisbursements).toEqual(builtinFundDisbursements());
+    expect(store.memberPerformances).toEqual([]);
+    expect(store.internalComplaints.map((c) => c.id)).toEqual([7]);
   });
 
   it('keeps the lists replaced before an error', async () => {

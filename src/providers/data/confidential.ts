@@ -11,7 +11,7 @@ import {
   type Json,
 } from '../../models';
 import type { DataProvider } from '../dataProvider';
-import { getJson, payloadAt, readRecords } from './fetchFamily';
+import { getJson, readRecords } from './fetchFamily';
 import {
   accusedName,
   actionNoneBn,
@@ -76,16 +76,27 @@ const registerLists: readonly RegisterList[] = [
   },
 ];
 
+/**
+ * The records of one register answer: the page's inner "data" list, or undefined when the
+ * answer holds no list (no "data", or a page without one), which leaves that register as it is.
+ * "data" as a bare list or a scalar is not the register's shape and ends the whole read.
+ */
+function registerItems(data: unknown): readonly unknown[] | undefined {
+  if (data === undefined || data === null) return undefined;
+  const page = asJsonMap(data, 'data');
+  const items = page['data'];
+  return Array.isArray(items) ? items : undefined;
+}
+
 export async function fetchConfidentialData(store: DataProvider): Promise<void> {
   store.notifyListeners();
   try {
     for (const list of registerLists) {
       const result = await getJson(list.address);
-      // A failure answer skips this list only; an unexpected shape below ends the whole read.
+      // A failure answer, or one without a list, skips this list only; an unexpected shape ends the read.
       if (!isSuccess(result)) continue;
-      asJsonMap(result['data'], 'data');
-      const items = payloadAt(result, 'pageOrList');
-      if (items !== undefined) list.replace(store, items as unknown[]);
+      const items = registerItems(result['data']);
+      if (items !== undefined) list.replace(store, items);
       const stats = result['stats'];
       if (stats !== undefined && stats !== null) store.confidentialStats[list.statsKey] = stats as Json;
     }

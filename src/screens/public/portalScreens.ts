@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { lazyScreen } from '../../platform/lazyScreen';
 import { navigator } from '../../platform/navigation';
 
 /**
@@ -25,6 +27,11 @@ export function pushScreen(build: Parameters<typeof navigator.push>[0]): void {
   navigator.push(build).catch(() => undefined);
 }
 
+const ConfidentialAffairsScreen = lazyScreen(() =>
+  import('../leader/confidential/ConfidentialAffairsScreen').then((m) => m.ConfidentialAffairsScreen),
+);
+const BulkSmsBroadcastScreen = lazyScreen(() => import('../leader/sms/BulkSmsBroadcastScreen').then((m) => m.BulkSmsBroadcastScreen));
+
 export const portalScreens = {
   electionWarRoom(): void {
     pushRoute('/election-war-room');
@@ -41,8 +48,12 @@ export const portalScreens = {
   events(): void {},
   /** Opens on its default union. */
   geoDirectory(): void {},
-  bulkSmsBroadcast(): void {},
-  confidentialAffairs(): void {},
+  bulkSmsBroadcast(): void {
+    pushScreen(() => createElement(BulkSmsBroadcastScreen));
+  },
+  confidentialAffairs(): void {
+    pushScreen(() => createElement(ConfidentialAffairsScreen));
+  },
 };
 
 export type PortalScreen = keyof typeof portalScreens;

@@ -1,0 +1,354 @@
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CommentIcon from '@mui/icons-material/Comment';
+import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
+import EditIcon from '@mui/icons-material/Edit';
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import GavelIcon from '@mui/icons-material/Gavel';
+import LocalShippingIcon from '@mui/icons-material/LocalShipping';
+import LockIcon from '@mui/icons-material/Lock';
+import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import PlaceIcon from '@mui/icons-material/Place';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import GroupsIcon from '@mui/icons-material/Groups';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import type { ComponentType, ReactNode } from 'react';
+import { previewText } from '../../../lib/preview';
+import { realText, wholeText } from '../../../lib/numbers';
+import type { FundDisbursementModel, InternalComplaintModel, MemberPerformanceModel } from '../../../models';
+import { VirtualList } from '../../../widgets/VirtualList';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { toneColor, tones, type Tone } from '../../../core/theme/tones';
+import {
+  accountLine,
+  complainantIdentity,
+  complaintCounts,
+  complaintStatusColor,
+  disbursementTotal,
+  gradeColor,
+  gradeWord,
+  paymentMethodStyle,
+  takaText,
+  type MethodKind,
+} from './registerRules';
+import { confidentialTexts as t } from './texts';
+
+// Counter colours that stay readable on the dark scheme's cards.
+const RED: Tone = { light: '#DC2626', dark: '#F87171' };
+const EMERALD: Tone = { light: '#059669', dark: '#34D399' };
+const MONO = 'ui-monospace, SFMono-Regular, Menlo, monospace';
+
+const METHOD_ICONS: Record<MethodKind, ComponentType<SvgIconProps>> = {
+  cash: PaymentsIcon,
+  bank: AccountBalanceIcon,
+  check: ReceiptLongIcon,
+  mobile: SmartphoneIcon,
+  other: MonetizationOnIcon,
+};
+
+function Chip({ color, mono = false, children }: { color: string | Tone; mono?: boolean; children: ReactNode }) {
+  const tone: Tone = typeof color === 'string' ? { light: color, dark: color } : color;
+  return (
+    <Box
+      component="span"
+      sx={[
+        {
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 0.5,
+          minWidth: 0,
+          px: 1,
+          py: 0.25,
+          borderRadius: 1.5,
+          border: 1,
+          borderColor: tone.light + '66',
+          bgcolor: tone.light + '1A',
+          fontSize: 11,
+          fontWeight: 700,
+          fontFamily: mono ? MONO : undefined,
+          overflowWrap: 'anywhere',
+        },
+        toneColor(tone),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function IconLine({ icon: Icon, color = 'text.secondary', children }: { icon: ComponentType<SvgIconProps>; color?: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, fontSize: 13, color }}>
+      <Icon aria-hidden sx={{ fontSize: 16, flexShrink: 0 }} />
+      <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function Heading({ title, count }: { title: string; count: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mt: 2.5, mb: 1.25 }}>
+      <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+        {title}
+      </Typography>
+      <Typography component="span" sx={{ flexShrink: 0, fontSize: 12, fontWeight: 700, color: 'text.secondary' }}>
+        {count}
+      </Typography>
+    </Box>
+  );
+}
+
+function Empty({ text }: { text: string }) {
+  return <Typography sx={{ py: 4, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>{text}</Typography>;
+}
+
+/** The page's records, only those on screen in the DOM. */
+function Register<T>({ items, label, render }: { items: readonly T[]; label: string; render: (item: T) => ReactNode }) {
+  return <VirtualList items={items} estimateSize={230} gap={12} aria-label={label} renderItem={(item) => render(item)} />;
+}
+
+// ---------------------------------------------------------------------------
+// Fund disbursements
+
+function MiniBadge({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ minWidth: 0, px: 1, py: 0.75, borderRadius: 1.5, bgcolor: 'rgba(255,255,255,0.08)' }}>
+      <Typography sx={{ fontSize: 10, color: 'rgba(255,255,255,0.7)' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF', overflowWrap: 'anywhere' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+export function DisbursementCard({ d }: { d: FundDisbursementModel }) {
+  const method = paymentMethodStyle(d.paymentMethod);
+  const MethodIcon = METHOD_ICONS[method.kind];
+  const account = accountLine(d);
+  return (
+    <Box component="article" data-kind={method.kind} sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Chip color={tones.slate} mono>
+          {d.voucherNo ?? d.disbursementNo}
+        </Chip>
+        <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: 16, fontWeight: 800 }, toneColor(tones.green)]}>
+          {takaText(d.amount)}
+        </Typography>
+      </Box>
+      <IconLine icon={PersonIcon} color="brand.bodyText">
+        <b>{d.recipientName}</b>
+        {' (' + (d.recipientDesignationBn ?? t.defaultDesignation) + ')'}
+      </IconLine>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.25 }}>
+        <IconLine icon={PlaceIcon}>{d.areaName ?? t.defaultArea}</IconLine>
+        <IconLine icon={CalendarTodayIcon}>{d.disbursementDate}</IconLine>
+      </Box>
+      <Box>
+        <Chip color={method.color}>
+          <MethodIcon aria-hidden sx={{ fontSize: 14 }} />
+          {t.methodPrefix + d.paymentMethodBn}
+        </Chip>
+      </Box>
+      {account !== undefined && <Typography sx={{ fontSize: 12, fontFamily: MONO, overflowWrap: 'anywhere' }}>{account}</Typography>}
+      <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{t.purposePrefix + previewText(d.purposeDetails)}</Typography>
+      {d.disbursedByName !== undefined && (
+        <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: 'text.secondary' }}>{t.disbursedByPrefix + d.disbursedByName}</Typography>
+      )}
+    </Box>
+  );
+}
+
+export function FundDisbursementsTab({ list }: { list: readonly FundDisbursementModel[] }) {
+  return (
+    <>
+      <Box sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A, #334155)' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ flex: 1, fontSize: 13, color: 'rgba(255,255,255,0.85)' }}>{t.fundTotalTitle}</Typography>
+          <LockIcon aria-hidden sx={{ color: '#F59E0B' }} />
+        </Box>
+        <Typography data-figure="total" sx={{ mt: 0.5, fontSize: 30, fontWeight: 800, color: '#FFFFFF' }}>
+          {disbursementTotal(list)}
+        </Typography>
+        <Box sx={{ mt: 1.25, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 0.75 }}>
+          <MiniBadge label={t.entries} value={wholeText(list.length) + t.countSuffix} />
+          <MiniBadge label={t.cashDeals} value={t.cashVoucher} />
+          <MiniBadge label={t.bankCheque} value={t.auditable} />
+        </Box>
+      </Box>
+      <Heading title={t.fundHeading} count={t.recordsPrefix + wholeText(list.length)} />
+      {list.length === 0 ? <Empty text={t.fundsEmpty} /> : <Register items={list} label={t.fundHeading} render={(d) => <DisbursementCard d={d} />} />}
+    </>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Member performance
+
+const GRADE_LEGEND: readonly (readonly [string, string])[] = [
+  [t.gradeAPlus, '#059669'],
+  [t.gradeA, '#2563EB'],
+  [t.gradeB, '#D97706'],
+  [t.gradeC, '#DC2626'],
+];
+
+function MetricBox({ label, value, icon: Icon }: { label: string; value: string; icon: ComponentType<SvgIconProps> }) {
+  return (
+    <Box sx={{ minWidth: 0, p: 0.75, borderRadius: 1.5, bgcolor: 'action.hover', textAlign: 'center' }}>
+      <Icon aria-hidden sx={{ fontSize: 16, color: 'primary.main' }} />
+      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{value}</Typography>
+      <Typography sx={{ fontSize: 10, color: 'text.secondary', overflowWrap: 'anywhere' }}>{label}</Typography>
+    </Box>
+  );
+}
+
+/** The badge of an evaluation: the server's score and grade, or, for one kept on this device, that the server will grade it. */
+export function gradeBadgeText(p: MemberPerformanceModel): string {
+  return realText(p.overallScore) + '% (' + gradeWord(p.performanceGradeBn) + ')';
+}
+
+export function PerformanceCard({ p, keptHere }: { p: MemberPerformanceModel; keptHere: boolean }) {
+  const color = gradeColor(p.overallScore);
+  return (
+    <Box component="article" sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+          {p.memberName}
+        </Typography>
+        {keptHere ? (
+          // A copy kept on this device has no grade of its own; the store's placeholder is not shown.
+          <Box component="span" data-grade="pending" sx={{ flexShrink: 1, px: 1, py: 0.25, borderRadius: 1.5, fontSize: 11, fontWeight: 700, border: 1, borderColor: 'brand.outline', color: 'text.secondary' }}>
+            {t.gradeFromServer}
+          </Box>
+        ) : (
+          <Box component="span" data-grade={color} sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 1.5, fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: color }}>
+            {gradeBadgeText(p)}
+          </Box>
+        )}
+      </Box>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{(p.areaName ?? '') + ' • ' + p.evaluationPeriod}</Typography>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 0.75 }}>
+        <MetricBox label={t.metricAttendance} value={wholeText(p.meetingAttendanceScore) + '%'} icon={GroupsIcon} />
+        <MetricBox label={t.metricPrograms} value={wholeText(p.programsOrganizedCount) + t.countSuffix} icon={EventAvailableIcon} />
+        <MetricBox label={t.metricMembers} value={wholeText(p.membershipDriveCount) + t.personsSuffix} icon={PersonAddIcon} />
+        <MetricBox label={t.metricDistribution} value={wholeText(p.distributionEfficiencyScore) + '%'} icon={LocalShippingIcon} />
+        <MetricBox label={t.metricField} value={wholeText(p.fieldPresenceScore) + '%'} icon={DirectionsWalkIcon} />
+        <MetricBox label={t.metricLoyalty} value={wholeText(p.loyaltyScore) + '%'} icon={VerifiedUserIcon} />
+      </Box>
+      {p.evaluatorRemarks !== undefined && (
+        <Box sx={{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: 'action.hover', fontSize: 12 }}>
+          <CommentIcon aria-hidden sx={{ fontSize: 16, color: 'text.secondary', flexShrink: 0 }} />
+          <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+            {t.remarksPrefix}
+            <i>{previewText(p.evaluatorRemarks)}</i>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function PerformancesTab({ list, keptHere }: { list: readonly MemberPerformanceModel[]; keptHere: (p: MemberPerformanceModel) => boolean }) {
+  return (
+    <>
+      <Box sx={{ ...cardSx, p: 1.5 }}>
+        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, mb: 1 }}>
+          {t.gradeLegendTitle}
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
+          {GRADE_LEGEND.map(([text, color]) => (
+            <Chip key={text} color={color}>
+              {text}
+            </Chip>
+          ))}
+        </Box>
+      </Box>
+      <Heading title={t.performanceHeading} count={t.totalPrefix + wholeText(list.length) + t.personsSuffix} />
+      {list.length === 0 ? (
+        <Empty text={t.performanceEmpty} />
+      ) : (
+        <Register items={list} label={t.performanceHeading} render={(p) => <PerformanceCard p={p} keptHere={keptHere(p)} />} />
+      )}
+    </>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Internal complaints
+
+function StatusSummaryCard({ label, value, tone }: { label: string; value: number; tone: Tone }) {
+  return (
+    <Box role="group" aria-label={label} sx={[{ minWidth: 0, p: 1, borderRadius: 2, bgcolor: tone.light + '1A', textAlign: 'center' }, toneColor(tone)]}>
+      <Typography sx={{ fontSize: 24, fontWeight: 800, color: 'inherit' }}>{wholeText(value)}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 600, color: 'inherit', overflowWrap: 'anywhere' }}>{label}</Typography>
+    </Box>
+  );
+}
+
+export function ComplaintCard({ c, onVerdict }: { c: InternalComplaintModel; onVerdict: (c: InternalComplaintModel) => void }) {
+  const color = complaintStatusColor(c.investigationStatus);
+  return (
+    <Box component="article" data-status={c.investigationStatus} sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        <Chip color={tones.slate} mono>
+          {c.complaintNo}
+        </Chip>
+        <Box sx={{ ml: 'auto', minWidth: 0 }}>
+          <Chip color={color}>{c.investigationStatusBn}</Chip>
+        </Box>
+      </Box>
+      <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+        {c.allegationTitle}
+      </Typography>
+      <IconLine icon={PersonIcon} color="#EF4444">
+        <b>{t.accusedPrefix + c.accusedName}</b>
+      </IconLine>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+        {t.complainantPrefix + c.complainantName + ' (' + complainantIdentity(c.complainantIdentityType) + ')'}
+      </Typography>
+      <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{previewText(c.allegationDetails)}</Typography>
+      {c.investigationFindings !== undefined && (
+        <Box sx={{ p: 1, borderRadius: 1.5, bgcolor: 'action.hover', fontSize: 12, overflowWrap: 'anywhere' }}>
+          {t.findingsPrefix + previewText(c.investigationFindings)}
+        </Box>
+      )}
+      <Box sx={[{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: '#DC26261A', fontSize: 12, fontWeight: 700 }, toneColor(tones.red)]}>
+        <GavelIcon aria-hidden sx={{ fontSize: 16, flexShrink: 0 }} />
+        <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+          {t.actionPrefix + c.disciplinaryActionBn}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button size="small" startIcon={<EditIcon />} onClick={() => onVerdict(c)} sx={{ fontWeight: 700, textAlign: 'left' }}>
+          {t.verdictButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export function ComplaintsTab({ list, onVerdict }: { list: readonly InternalComplaintModel[]; onVerdict: (c: InternalComplaintModel) => void }) {
+  const counts = complaintCounts(list);
+  return (
+    <>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
+        <StatusSummaryCard label={t.counterTotal} value={counts.total} tone={tones.slate} />
+        <StatusSummaryCard label={t.counterProven} value={counts.proven} tone={RED} />
+        <StatusSummaryCard label={t.counterSettled} value={counts.settled} tone={EMERALD} />
+      </Box>
+      <Heading title={t.complaintsHeading} count={t.totalPrefix + wholeText(list.length)} />
+      {list.length === 0 ? (
+        <Empty text={t.complaintsEmpty} />
+      ) : (
+        <Register items={list} label={t.complaintsHeading} render={(c) => <ComplaintCard c={c} onVerdict={onVerdict} />} />
+      )}
+    </>
+  );
+}

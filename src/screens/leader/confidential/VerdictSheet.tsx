@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import type { InternalComplaintModel } from '../../../models';
+import type { LazyOverlayProps } from '../../../platform/overlays';
+import type { RequestBody } from '../../../providers/data/writeKit';
+import { initialVerdict, verdictBody } from './sheetBodies';
+import { ChoiceField, EntrySheet, TextEntry } from './sheetParts';
+import { confidentialTexts, sheetTexts as t, VERDICT_ACTIONS, VERDICT_STATUSES } from './texts';
+
+/** Records a complaint's verdict: closes with the body; no field is checked. */
+export function VerdictSheet({ complaint, close }: LazyOverlayProps<{ complaint: InternalComplaintModel }, RequestBody>) {
+  const [form, setForm] = useState(() => initialVerdict(complaint));
+  const set = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
+  return (
+    <EntrySheet
+      title={t.verdictTitle + complaint.complaintNo}
+      subtitle={confidentialTexts.accusedPrefix + complaint.accusedName}
+      submitLabel={t.verdictSave}
+      submitColor="#006A4E"
+      onSubmit={() => close(verdictBody(complaint, form))}
+    >
+      <ChoiceField label={t.statusLabel} value={form.status} options={VERDICT_STATUSES} onPick={(status) => set({ status })} />
+      <ChoiceField label={t.actionLabel} value={form.action} options={VERDICT_ACTIONS} onPick={(action) => set({ action })} />
+      <TextEntry label={t.findingsLabel} multiline minRows={2} value={form.findings} onChange={(e) => set({ findings: e.target.value })} />
+      <TextEntry label={t.notesLabel} value={form.notes} onChange={(e) => set({ notes: e.target.value })} />
+    </EntrySheet>
+  );
+}

@@ -1,0 +1,214 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
+import FlashOnIcon from '@mui/icons-material/FlashOn';
+import HistoryIcon from '@mui/icons-material/History';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SendIcon from '@mui/icons-material/Send';
+import SmsIcon from '@mui/icons-material/Sms';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import type { Theme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { controlRoomNumber, customNumberExamples } from '../../../core/settings';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { previewText } from '../../../lib/preview';
+import { wholeText } from '../../../lib/numbers';
+import type { SmsLogModel } from '../../../models';
+import { showSnackBar } from '../../../platform/snackBar';
+import { useWatchStore } from '../../../providers/storeList';
+import { DataStore } from '../../../providers/stores';
+import { VirtualList } from '../../../widgets/VirtualList';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { selectOptions } from '../../../widgets/formParts';
+import { reportFailure } from '../../../widgets/writeOutcome';
+import { LeaderBar } from '../LeaderBar';
+import { leaderTexts } from '../texts';
+import { broadcastBody, smsCharacters, smsCredits } from './smsRules';
+import { RECIPIENT_GROUPS, SMS_TEMPLATE_TEXTS, smsTexts as t } from './texts';
+
+const BRAND_GREEN = '#006A4E';
+
+const SMS_TEMPLATES = SMS_TEMPLATE_TEXTS.map(([title, body, withNumber]) => [title, withNumber ? body + controlRoomNumber : body] as const);
+
+const pageBackground = (theme: Theme) => ({
+  bgcolor: '#F1F5F9',
+  ...theme.applyStyles('dark', { bgcolor: 'background.default' }),
+});
+
+function Step({ id, text }: { id: string; text: string }) {
+  return (
+    <Typography id={id} component="h2" sx={{ mt: 2, mb: 1, fontSize: 14, fontWeight: 700, color: 'brand.displayText', '&:first-of-type': { mt: 0 } }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** One row of the log; a broadcast the server never took is shown as failed, never as sent. */
+export function SmsLogCard({ log }: { log: SmsLogModel }) {
+  const failed = log.status === 'failed';
+  const StatusIcon = failed ? ErrorIcon : CheckCircleIcon;
+  return (
+    <Box component="article" data-status={log.status} sx={{ ...cardSx, p: 1.5, display: 'grid', gap: 0.75 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        <Box component="span" sx={[{ minWidth: 0, px: 1, borderRadius: 1.5, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
+          {log.recipientGroup}
+        </Box>
+        <Box component="span" sx={[{ ml: 'auto', display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 700 }, toneColor(failed ? tones.red : tones.green)]}>
+          <StatusIcon aria-hidden sx={{ fontSize: 16 }} />
+          {log.status === 'sent' ? t.statusSent : failed ? t.statusFailed : log.status}
+        </Box>
+      </Box>
+      <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{previewText(log.messageContent)}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: 11 }}>
+        <Box component="span" sx={{ color: 'brand.slate', minWidth: 0, overflowWrap: 'anywhere' }}>
+          {log.recipientMobile}
+        </Box>
+        <Box component="span" sx={{ ml: 'auto', color: 'text.secondary' }}>
+          {log.createdAt}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Sends one message to a group of recipients and shows the log of earlier broadcasts. */
+export function BulkSmsBroadcastScreen() {
+  const data = useWatchStore(DataStore);
+  const [group, setGroup] = useState('union_presidents');
+  const [message, setMessage] = useState('');
+  const [custom, setCustom] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const ids = useId();
+  const characters = smsCharacters(message);
+
+  const send = useCallback(async () => {
+    const body = broadcastBody(group, message, custom);
+    if (body === undefined) {
+      showSnackBar(t.emptyMessage, { durationMs: 4000 });
+      return;
+    }
+    try {
+      const outcome = await data.broadcastSms(body);
+      if (!mounted.current) return;
+      if (outcome.confirmed) {
+        showSnackBar(t.sent, { background: BRAND_GREEN, durationMs: 4000 });
+        setMessage('');
+      } else {
+        // Nothing went out: the text stays for another try, and the log row says "failed".
+        showSnackBar(t.notSent, { tone: 'error', durationMs: 6000 });
+      }
+    } catch (error) {
+      if (mounted.current) reportFailure(error);
+    }
+  }, [custom, data, group, message]);
+
+  return (
+    <Box sx={[{ minHeight: '100dvh' }, pageBackground]}>
+      <LeaderBar
+        title={t.title}
+        actions={
+          <Tooltip title={leaderTexts.refresh}>
+            <IconButton color="inherit" aria-label={leaderTexts.refresh} onClick={() => void data.fetchSmsLogs()}>
+              <RefreshIcon />
+            </IconButton>
+          </Tooltip>
+        }
+      />
+      <Box sx={{ p: 2, pb: 4, width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #006A4E, #0B805E)' }}>
+          <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: 48, height: 48, flexShrink: 0, borderRadius: '50%', bgcolor: '#FFD54F', color: BRAND_GREEN }}>
+            <SmsIcon />
+          </Box>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'inherit' }}>{t.heroTitle}</Typography>
+            <Typography sx={{ fontSize: 12, color: 'rgba(255,255,255,0.85)' }}>{t.heroBody}</Typography>
+          </Box>
+        </Box>
+
+        <Box sx={{ ...cardSx, p: 2 }}>
+          <Step id={`${ids}-group`} text={t.groupStep} />
+          <TextField select fullWidth value={group} onChange={(e) => setGroup(e.target.value)} slotProps={{ select: { labelId: `${ids}-group` } }}>
+            {selectOptions(RECIPIENT_GROUPS)}
+          </TextField>
+          {group === 'custom' && (
+            <TextField
+              fullWidth
+              label={t.customLabel}
+              placeholder={customNumberExamples.join(', ')}
+              value={custom}
+              onChange={(e) => setCustom(e.target.value)}
+              slotProps={{ htmlInput: { inputMode: 'tel' } }}
+              sx={{ mt: 1.5 }}
+            />
+          )}
+          <Step id={`${ids}-templates`} text={t.templateStep} />
+          <Box role="group" aria-labelledby={`${ids}-templates`} data-scrolls-x sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+            {SMS_TEMPLATES.map(([title, body]) => (
+              <Chip
+                key={title}
+                icon={<FlashOnIcon sx={{ fontSize: 16, color: `${BRAND_GREEN} !important` }} />}
+                label={title}
+                variant="outlined"
+                onClick={() => setMessage(body)}
+                sx={{ flexShrink: 0, fontWeight: 600 }}
+              />
+            ))}
+          </Box>
+          <Step id={`${ids}-message`} text={t.messageStep} />
+          <TextField
+            fullWidth
+            multiline
+            rows={4}
+            placeholder={t.messageHint}
+            value={message}
+            onChange={(e) => setMessage(e.target.value)}
+            slotProps={{ htmlInput: { 'aria-labelledby': `${ids}-message` } }}
+          />
+          <Box sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
+            <Typography aria-live="polite" data-counter sx={[{ fontSize: 13, fontWeight: 700 }, toneColor(tones.slate)]}>
+              {t.charsPrefix + wholeText(characters) + t.creditsPrefix + wholeText(smsCredits(characters)) + t.creditsSuffix}
+            </Typography>
+            <Typography sx={{ ml: 'auto', fontSize: 10, color: 'text.secondary' }}>{t.gateway}</Typography>
+          </Box>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={data.isSendingSms}
+            aria-busy={data.isSendingSms}
+            startIcon={data.isSendingSms ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <SendIcon />}
+            onClick={() => void send()}
+            sx={{ mt: 2, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: BRAND_GREEN, '&.Mui-disabled': { color: '#FFFFFF', bgcolor: BRAND_GREEN, opacity: 0.75 } }}
+          >
+            {data.isSendingSms ? t.sending : t.send}
+          </Button>
+        </Box>
+
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <HistoryIcon aria-hidden sx={{ color: 'text.secondary' }} />
+          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+            {t.logHeading}
+          </Typography>
+        </Box>
+        {data.smsLogs.length === 0 ? (
+          <Box sx={{ ...cardSx, p: 3 }}>
+            <Typography sx={{ textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>{t.logEmpty}</Typography>
+          </Box>
+        ) : (
+          <VirtualList items={data.smsLogs} estimateSize={130} gap={10} aria-label={t.logHeading} renderItem={(log) => <SmsLogCard log={log} />} />
+        )}
+      </Box>
+    </Box>
+  );
+}
