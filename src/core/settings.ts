@@ -366,3 +366,18 @@ export const bookletSampleVoters: readonly {
   { name: 'শিরিন আক্তার', houseAddress: 'হোল্ডিং ৪৫, বাজার রোড', guardianName: 'মোঃ সেলিম রেজা' },
   { name: 'মোঃ হাবিবুল্লাহ', houseAddress: 'হোল্ডিং ৭, দিঘির পাড়', guardianName: 'আব্দুস সালাম' },
 ]);
+
+// ---------------------------------------------------------------------------
+// Events: the attendance check-in
+
+/** What the check-in sheet starts with: the first union leader's name and dashed number. */
+export const checkinSample: { readonly name: string; readonly mobile: string } = Object.freeze({
+  name: leaderAccountPresets[5]?.name ?? '',
+  mobile: signInHintNumbers.leader,
+});
+
+/** The one place every check-in reports (decimal degrees, real numbers); the device is not asked. */
+export const checkinCoordinates: { readonly lat: number; readonly lng: number } = Object.freeze({
+  lat: 24.2513,
+  lng: 89.9167,
+});

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { lazyScreen } from '../../platform/lazyScreen';
 import { navigator } from '../../platform/navigation';
 
 /**
@@ -15,6 +17,9 @@ export interface VoterListOptions {
   /** The search text the list opens with (a national identity number read from a card). */
   readonly initialSearch?: string;
 }
+
+const EventsScreen = lazyScreen(() => import('./events/EventsScreen').then((m) => m.EventsScreen));
+const GeoDirectoryScreen = lazyScreen(() => import('./directory/GeoDirectoryScreen').then((m) => m.GeoDirectoryScreen));
 
 function pushRoute(name: string): void {
   navigator.pushNamed(name).catch(() => undefined);
@@ -38,9 +43,13 @@ export const portalScreens = {
   voterList(_options: VoterListOptions = {}): void {},
   login(): void {},
   leaderDashboard(): void {},
-  events(): void {},
-  /** Opens on its default union. */
-  geoDirectory(): void {},
+  events(): void {
+    pushScreen(() => createElement(EventsScreen));
+  },
+  /** Opens on `initialUnionId` (the leader's area), or on the directory's default union. */
+  geoDirectory(initialUnionId?: number): void {
+    pushScreen(() => createElement(GeoDirectoryScreen, { initialUnionId }));
+  },
   bulkSmsBroadcast(): void {},
   confidentialAffairs(): void {},
 };
