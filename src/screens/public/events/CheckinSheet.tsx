@@ -36,6 +36,8 @@ export function CheckinSheet({ event, close }: LazyOverlayProps<{ event: EventMo
       swipeable
       slotProps={{
         paper: {
+          role: 'dialog',
+          'aria-modal': true,
           'aria-labelledby': TITLE_ID,
           sx: { maxHeight: '100dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: 'brand.card', backgroundImage: 'none' },
         },
