@@ -143,14 +143,14 @@ export function VillageCard({ village, showUnion = false }: { village: VillageMo
             {wardLabel(village.wardNo)}
           </Box>
         </Box>
-        <Box data-line="village" sx={{ mt: 0.25, display: 'flex', alignItems: 'center', columnGap: 1, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
+        <Box data-line="village" sx={{ mt: 0.25, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.25, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
           {pieces.union !== undefined && (
-            <Box component="span" sx={[{ flexShrink: 0, maxWidth: '50%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }, toneColor(tones.green)]}>
+            <Box component="span" sx={[{ maxWidth: '100%', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }, toneColor(tones.green)]}>
               {previewText(pieces.union) + t.unionSeparator}
             </Box>
           )}
           {pieces.nameEn !== undefined && (
-            <Box component="span" sx={{ minWidth: 0, fontStyle: 'italic', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <Box component="span" sx={{ minWidth: 0, maxWidth: '100%', fontStyle: 'italic', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {previewText(pieces.nameEn)}
             </Box>
           )}

@@ -52,7 +52,15 @@ export function GeoDirectoryScreen({ initialUnionId }: GeoDirectoryScreenProps) 
           value={query}
           onChange={(e) => changeQuery(e.target.value)}
           placeholder={t.searchHint}
-          sx={{ mt: 1.5, maxWidth: 720, mx: 'auto', display: 'flex', '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: '12px' } }}
+          sx={{
+            mt: 1.5,
+            maxWidth: 720,
+            mx: 'auto',
+            display: 'flex',
+            '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: '12px', fontSize: 14 },
+            // The field draws its own ×; the browser's would stand beside it.
+            '& input::-webkit-search-cancel-button': { display: 'none' },
+          }}
           slotProps={{
             htmlInput: { 'aria-label': t.searchHint, enterKeyHint: 'search' },
             input: {

@@ -9,6 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { checkinSample } from '../../../core/settings';
+import { toneColor, tones } from '../../../core/theme/tones';
 import { previewText } from '../../../lib/text';
 import type { EventModel } from '../../../models';
 import { OverlaySheet, type LazyOverlayProps } from '../../../platform/overlays';
@@ -46,7 +47,7 @@ export function CheckinSheet({ event, close }: LazyOverlayProps<{ event: EventMo
       <Box sx={{ width: '100%', maxWidth: 640, mx: 'auto', px: 2, pt: 1, pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}>
         <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 1.5 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <FingerprintIcon aria-hidden sx={{ color: 'brand.green', flexShrink: 0 }} />
+          <FingerprintIcon aria-hidden sx={[{ flexShrink: 0 }, toneColor(tones.green)]} />
           <Typography id={TITLE_ID} component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
             {t.sheetTitle}
           </Typography>
@@ -54,7 +55,7 @@ export function CheckinSheet({ event, close }: LazyOverlayProps<{ event: EventMo
             <CloseIcon />
           </IconButton>
         </Box>
-        <Typography sx={{ mt: 0.5, mb: 2, fontSize: 14, fontWeight: 600, color: 'brand.green', overflowWrap: 'anywhere' }}>
+        <Typography sx={[{ mt: 0.5, mb: 2, fontSize: 14, fontWeight: 600, overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
           {previewText(event.title)}
         </Typography>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>

@@ -108,7 +108,7 @@ export function EventsScreen() {
               label={label}
               icon={icon}
               iconPosition="start"
-              sx={{ minHeight: 52, px: 1, fontSize: 14, fontWeight: 700, fontFamily: 'inherit', gap: 0.5, '& .MuiTab-icon': { mr: 0.5 } }}
+              sx={{ minHeight: 52, px: 1, fontSize: 14, fontWeight: 700, fontFamily: 'inherit', gap: 0.5, opacity: 0.85, '&.Mui-selected': { opacity: 1 }, '& .MuiTab-icon': { mr: 0.5 } }}
             />
           ))}
         </Tabs>
