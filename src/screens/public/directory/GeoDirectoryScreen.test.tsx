@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
@@ -13,6 +13,11 @@ let api: FakeApi;
 let data: DataProvider;
 let auth: AuthProvider;
 const user = userEvent.setup();
+
+// The screen's chunk, loaded once: a busy machine may take longer than a query waits.
+beforeAll(async () => {
+  await import('./GeoDirectoryScreen');
+});
 
 beforeEach(async () => {
   api = installFakeApi();
@@ -39,7 +44,7 @@ const searchPath = '/public/geo/villages/search';
 async function openDirectory(initialUnionId?: number) {
   renderPortal(() => <h1>home</h1>, { data, auth });
   act(() => portalScreens.geoDirectory(initialUnionId));
-  await screen.findByRole('heading', { name: t.title });
+  await screen.findByRole('heading', { name: t.title }, { timeout: 5000 });
 }
 
 const villageNames = () => screen.queryAllByRole('article').map((card) => within(card).getByRole('heading').textContent);

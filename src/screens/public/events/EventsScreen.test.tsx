@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventModel } from '../../../models';
 import { navigator } from '../../../platform/navigation';
 import { lazyOverlaysLoaded } from '../../../platform/overlays';
@@ -20,6 +20,11 @@ const user = userEvent.setup();
 // The photo field's own texts.
 const CAMERA = 'ক্যামেরা দিয়ে সরাসরি ছবি তুলুন';
 const REMOVE_PHOTO = 'মুছে ফেলুন';
+
+// The screen's chunk, loaded once: a busy machine may take longer than a query waits.
+beforeAll(async () => {
+  await import('./EventsScreen');
+});
 
 beforeEach(async () => {
   api = installFakeApi();
@@ -55,7 +60,7 @@ function setEvents(events: EventModel[]) {
 async function openEvents() {
   renderPortal(() => <h1>home</h1>, { data, auth });
   act(() => portalScreens.events());
-  await screen.findByRole('heading', { name: t.title });
+  await screen.findByRole('heading', { name: t.title }, { timeout: 5000 });
 }
 
 const cardTitles = () => screen.queryAllByRole('article').map((card) => within(card).getByRole('heading').textContent);
