@@ -4,10 +4,8 @@ import { homeTexts } from '../../src/screens/public/texts';
 import { widgetTexts } from '../../src/widgets/texts';
 import { expectAccessible } from './axe';
 import { apiRequests, resetApi, setApi } from './control';
-import { overflowing, WIDTH } from './layout';
+import { expectFitsPhone } from './layout';
 import { expect, test, type Page } from './test';
-
-const CHIP_ROWS = '[role="group"]';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -16,10 +14,9 @@ test.beforeEach(async () => {
 /** The page on top: the one whose app bar carries `title`. */
 const pageOf = (page: Page, title: string) => page.locator('section', { has: page.getByRole('heading', { name: title, level: 1 }) }).first();
 
-async function fits(page: Page, label: string): Promise<void> {
+async function fits(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(WIDTH);
-  expect(await overflowing(page, CHIP_ROWS), label).toEqual([]);
+  await expectFitsPhone(page);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -38,14 +35,14 @@ for (const scheme of ['light', 'dark'] as const) {
     const events = pageOf(page, eventsTexts.title);
     await expect(events.getByRole('timer')).toContainText(eventsTexts.days);
     await expect(events.getByRole('article')).toHaveCount(2);
-    await fits(page, 'events');
+    await fits(page);
     await shoot(page, `events-${scheme}`);
     await expectAccessible(page, `events ${scheme}`);
 
     await events.getByRole('button', { name: eventsTexts.checkinButton }).first().click();
     const sheet = page.getByRole('dialog', { name: eventsTexts.sheetTitle });
     await expect(sheet).toBeVisible();
-    await fits(page, 'check-in sheet');
+    await fits(page);
     await shoot(page, `checkin-${scheme}`);
     await expectAccessible(page, `check-in ${scheme}`);
     await sheet.getByRole('button', { name: eventsTexts.confirm }).click();
@@ -56,7 +53,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await events.getByRole('tab', { name: eventsTexts.tabCompleted }).click();
     await expect(events.getByRole('article')).toHaveCount(1);
     await expect(events.getByRole('timer')).toHaveCount(0);
-    await fits(page, 'completed events');
+    await fits(page);
     await page.goBack();
     await expect(events).toHaveCount(0);
 
@@ -66,7 +63,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const unions = directory.getByRole('group', { name: directoryTexts.unionChips });
     await expect(unions.getByRole('button')).toHaveCount(12);
     await expect(directory.getByText(directoryTexts.noVillages)).toBeVisible();
-    await fits(page, 'directory');
+    await fits(page);
     await shoot(page, `directory-${scheme}`);
     await expectAccessible(page, `directory ${scheme}`);
 
@@ -79,7 +76,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await directory.getByRole('searchbox').fill('পলাশ');
     await expect(directory.getByText(directoryTexts.notFoundOpen + 'পলাশ' + directoryTexts.notFoundClose)).toBeVisible();
-    await fits(page, 'directory search');
+    await fits(page);
     await shoot(page, `directory-search-${scheme}`);
     await expectAccessible(page, `directory search ${scheme}`);
   });
@@ -112,13 +109,13 @@ test('with a server, a union\'s villages and a search fill the directory; each s
   // A long list keeps only the rows near the screen in the page.
   expect(await list.getByRole('article').count()).toBeLessThan(30);
   await expect(directory.getByText(directoryTexts.areaLinePrefix + '60' + directoryTexts.areaLineVillages + directoryTexts.areaLineVoters + '9500' + directoryTexts.persons)).toBeVisible();
-  await fits(page, 'villages');
+  await fits(page);
   await shoot(page, 'villages');
 
   await directory.getByRole('searchbox').pressSequentially('পলাশ', { delay: 40 });
   const results = directory.getByRole('list', { name: directoryTexts.searchResults });
   await expect(results.getByRole('article')).toHaveCount(1);
-  await fits(page, 'search results');
+  await fits(page);
   await shoot(page, 'search-results');
   await expectAccessible(page, 'search results');
   const searches = (await apiRequests()).filter((r) => r.path.startsWith('/api/v1/public/geo/villages/search'));

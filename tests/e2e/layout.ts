@@ -1,26 +1,34 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/** The phone's width that every journey checks. */
-export const WIDTH = 360;
+export const PHONE_WIDTH = 360;
 
 /**
- * Elements whose box reaches past the screen's right edge. Content inside `sideScrollers`
- * (rows that scroll sideways by design, such as chip rows) counts only when the row itself
- * does not fit.
+ * Nothing reaches past the phone's right edge: no page scrolls sideways, and no visible
+ * element sticks out, except inside a row that scrolls sideways on purpose (a chip group).
  */
-export async function overflowing(page: Page, sideScrollers?: string): Promise<string[]> {
-  return page.evaluate(
-    ([width, scrollers]) => {
-      const out: string[] = [];
-      for (const el of document.querySelectorAll('body *')) {
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.right <= width + 0.5 || getComputedStyle(el).visibility === 'hidden') continue;
-        const row = scrollers === undefined ? null : el.parentElement?.closest(scrollers);
-        if (row && row.getBoundingClientRect().right <= width + 0.5) continue;
-        out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} right=${Math.round(box.right)}`);
+export async function expectFitsPhone(page: Page): Promise<void> {
+  const problems = await page.evaluate((width) => {
+    const out: string[] = [];
+    const scroller = document.scrollingElement ?? document.documentElement;
+    if (scroller.scrollWidth > width) out.push(`document scrollWidth=${scroller.scrollWidth}`);
+    for (const section of document.querySelectorAll('section')) {
+      if (section.scrollWidth > section.clientWidth + 1) out.push(`section scrollWidth=${section.scrollWidth}`);
+    }
+    const sideways = (el: Element) => {
+      // A tap's ripple is clipped by its button.
+      if (el.closest('.MuiTouchRipple-root') !== null) return true;
+      for (let node = el.parentElement; node !== null; node = node.parentElement) {
+        if (node.getAttribute('role') === 'group' && getComputedStyle(node).overflowX === 'auto') return true;
       }
-      return out;
-    },
-    [WIDTH, sideScrollers] as const,
-  );
+      return false;
+    };
+    for (const el of document.querySelectorAll('body *')) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden' && !sideways(el)) {
+        out.push(`${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')} right=${Math.round(box.right)}`);
+      }
+    }
+    return out;
+  }, PHONE_WIDTH);
+  expect(problems).toEqual([]);
 }

@@ -1,10 +1,10 @@
 import { expect, test, type CDPSession, type Page } from './test';
 import { aidTexts, homeTexts, noticeTexts, shellTexts } from '../../src/screens/public/texts';
 import { apiRequests, resetApi, setApi } from './control';
-import { overflowing, WIDTH } from './layout';
 
 const APP_VERSION = 'GET /api/v1/public/app-version';
 const DASHBOARD = 'GET /api/v1/public/dashboard-stats';
+const WIDTH = 360;
 
 test.beforeEach(async () => {
   await resetApi();
@@ -26,6 +26,20 @@ async function swipe(cdp: CDPSession, fromY: number, distance: number): Promise<
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (distance * i) / steps }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Elements whose box reaches past the screen's right edge. */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate((width) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden') {
+        out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} right=${Math.round(box.right)}`);
+      }
+    }
+    return out;
+  }, WIDTH);
 }
 
 /** Sign-in state as the app saves it, so that the shell starts signed in. */

@@ -12,7 +12,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
-import { previewText } from '../../../lib/text';
+import { previewText } from '../../../lib/preview';
 import type { GeoUnionModel, VillageModel } from '../../../models';
 import { platformTexts } from '../../../platform/texts';
 import { cardSx } from '../../../widgets/portal/cardParts';

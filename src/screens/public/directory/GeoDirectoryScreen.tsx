@@ -9,7 +9,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { previewText } from '../../../lib/text';
+import { previewText } from '../../../lib/preview';
 import type { GeoUnionModel, VillageModel } from '../../../models';
 import { useWatchStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { checkinSample } from '../../../core/settings';
 import { toneColor, tones } from '../../../core/theme/tones';
-import { previewText } from '../../../lib/text';
+import { previewText } from '../../../lib/preview';
 import type { EventModel } from '../../../models';
 import { OverlaySheet, type LazyOverlayProps } from '../../../platform/overlays';
 import type { RequestBody } from '../../../providers/data/writeKit';

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, useState, type ComponentType } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { wholeText } from '../../../lib/numbers';
-import { previewText } from '../../../lib/text';
+import { previewText } from '../../../lib/preview';
 import type { EventModel } from '../../../models';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { useRemainingSeconds, type Countdown } from './countdown';

@@ -5,12 +5,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import type { EventModel } from '../../../models';
 import { PullToRefresh, scrollParent } from '../../../platform/pullToRefresh';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { useWatchStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
+import { useShown } from '../useShown';
 import { PageBar } from '../../../widgets/portal/PageBar';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';
@@ -67,20 +68,14 @@ export function EventsScreen() {
   const countdown = useCountdown();
   const [tab, setTab] = useState<EventsTab>('upcoming');
   const root = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const select = (next: EventsTab) => {
     if (next === tab) return;
     scrollParent(root.current).scrollTop = 0;
     setTab(next);
   };
-  const checkin = (event: EventModel) => void attendanceCheckin(data, event, () => mounted.current);
+  const checkin = (event: EventModel) => void attendanceCheckin(data, event, shown);
 
   return (
     <Box ref={root} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
