@@ -385,3 +385,18 @@ export const confidentialLeaders: readonly ConfidentialLeader[] = Object.freeze(
 
 /** The two example numbers of the bulk SMS custom-number hint. */
 export const customNumberExamples: readonly string[] = Object.freeze(['01711402156', '01819337420']);
+
+// ---------------------------------------------------------------------------
+// Events: the attendance check-in
+
+/** What the check-in sheet starts with: the first union leader's name and dashed number. */
+export const checkinSample: { readonly name: string; readonly mobile: string } = Object.freeze({
+  name: leaderAccountPresets[5]?.name ?? '',
+  mobile: signInHintNumbers.leader,
+});
+
+/** The one place every check-in reports (decimal degrees, real numbers); the device is not asked. */
+export const checkinCoordinates: { readonly lat: number; readonly lng: number } = Object.freeze({
+  lat: 24.2513,
+  lng: 89.9167,
+});

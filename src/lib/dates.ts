@@ -45,3 +45,9 @@ export function parseIsoDateTime(text: string): Date | undefined {
   }
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/** Whether an ISO 8601 date-time text names its zone ("Z" or an offset). */
+export function hasIsoZone(text: string): boolean {
+  const m = ISO_DATE_TIME.exec(text);
+  return m !== null && m[8] !== undefined;
+}

@@ -32,6 +32,16 @@ describe('EventModel times (TZ=Asia/Dhaka)', () => {
     expect(EventModel.fromJson({ start_time: text }).startTime.toISOString()).toBe(iso);
   });
 
+  it.each<[unknown, boolean]>([
+    ['2026-02-21T10:00:00', false],
+    ['2026-02-21T10:00:00Z', true],
+    ['2026-02-21T10:00:00+05:30', true],
+    ['soon Z', false],
+    [undefined, false],
+  ])('start %j marks a UTC time: %s', (text, utc) => {
+    expect(EventModel.fromJson(text === undefined ? {} : { start_time: text as string }).startTimeIsUtc === true).toBe(utc);
+  });
+
   it('starts at the moment of reading when the start is absent or unreadable', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 5, 1, 12, 0));

@@ -1,5 +1,5 @@
 import { siteAddress } from '../core/settings';
-import { parseIsoDateTime } from '../lib/dates';
+import { hasIsoZone, parseIsoDateTime } from '../lib/dates';
 import {
   _parseDouble,
   _parseInt,
@@ -43,6 +43,8 @@ export interface EventModel {
   readonly id: number;
   readonly title: string;
   readonly startTime: Date;
+  /** The start came with a zone: it is a UTC time and its UTC fields are its own. */
+  readonly startTimeIsUtc?: boolean;
   readonly endTime?: Date;
   readonly location?: string;
   readonly description?: string;
@@ -58,6 +60,10 @@ function eventTime(value: Json | undefined): Date | undefined {
   return value === undefined || value === null ? undefined : parseIsoDateTime(valueText(value));
 }
 
+function isUtcTime(value: Json | undefined): boolean {
+  return eventTime(value) !== undefined && hasIsoZone(valueText(value!));
+}
+
 export const EventModel = {
   fromJson(input: JsonMap): EventModel {
     const json = asJsonMap(input, 'event');
@@ -66,6 +72,7 @@ export const EventModel = {
       title: readText(json, 'title', ''),
       // A missing or unreadable start is taken as the moment of reading.
       startTime: eventTime(json['start_time']) ?? new Date(),
+      ...(isUtcTime(json['start_time']) ? { startTimeIsUtc: true } : {}),
       endTime: eventTime(json['end_time']),
       location: readOptText(json, 'location'),
       description: readOptText(json, 'description'),

@@ -18,6 +18,9 @@ export interface VoterListOptions {
   readonly initialSearch?: string;
 }
 
+const EventsScreen = lazyScreen(() => import('./events/EventsScreen').then((m) => m.EventsScreen));
+const GeoDirectoryScreen = lazyScreen(() => import('./directory/GeoDirectoryScreen').then((m) => m.GeoDirectoryScreen));
+
 function pushRoute(name: string): void {
   navigator.pushNamed(name).catch(() => undefined);
 }
@@ -45,9 +48,13 @@ export const portalScreens = {
   voterList(_options: VoterListOptions = {}): void {},
   login(): void {},
   leaderDashboard(): void {},
-  events(): void {},
-  /** Opens on its default union. */
-  geoDirectory(): void {},
+  events(): void {
+    pushScreen(() => createElement(EventsScreen));
+  },
+  /** Opens on `initialUnionId` (the leader's area), or on the directory's default union. */
+  geoDirectory(initialUnionId?: number): void {
+    pushScreen(() => createElement(GeoDirectoryScreen, { initialUnionId }));
+  },
   bulkSmsBroadcast(): void {
     pushScreen(() => createElement(BulkSmsBroadcastScreen));
   },

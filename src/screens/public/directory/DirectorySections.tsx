@@ -1,0 +1,204 @@
+import HolidayVillageIcon from '@mui/icons-material/HolidayVillage';
+import HomeIcon from '@mui/icons-material/Home';
+import LocationCityIcon from '@mui/icons-material/LocationCity';
+import NaturePeopleIcon from '@mui/icons-material/NaturePeople';
+import PeopleIcon from '@mui/icons-material/People';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import VillaIcon from '@mui/icons-material/Villa';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import type { ComponentType, ReactNode } from 'react';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { previewText } from '../../../lib/preview';
+import type { GeoUnionModel, VillageModel } from '../../../models';
+import { platformTexts } from '../../../platform/texts';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { VirtualList } from '../../../widgets/VirtualList';
+import { widgetTexts } from '../../../widgets/texts';
+import { villagePieces, wardLabel } from './directory';
+import { directoryTexts as t } from './texts';
+
+// Pale icon grounds of the area card: amber for the municipality, green for a union.
+const PALE_AMBER = '#FFF8E1';
+const PALE_GREEN = '#E8F5E9';
+const DARK_AMBER = '#B45309';
+const ICON_GROUND = '#F1F5F9';
+
+/** One of the header's three figures. */
+export function TopStatPill({ icon: Icon, value, caption }: { icon: ComponentType<SvgIconProps>; value: string; caption: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, py: 1, px: 0.5, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.14)', color: '#FFFFFF', textAlign: 'center' }}>
+      <Icon aria-hidden sx={{ fontSize: 20, opacity: 0.9 }} />
+      <Box sx={{ fontSize: 17, fontWeight: 700, lineHeight: 1.3 }}>{value}</Box>
+      <Box sx={{ fontSize: 11, opacity: 0.9, overflowWrap: 'anywhere' }}>{caption}</Box>
+    </Box>
+  );
+}
+
+/** A chip of the union or ward rows: brand green with a white bold label when selected. */
+export function FilterChip({ label, selected, onClick, outlined = false }: { label: string; selected: boolean; onClick: () => void; outlined?: boolean }) {
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={[
+        {
+          flexShrink: 0,
+          px: 1.5,
+          py: 0.75,
+          borderRadius: 999,
+          fontFamily: 'inherit',
+          fontSize: 13,
+          whiteSpace: 'nowrap',
+          border: 1,
+          borderColor: outlined ? 'brand.cardBorder' : 'transparent',
+        },
+        selected ? { bgcolor: 'brand.green', color: '#FFFFFF', fontWeight: 700, borderColor: 'brand.green' } : { bgcolor: 'brand.card', fontWeight: 500 },
+        selected ? {} : toneColor(tones.slate),
+      ]}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** A row of chips that scrolls sideways. */
+export function ChipRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 0.5, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The area's card: its kind, name, code and the line of counts. */
+export function AreaCard({ area, line }: { area: GeoUnionModel; line: string }) {
+  const Icon = area.isPourashava ? LocationCityIcon : NaturePeopleIcon;
+  return (
+    <Box component="section" aria-label={area.nameBn} sx={{ ...cardSx, mx: 2, p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center' }}>
+      <Box
+        aria-hidden
+        sx={{
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+          width: 48,
+          height: 48,
+          borderRadius: '12px',
+          bgcolor: area.isPourashava ? PALE_AMBER : PALE_GREEN,
+          color: area.isPourashava ? DARK_AMBER : 'brand.green',
+        }}
+      >
+        <Icon />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.25 }}>
+          <Typography component="h2" sx={{ minWidth: 0, fontSize: 16, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+            {previewText(area.nameBn)}
+          </Typography>
+          <Box
+            component="span"
+            sx={[
+              { px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, bgcolor: area.isPourashava ? 'rgba(217, 119, 6, 0.16)' : 'action.hover', overflowWrap: 'anywhere' },
+              toneColor(area.isPourashava ? tones.amber : tones.green),
+            ]}
+          >
+            {previewText(area.code)}
+          </Box>
+        </Box>
+        <Typography data-line="area" sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>
+          {line}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function Piece({ icon: Icon, text }: { icon: ComponentType<SvgIconProps>; text: string }) {
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, flexShrink: 0 }}>
+      <Icon aria-hidden sx={{ fontSize: 14 }} />
+      {text}
+    </Box>
+  );
+}
+
+/** One village: name, ward pill and the line of its figures (with its union in search results). */
+export function VillageCard({ village, showUnion = false }: { village: VillageModel; showUnion?: boolean }) {
+  const pieces = villagePieces(village, showUnion);
+  return (
+    <Box component="article" sx={{ ...cardSx, p: 1.25, display: 'flex', gap: 1.25, alignItems: 'center' }}>
+      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '10px', bgcolor: ICON_GROUND, color: 'brand.green' }}>
+        <HolidayVillageIcon fontSize="small" />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+            {previewText(village.nameBn)}
+          </Typography>
+          <Box component="span" sx={[{ flexShrink: 0, px: 0.75, borderRadius: 999, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.blue)]}>
+            {wardLabel(village.wardNo)}
+          </Box>
+        </Box>
+        <Box data-line="village" sx={{ mt: 0.25, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.25, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
+          {pieces.union !== undefined && (
+            <Box component="span" sx={[{ maxWidth: '100%', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }, toneColor(tones.green)]}>
+              {previewText(pieces.union) + t.unionSeparator}
+            </Box>
+          )}
+          {pieces.nameEn !== undefined && (
+            <Box component="span" sx={{ minWidth: 0, maxWidth: '100%', fontStyle: 'italic', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {previewText(pieces.nameEn)}
+            </Box>
+          )}
+          {pieces.population !== undefined && <Piece icon={PeopleIcon} text={pieces.population} />}
+          {pieces.households !== undefined && <Piece icon={HomeIcon} text={pieces.households} />}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function LoadingRing() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', py: 5 }}>
+      <CircularProgress aria-label={platformTexts.loading} sx={{ color: 'brand.green' }} />
+    </Box>
+  );
+}
+
+/** Villages as cards, only those near the screen in the page. */
+export function VillageList({ villages, showUnion = false, label = widgetTexts.villageList }: { villages: readonly VillageModel[]; showUnion?: boolean; label?: string }) {
+  return (
+    <VirtualList
+      aria-label={label}
+      items={villages}
+      estimateSize={78}
+      gap={10}
+      getKey={(village, i) => `${i}-${village.id}`}
+      renderItem={(village) => <VillageCard village={village} showUnion={showUnion} />}
+    />
+  );
+}
+
+export function NoVillages() {
+  return (
+    <Box sx={{ py: 5, display: 'grid', justifyItems: 'center', gap: 1, color: 'text.secondary', textAlign: 'center' }}>
+      <VillaIcon aria-hidden sx={{ fontSize: 48, color: 'action.disabled' }} />
+      <Typography sx={{ fontSize: 14, color: 'inherit' }}>{t.noVillages}</Typography>
+    </Box>
+  );
+}
+
+export function NotFound({ text }: { text: string }) {
+  return (
+    <Box sx={{ py: 5, px: 2, display: 'grid', justifyItems: 'center', gap: 1, textAlign: 'center' }}>
+      <SearchOffIcon aria-hidden sx={{ fontSize: 52, color: 'action.disabled' }} />
+      <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{t.notFoundHelp}</Typography>
+    </Box>
+  );
+}

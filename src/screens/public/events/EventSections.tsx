@@ -1,0 +1,158 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import CampaignIcon from '@mui/icons-material/Campaign';
+import EventBusyIcon from '@mui/icons-material/EventBusy';
+import FingerprintIcon from '@mui/icons-material/Fingerprint';
+import PeopleIcon from '@mui/icons-material/People';
+import PlaceIcon from '@mui/icons-material/Place';
+import TimerIcon from '@mui/icons-material/Timer';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { Fragment, useState, type ComponentType } from 'react';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { wholeText } from '../../../lib/numbers';
+import { previewText } from '../../../lib/preview';
+import type { EventModel } from '../../../models';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { useRemainingSeconds, type Countdown } from './countdown';
+import { cardOrgUnit, countdownBoxes, eventTimeText } from './events';
+import { eventsTexts as t } from './texts';
+
+// The banner's own colours: a yellow title and disc on the brand-green gradient, in both schemes.
+const BANNER_YELLOW = '#FFD54F';
+const BANNER_GRADIENT = 'linear-gradient(135deg, #006A4E, #004D38)';
+
+function CountdownBox({ value, unit }: { value: string; unit: string }) {
+  return (
+    <Box sx={{ minWidth: 52, px: 0.75, py: 0.75, borderRadius: '10px', bgcolor: 'rgba(255, 255, 255, 0.14)', textAlign: 'center' }}>
+      <Box sx={{ fontFamily: 'ui-monospace, "Roboto Mono", monospace', fontSize: 22, fontWeight: 700, lineHeight: 1.2 }}>{value}</Box>
+      <Box sx={{ fontSize: 11, opacity: 0.9 }}>{unit}</Box>
+    </Box>
+  );
+}
+
+/** The countdown over the first upcoming event; only this redraws on a tick. */
+export function RallyCountdownBanner({ event, countdown }: { event: EventModel; countdown: Countdown }) {
+  const boxes = countdownBoxes(useRemainingSeconds(countdown));
+  return (
+    <Box component="section" aria-label={t.bannerTitle} sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: BANNER_GRADIENT }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 32, height: 32, borderRadius: '50%', bgcolor: BANNER_YELLOW, color: '#004D38' }}>
+          <TimerIcon sx={{ fontSize: 20 }} />
+        </Box>
+        <Typography component="h2" sx={{ minWidth: 0, fontSize: 14, fontWeight: 700, color: 'inherit' }}>
+          {t.bannerTitle}
+        </Typography>
+      </Box>
+      <Typography sx={{ mt: 1.25, fontSize: 15, fontWeight: 700, textAlign: 'center', color: BANNER_YELLOW, overflowWrap: 'anywhere' }}>
+        {previewText(event.title)}
+      </Typography>
+      <Box role="timer" aria-live="off" sx={{ mt: 1.5, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5 }}>
+        {boxes.map((box, i) => (
+          <Fragment key={box.unit}>
+            {i > 0 && (
+              <Box aria-hidden sx={{ fontSize: 20, fontWeight: 700 }}>
+                {t.separator}
+              </Box>
+            )}
+            <CountdownBox value={box.value} unit={box.unit} />
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function EventMetaRow({ icon: Icon, text }: { icon: ComponentType<SvgIconProps>; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, fontSize: 13, color: 'text.secondary' }}>
+      <Icon aria-hidden sx={{ fontSize: 16, mt: 0.25, flexShrink: 0 }} />
+      <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+function EventBanner({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <Box aria-hidden sx={[{ height: 100, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0, 106, 78, 0.1)' }, toneColor(tones.green)]}>
+        <CampaignIcon sx={{ fontSize: 40 }} />
+      </Box>
+    );
+  }
+  return <Box component="img" src={url} alt={t.bannerImage} loading="lazy" onError={() => setFailed(true)} sx={{ display: 'block', width: '100%', height: 140, objectFit: 'cover' }} />;
+}
+
+/** One programme: banner, unit, attendance, title, place, time, description and the check-in button. */
+export function EventCard({ event, onCheckin }: { event: EventModel; onCheckin: () => void }) {
+  const description = event.description ?? '';
+  return (
+    <Box component="article" sx={{ ...cardSx, overflow: 'hidden' }}>
+      {event.bannerUrl !== undefined && event.bannerUrl !== '' && <EventBanner key={event.bannerUrl} url={event.bannerUrl} />}
+      <Box sx={{ p: 1.75 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box
+            component="span"
+            sx={[
+              { minWidth: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' },
+              toneColor(tones.green),
+            ]}
+          >
+            {previewText(cardOrgUnit(event))}
+          </Box>
+          <Box sx={{ ml: 'auto', flexShrink: 0, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, color: 'text.secondary' }}>
+            <PeopleIcon aria-hidden sx={{ fontSize: 16 }} />
+            <span>{wholeText(event.attendancesCount) + t.attendanceSuffix}</span>
+          </Box>
+        </Box>
+        <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+          {previewText(event.title)}
+        </Typography>
+        {event.location !== undefined && <EventMetaRow icon={PlaceIcon} text={previewText(event.location)} />}
+        <EventMetaRow icon={AccessTimeIcon} text={eventTimeText(event)} />
+        {description !== '' && (
+          <Typography
+            data-line="description"
+            sx={{
+              mt: 0.75,
+              fontSize: 13,
+              lineHeight: 1.6,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {previewText(description)}
+          </Typography>
+        )}
+        <Divider sx={{ my: 1.25 }} />
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<FingerprintIcon />}
+          onClick={onCheckin}
+          sx={{ bgcolor: 'brand.green', color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }}
+        >
+          {t.checkinButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** What a tab shows when it has no event. */
+export function EmptyEvents() {
+  return (
+    <Box sx={{ py: 6, display: 'grid', justifyItems: 'center', gap: 1, color: 'text.secondary' }}>
+      <EventBusyIcon aria-hidden sx={{ fontSize: 56, color: 'action.disabled' }} />
+      <Typography sx={{ fontSize: 14, color: 'inherit' }}>{t.empty}</Typography>
+    </Box>
+  );
+}

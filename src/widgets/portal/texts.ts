@@ -1,0 +1,4 @@
+/** Texts of the portal's shared page parts. */
+export const pageBarTexts = {
+  back: 'ফিরে যান',
+} as const;
