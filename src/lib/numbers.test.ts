@@ -60,21 +60,36 @@ describe('parseAmount', () => {
     ['১৫০০', 1500],
     ['১২.৫', 12.5],
     ['1৫0', 150],
-    ['.5', 0.5],
-    ['12.', 12],
-    ['-3', -3],
     ['0', 0],
+    ['007', 7],
+    ['', 0],
+    [' ', 0],
   ])('%j reads as %s', (text, value) => {
     expect(parseAmount(text)).toBe(value);
   });
 
-  it.each(['', ' ', '.', '-', '12abc', '1,500', '1e3', '0x10', 'Infinity', 'NaN', '1 500', '+-1'])(
-    '%j is not an amount',
-    (text) => {
-      expect(parseAmount(text)).toBeNull();
-    },
-  );
-
+  it.each([
+    '.',
+    '-',
+    '.5',
+    '12.',
+    '-3',
+    '+3',
+    '1.2.3',
+    '12abc',
+    '1,500',
+    '1e3',
+    '0x10',
+    'Infinity',
+    '-Infinity',
+    'NaN',
+    '1 500',
+    '+-1',
+    '১২,৫০০',
+    '9'.repeat(400),
+  ])('%j is not an amount', (text) => {
+    expect(parseAmount(text)).toBeUndefined();
+  });
 });
 
 describe('wholeText', () => {
