@@ -58,6 +58,12 @@ export const dashboardTexts = {
   totalPrefix: 'মোট: ',
   typePrefix: 'ধরন: ',
   cardPrefix: '• কার্ড: ',
+  // A member kept on this device only: the server never had them, so there was nothing to remove there.
+  localRemovedSuffix: ' এই ডিভাইস থেকে অপসারিত হয়েছেন। তিনি সার্ভারে পাঠানো হননি, তাই সার্ভারে কিছু মোছার ছিল না।',
+  directoryAreaFallback: 'ইউনিয়ন',
+  // Names for screen readers of buttons that show only a symbol.
+  back: 'পিছনে যান',
+  refresh: 'রিফ্রেশ করুন',
 } as const;
 
 /** Texts of the dashboard's three forms. */
@@ -88,7 +94,7 @@ export const formTexts = {
   addressWard: ', ওয়ার্ড ০',
   wardPrefix: '০',
   wardSuffix: ' নং',
-  ward: 'ওয়ার্ড',
+  wardMarker: 'ওয়ার্ড',
   memberAddedSuffix: ' সফলভাবে ইউনিয়ন কমিটিতে অন্তর্ভুক্ত হয়েছেন!',
   memberPrefix: 'নেতা/সদস্য ',
   beneficiaryTitle: 'নতুন উপকারভোগী তালিকাভুক্তি',
@@ -118,6 +124,7 @@ export const formTexts = {
   distributionRecorded: 'সহায়তা বিতরণ সফলভাবে সম্পন্ন ও ভাউচার জেনারেট হয়েছে!',
   examplePrefix: 'যেমন: ',
   aidCard: 'সহায়তা কার্ড',
+  committeeAreaFallback: 'ইউনিয়ন',
 } as const;
 
 export const DESIGNATIONS: readonly string[] = [

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { lazyScreen } from '../../platform/lazyScreen';
 import { navigator } from '../../platform/navigation';
 
 /**
@@ -15,6 +17,14 @@ export interface VoterListOptions {
   /** The search text the list opens with (a national identity number read from a card). */
   readonly initialSearch?: string;
 }
+
+export interface GeoDirectoryOptions {
+  /** The area the directory opens on; its own default when absent. */
+  readonly initialUnionId?: number;
+}
+
+const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen));
+const LeaderDashboardScreen = lazyScreen(() => import('../leader/LeaderDashboardScreen').then((m) => m.LeaderDashboardScreen));
 
 function pushRoute(name: string): void {
   navigator.pushNamed(name).catch(() => undefined);
@@ -36,11 +46,14 @@ export const portalScreens = {
     pushRoute('/party-benefits');
   },
   voterList(_options: VoterListOptions = {}): void {},
-  login(): void {},
-  leaderDashboard(): void {},
+  login(): void {
+    pushScreen(() => createElement(LoginScreen));
+  },
+  leaderDashboard(): void {
+    pushScreen(() => createElement(LeaderDashboardScreen));
+  },
   events(): void {},
-  /** Opens on its default union. */
-  geoDirectory(): void {},
+  geoDirectory(_options: GeoDirectoryOptions = {}): void {},
   bulkSmsBroadcast(): void {},
   confidentialAffairs(): void {},
 };

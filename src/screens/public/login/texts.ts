@@ -41,4 +41,9 @@ export const loginTexts = {
   hotlineTitle: 'হটলাইন ও কারিগরি সেল',
   call: 'কল করুন',
   officeTitle: 'পার্টি অফিস ঠিকানা',
+  // Names for screen readers of buttons that show only a symbol.
+  back: 'পিছনে যান',
+  clearIdentifier: 'মুছে ফেলুন',
+  showPassword: 'পাসওয়ার্ড দেখুন',
+  hidePassword: 'পাসওয়ার্ড লুকান',
 } as const;
