@@ -16,6 +16,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import type { Theme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -24,7 +25,8 @@ import { brandColors } from '../../core/theme/appTheme';
 import { toneColor, type Tone } from '../../core/theme/tones';
 import type { CommitteeMemberModel, DistributionModel, UserModel } from '../../models';
 import { AppAvatar } from '../../widgets/AppAvatar';
-import { cardSx, KpiBox, PercentBar } from '../../widgets/portal/cardParts';
+import { cardSx, KpiBox } from '../../widgets/portal/cardParts';
+import { progressFill } from '../../widgets/portal/figures';
 import { VirtualList } from '../../widgets/VirtualList';
 import { countText, designationTone, moneyTiles, takaText, type DesignationTone } from './dashboardRules';
 import { dashboardTexts as t } from './texts';
@@ -102,9 +104,18 @@ export function CardTracking({ allocatedCards, distributedCards, progress }: { a
         <span>{countText(t.cardsAllocatedPrefix, allocatedCards)}</span>
         <span>{countText(t.cardsDistributedPrefix, distributedCards)}</span>
       </Box>
-      <Box role="progressbar" aria-label={t.cardTracking} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
-        <PercentBar percent={progress * 100} />
-      </Box>
+      <LinearProgress
+        variant="determinate"
+        value={progressFill(progress * 100)}
+        aria-label={t.cardTracking}
+        sx={[
+          { height: 8, borderRadius: 4, bgcolor: 'action.hover', '& .MuiLinearProgress-bar': { borderRadius: 4 } },
+          (theme) => ({
+            '& .MuiLinearProgress-bar': { backgroundColor: ROSE.light },
+            ...theme.applyStyles('dark', { '& .MuiLinearProgress-bar': { backgroundColor: ROSE.dark } }),
+          }),
+        ]}
+      />
     </Box>
   );
 }
@@ -114,7 +125,6 @@ export function ConfidentialTile({ onOpen }: { onOpen: () => void }) {
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={t.confidentialTitle + ', ' + t.confidentialSub}
       sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', p: 1.75, borderRadius: '16px', textAlign: 'left', fontFamily: 'inherit', color: '#FFFFFF', bgcolor: '#0F172A', border: `1.5px solid ${RED}` }}
     >
       <ShieldIcon aria-hidden sx={{ flexShrink: 0, fontSize: 32, color: RED }} />
@@ -129,6 +139,28 @@ export function ConfidentialTile({ onOpen }: { onOpen: () => void }) {
         </Box>
         <Typography component="span" sx={{ display: 'block', mt: 0.25, fontSize: 12, color: '#CBD5E1' }}>
           {t.confidentialSub}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** One entrance to another leader tool: named by what it shows, the title and the line under it. */
+export function EntranceTile({ tone, icon, title, subtitle, onClick }: { tone: Tone; icon: ReactNode; title: string; subtitle: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ ...cardSx, display: 'flex', alignItems: 'flex-start', gap: 1.25, width: '100%', minWidth: 0, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
+    >
+      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 36, height: 36, borderRadius: '10px', bgcolor: 'action.hover', '& svg': { fontSize: 22 } }, toneColor(tone)]}>
+        {icon}
+      </Box>
+      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="span" sx={{ display: 'block', fontSize: 14, fontWeight: 700, lineHeight: 1.35, color: 'brand.displayText' }}>
+          {title}
+        </Typography>
+        <Typography component="span" sx={{ display: 'block', mt: 0.25, fontSize: 12, lineHeight: 1.4, color: 'text.secondary' }}>
+          {subtitle}
         </Typography>
       </Box>
     </ButtonBase>

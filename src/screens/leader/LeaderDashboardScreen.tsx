@@ -26,10 +26,9 @@ import { useReadStore, useWatchStore } from '../../providers/storeList';
 import { AuthStore, DataStore } from '../../providers/stores';
 import type { DocumentType } from '../../widgets/OfficialDocumentDialog';
 import { OfficialDocumentDialog } from '../../widgets/openers';
-import { ActionTile } from '../../widgets/portal/cardParts';
 import { outcomeMessage } from '../../widgets/writeOutcome';
 import { portalScreens } from '../public/portalScreens';
-import { CardTracking, CommitteePanel, ConfidentialTile, DistributionHistory, HeaderCard, MoneyTiles, TwoColumns } from './DashboardSections';
+import { CardTracking, CommitteePanel, ConfidentialTile, DistributionHistory, EntranceTile, HeaderCard, MoneyTiles, TwoColumns } from './DashboardSections';
 import { cardProgress, directoryTitle, directoryUnionId, panelCommitteeName, removedText } from './dashboardRules';
 import { DEFAULT_UNION_ID } from './memberFormRules';
 import { confirmDeleteUnionMember, showAddBeneficiaryDialog, showAddUnionMemberDialog, showRecordDistributionDialog } from './openers';
@@ -125,8 +124,8 @@ export function LeaderDashboardScreen() {
         <CardTracking allocatedCards={data.allocatedCards} distributedCards={data.distributedCards} progress={cardProgress(data.allocatedCards, data.distributedCards)} />
         <ConfidentialTile onOpen={() => portalScreens.confidentialAffairs()} />
         <TwoColumns>
-          <ActionTile tone={tones.blue} icon={<SmsIcon />} title={t.smsTitle} subtitle={t.smsSub} onClick={() => portalScreens.bulkSmsBroadcast()} />
-          <ActionTile tone={tones.red} icon={<RadarIcon />} title={t.electionTitle} subtitle={t.electionSub} onClick={() => portalScreens.electionWarRoom()} />
+          <EntranceTile tone={tones.blue} icon={<SmsIcon />} title={t.smsTitle} subtitle={t.smsSub} onClick={() => portalScreens.bulkSmsBroadcast()} />
+          <EntranceTile tone={tones.red} icon={<RadarIcon />} title={t.electionTitle} subtitle={t.electionSub} onClick={() => portalScreens.electionWarRoom()} />
         </TwoColumns>
         <Button variant="outlined" fullWidth startIcon={<DescriptionIcon />} onClick={() => void OfficialDocumentDialog.show(AID_AUDIT_VOUCHER)} sx={{ py: 1.1, fontWeight: 700 }}>
           {t.voucherButton}
@@ -144,8 +143,8 @@ export function LeaderDashboardScreen() {
             {t.addBeneficiary}
           </Button>
         </TwoColumns>
-        <ActionTile tone={tones.green} icon={<DocumentScannerIcon />} title={t.voterTitle} subtitle={t.voterSub} onClick={() => portalScreens.voterList()} />
-        <ActionTile tone={tones.amber} icon={<LocationCityIcon />} title={directoryTitle(user)} subtitle={t.directorySub} onClick={openDirectory} />
+        <EntranceTile tone={tones.green} icon={<DocumentScannerIcon />} title={t.voterTitle} subtitle={t.voterSub} onClick={() => portalScreens.voterList()} />
+        <EntranceTile tone={tones.amber} icon={<LocationCityIcon />} title={directoryTitle(user)} subtitle={t.directorySub} onClick={openDirectory} />
         <CommitteePanel
           committeeName={panelCommitteeName(data.myUnionCommittee, user)}
           members={data.unionCommitteeMembers}

@@ -16,7 +16,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { LeaderAccountPreset } from '../../../core/settings';
 import { brandColors } from '../../../core/theme/appTheme';
-import { widgetTexts } from '../../../widgets/texts';
+import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { filterLabel, isCentralPreset, type PresetFilter } from './loginRules';
 import { loginTexts as t } from './texts';
@@ -95,15 +95,14 @@ export function TabSwitch({ tab, onSelect }: { tab: number; onSelect: (tab: numb
 
 function PresetCard({ preset, onPick }: { preset: LeaderAccountPreset; onPick: () => void }) {
   const central = isCentralPreset(preset);
-  const colour = central ? brandColors.amber : brandColors.green;
+  const tone = central ? tones.amber : tones.green;
   const Icon = central ? StarIcon : LocationCityIcon;
   return (
     <ButtonBase
       onClick={onPick}
-      aria-label={preset.name + widgetTexts.labelSeparator + preset.title}
       sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, width: '100%', textAlign: 'left', fontFamily: 'inherit', borderRadius: '14px' }}
     >
-      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: colour + '1F', color: colour }}>
+      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: 'action.hover' }, toneColor(tone)]}>
         <Icon />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -114,7 +113,7 @@ function PresetCard({ preset, onPick }: { preset: LeaderAccountPreset; onPick: (
         </Box>
         <Box
           component="span"
-          sx={{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, color: colour, bgcolor: colour + '1F', maxWidth: '100%', overflowWrap: 'anywhere' }}
+          sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', maxWidth: '100%', overflowWrap: 'anywhere' }, toneColor(tone)]}
         >
           {preset.title}
         </Box>
