@@ -18,7 +18,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PickedFile } from '../../core/services/pickedFile';
 import type { VillageModel } from '../../models';
 import { OverlayDialog, useOverlay, useStillShown } from '../../platform/overlays';
@@ -160,18 +160,25 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
   const [villageText, setVillageText] = useState('');
   const [errors, setErrors] = useState<{ fullName?: string; mobile?: string }>({});
 
-  // Once per opening; an answer after the form has closed is dropped.
+  // Once per opening (a second effect run in development must not ask again); an answer
+  // that arrives after the form has gone is dropped.
+  const requested = useRef(false);
+  const mounted = useRef(false);
   useEffect(() => {
-    let live = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
     store
       .fetchVillagesForUnion(unionId)
       .then((answer) => {
-        if (live) setVillages(answer);
+        if (mounted.current) setVillages(answer);
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [store, unionId]);
 
   const chooseSuggestion = (name: string) => {
@@ -238,7 +245,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
 
   return (
     <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="union-member-title" slotProps={{ paper: { sx: { ...dialogPaper, borderRadius: '20px' } } }}>
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pr: 2 }}>
+      <DialogTitle id="union-member-heading" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pr: 2 }}>
         <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: 'brand.green', color: '#FFFFFF' }}>
           <PersonAddIcon />
         </Box>
