@@ -400,3 +400,19 @@ export const checkinCoordinates: { readonly lat: number; readonly lng: number } 
   lat: 24.2513,
   lng: 89.9167,
 });
+
+// ---------------------------------------------------------------------------
+// Sign-in help desk and the leader dashboard's forms
+
+/** The IT cell's two hotline numbers, in Bengali digits as the help desk shows them; the first is dialled. */
+export const helpDeskHotlines: readonly string[] = Object.freeze(['০১৭১১-৪০৯৮২১', '০১৮১৯-৫৫২৩৪০']);
+
+/** The party office's address in the help desk. */
+export const partyOfficeAddress = 'পিজেএস কার্যালয়, কলেজ রোড, সোনালদিঘি, তাম্রপুর';
+
+/** Examples after "যেমন: " in the leader's aid forms. */
+export const aidFormExamples: { readonly name: string; readonly nidNo: string; readonly mobile: string } = Object.freeze({
+  name: 'রহিমা খাতুন',
+  nidNo: '19857613240058',
+  mobile: '01712345678',
+});

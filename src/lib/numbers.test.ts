@@ -60,30 +60,24 @@ describe('parseAmount', () => {
     ['১৫০০', 1500],
     ['১২.৫', 12.5],
     ['1৫0', 150],
-    ['.5', 0.5],
-    ['12.', 12],
-    ['-3', -3],
     ['0', 0],
     ['25000', 25000],
     ['২৫০০০', 25000],
     ['২৫০০০.৭৫', 25000.75],
     ['০০৭', 7],
+    ['007', 7],
   ])('%j reads as %s', (text, value) => {
     expect(parseAmount(text)).toBe(value);
   });
 
   it.each([
-    '', ' ', '.', '-', '12abc', '1,500', '1e3', '0x10', 'Infinity', 'NaN', '1 500', '+-1',
-    '-Infinity', '1E3', '১e৩', '0b11', '0o17', '1_000', '১২.৫.৩', 'পঁচিশ হাজার',
+    '', ' ', '.', '-', '.5', '12.', '-3', '+3', '1.2.3', '12abc', '1,500', '১২,৫০০', '1e3', '0x10', 'Infinity', 'NaN',
+    '1 500', '+-1', '-Infinity', '1E3', '১e৩', '0b11', '0o17', '1_000', '১২.৫.৩', 'পঁচিশ হাজার', '9'.repeat(400),
     // Digits of other scripts (Arabic-Indic, full-width) are not read as Bengali ones.
     '٢٥', '２５',
-  ])(
-    '%j is not an amount',
-    (text) => {
-      expect(parseAmount(text)).toBeNull();
-    },
-  );
-
+  ])('%j is not an amount', (text) => {
+    expect(parseAmount(text)).toBeNull();
+  });
 });
 
 describe('wholeText', () => {

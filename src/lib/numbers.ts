@@ -51,16 +51,20 @@ export function toLatinDigits(text: string): string {
   return text.replace(/[\u09e6-\u09ef]/g, (d) => String.fromCharCode(48 + d.charCodeAt(0) - BENGALI_ZERO));
 }
 
-// Plain decimal only: no exponent, no hex, no "Infinity"; a lone sign or dot is not a number.
-const AMOUNT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+// Typed amounts.
+
+// Digits only (Latin or Bengali), with at most one "." that has digits on both sides.
+const AMOUNT = /^[0-9\u09e6-\u09ef]+(?:\.[0-9\u09e6-\u09ef]+)?$/;
 
 /**
- * A typed amount: blanks around it are ignored and Bengali digits count as digits.
- * Gives null for anything that is not a plain decimal number.
+ * A typed amount: blanks around it are ignored and Bengali digits count as digits. Gives
+ * null for an empty text and for anything else that is not a plain decimal (a sign,
+ * grouping commas, inner blanks, an exponent, hex, "Infinity", "NaN", or digits too many
+ * to be finite); each form decides what its empty field means.
  */
 export function parseAmount(text: string): number | null {
-  const latin = toLatinDigits(text.trim());
-  if (!AMOUNT.test(latin)) return null;
-  const value = Number(latin);
+  const trimmed = text.trim();
+  if (!AMOUNT.test(trimmed)) return null;
+  const value = Number(toLatinDigits(trimmed));
   return Number.isFinite(value) ? value : null;
 }

@@ -1,53 +1,27 @@
 import { expect, test, type Page } from './test';
+import { loginTexts } from '../../src/screens/public/login/texts';
+import { shellTexts } from '../../src/screens/public/texts';
+import { dashboardTexts, formTexts } from '../../src/screens/leader/texts';
+import { outcomeTexts } from '../../src/widgets/texts';
 import { expectAccessible } from './axe';
 import { apiRequests, resetApi, setApi } from './control';
-import { shellTexts } from '../../src/screens/public/texts';
-import { confidentialTexts, sheetTexts } from '../../src/screens/leader/confidential/texts';
-import { smsTexts } from '../../src/screens/leader/sms/texts';
-import { leaderTexts } from '../../src/screens/leader/texts';
 
 const WIDTH = 360;
+const LEADER = 'রফিকুল ইসলাম';
+const LEADER_AREA = 'শিমুলতলী ইউনিয়ন';
+const NEW_MEMBER = 'মোঃ আনোয়ার হোসেন';
 
-/**
- * The first preset account (the upazila president), signed in the way the session store
- * keeps a preset sign-in made while the server cannot be reached: its values under the
- * store's keys, with a token made on the device (which start-up never sends to the server).
- */
-const PRESET = {
-  name: 'আব্দুল করিম তালুকদার',
-  userType: 'upazila_leader',
-  roleTitleBn: 'উপজেলা সভাপতি',
-  areaName: 'সোনালদিঘি উপজেলা',
-  orgUnitName: 'সোনালদিঘি উপজেলা পিজেএস',
-  mobile: '01711402156',
-};
+test.beforeEach(async () => {
+  await resetApi();
+});
 
-async function signedInAsPreset(page: Page): Promise<void> {
-  await page.addInitScript((p) => {
-    const put = (key: string, value: string) => localStorage.setItem('pjs.' + key, value);
-    put('auth_token', 's:pjs_local_session_4_1767052800000');
-    put('user_id', 'i:4');
-    put('user_name', 's:' + p.name);
-    put('user_type', 's:' + p.userType);
-    put('user_role', 's:' + p.userType);
-    put('user_role_bn', 's:' + p.roleTitleBn);
-    put('user_area_id', 'i:1');
-    put('user_area', 's:' + p.areaName);
-    put('user_org_unit_id', 'i:1');
-    put('user_org_unit_name', 's:' + p.orgUnitName);
-    put('user_mobile', 's:' + p.mobile);
-  }, PRESET);
-}
-
-/** Elements whose box reaches past the screen's right edge, except inside a row that scrolls sideways on purpose. */
+/** Elements whose box reaches past the screen's right edge. */
 async function overflowing(page: Page): Promise<string[]> {
   return page.evaluate((width) => {
     const out: string[] = [];
     for (const el of document.querySelectorAll('body *')) {
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden') {
-        const row = el.parentElement?.closest('[data-scrolls-x]');
-        if (row !== null && row !== undefined) continue;
         out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} right=${Math.round(box.right)}`);
       }
     }
@@ -55,82 +29,74 @@ async function overflowing(page: Page): Promise<string[]> {
   }, WIDTH);
 }
 
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(PRESET.name.split(' ')[0]!) }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(entry) }).click();
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
+/** The top page at the phone's width, in screen-high pictures. */
+async function shootPage(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `test-results/leader-${name}.png` });
+  const top = page.locator('section[tabindex="-1"]').last();
+  const height = Math.min(await top.evaluate((el) => el.scrollHeight), 6000);
+  for (let y = 0, part = 1; y < height; y += 700, part++) {
+    await top.evaluate((el, to) => el.scrollTo(0, to), y);
+    await page.screenshot({ path: `test-results/leader-${name}-${part}.png` });
+  }
+  await top.evaluate((el) => el.scrollTo(0, 0));
 }
 
-test.beforeEach(async () => {
-  await resetApi();
-});
+async function fitsAndPasses(page: Page, label: string): Promise<void> {
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(WIDTH);
+  expect(await overflowing(page), label).toEqual([]);
+  await expectAccessible(page, label);
+}
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`a preset upazila leader files a complaint and sends an SMS with the server unreachable (${scheme})`, async ({ page }) => {
+  test(`a leader signs in through a preset card offline, adds a committee member and signs out (${scheme})`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await setApi({ mode: 'unreachable' });
-    await signedInAsPreset(page);
     await page.goto('/');
 
-    await openFromMenu(page, shellTexts.menuConfidential);
-    await expect(page.getByRole('heading', { level: 1, name: confidentialTexts.title })).toBeVisible();
-    await expect(page.getByText(confidentialTexts.fundTotalTitle)).toBeVisible();
-    // Chromium repeats a request once when the connection drops, so the paths are compared, not counted.
-    const registerReads = async () => [...new Set((await apiRequests()).filter((r) => r.path.startsWith('/api/v1/confidential/')).map((r) => r.path))];
-    await expect.poll(registerReads).toEqual(['fund-disbursements', 'performances', 'complaints'].map((p) => '/api/v1/confidential/' + p));
-    expect(await overflowing(page)).toEqual([]);
-    await expectAccessible(page, `register ${scheme}`);
-    await shoot(page, `register-funds-${scheme}`);
+    await page.getByRole('button', { name: shellTexts.login, exact: true }).click();
+    await expect(page.getByRole('heading', { name: loginTexts.portalTitle })).toBeVisible();
+    await fitsAndPasses(page, `sign-in ${scheme}`);
+    await shootPage(page, `login-${scheme}`);
 
-    for (const [tab, name] of [
-      [confidentialTexts.tabPerformance, 'performance'],
-      [confidentialTexts.tabComplaints, 'complaints'],
-    ] as const) {
-      await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      expect(await overflowing(page)).toEqual([]);
-      await shoot(page, `register-${name}-${scheme}`);
-    }
+    // A preset card fills the form and signs no one in.
+    await page.getByRole('button', { name: new RegExp(`^${LEADER}`) }).click();
+    await expect(page.getByText(loginTexts.presetChosen + LEADER + ' (' + LEADER_AREA + ')')).toBeVisible();
+    await expect(page.getByLabel(loginTexts.leaderIdLabel)).toHaveValue('01716284530');
+    await expect(page.getByLabel(loginTexts.passwordLabel)).toHaveValue('e2e-preset-password');
+    await page.getByRole('button', { name: loginTexts.submit }).click();
 
-    await page.getByRole('button', { name: confidentialTexts.complaintAdd }).click();
-    const sheet = page.getByRole('dialog', { name: sheetTexts.complaintTitle });
-    await expect(sheet).toBeVisible();
-    await expectAccessible(page, `complaint sheet ${scheme}`);
-    await shoot(page, `complaint-sheet-${scheme}`);
-    const title = `জরুরি সভায় অনুপস্থিতি ${scheme}`;
-    await sheet.getByRole('textbox', { name: sheetTexts.titleLabel }).fill(title);
-    await sheet.getByRole('textbox', { name: sheetTexts.detailsLabel }).fill('পরপর তিনটি সভায় কোনো কারণ না জানিয়ে অনুপস্থিত।');
-    await sheet.getByRole('button', { name: confidentialTexts.complaintAdd }).click();
-    await expect(sheet).toHaveCount(0);
-    const first = page.getByRole('article').first();
-    await expect(first).toContainText(title);
-    await expect(first).toContainText(sheetTexts.anonymous);
-    await expect(page.getByRole('alert')).toBeVisible();
-    expect(await overflowing(page)).toEqual([]);
-    await shoot(page, `complaint-filed-${scheme}`);
+    // Back on the shell that opened the sign-in screen, greeted there.
+    await expect(page.getByText(loginTexts.welcome + LEADER + loginTexts.welcomeSuffix)).toBeVisible();
+    await expect(page.getByRole('heading', { name: loginTexts.portalTitle })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: shellTexts.login, exact: true })).toHaveCount(0);
+    // The server was asked first (the browser itself may resend once over a reset connection).
+    expect((await apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/auth/login').length).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: leaderTexts.back }).click();
-    await openFromMenu(page, shellTexts.menuSms);
-    await expect(page.getByRole('heading', { level: 1, name: smsTexts.title })).toBeVisible();
-    expect(await overflowing(page)).toEqual([]);
-    await expectAccessible(page, `bulk SMS ${scheme}`);
-    await shoot(page, `sms-${scheme}`);
+    await page.getByRole('button', { name: shellTexts.distributionDashboard }).click();
+    await expect(page.getByRole('heading', { name: dashboardTexts.appBarTitle })).toBeVisible();
+    await expect(page.getByRole('heading', { name: LEADER })).toBeVisible();
+    await expect(page.getByText('৳ 80000', { exact: true })).toBeVisible();
+    await fitsAndPasses(page, `dashboard ${scheme}`);
+    await shootPage(page, `dashboard-${scheme}`);
 
-    const text = 'আগামীকাল সকাল ১০টায় জরুরি সভা।';
-    const message = page.getByRole('textbox', { name: smsTexts.messageStep });
-    await message.fill(text);
-    await page.getByRole('button', { name: smsTexts.send }).click();
-    await expect(page.getByRole('alert').filter({ hasText: smsTexts.notSent })).toBeVisible();
-    await expect(message).toHaveValue(text);
-    const log = page.getByRole('article').first();
-    await expect(log).toContainText(smsTexts.statusFailed);
-    await expect(log).toContainText(text);
+    await page.getByRole('button', { name: dashboardTexts.addMember }).click();
+    const form = page.getByRole('dialog', { name: formTexts.memberTitle });
+    await expect(form).toBeVisible();
+    await form.getByLabel(formTexts.fullNameLabel).fill(NEW_MEMBER);
+    await form.getByLabel(formTexts.mobileRequiredLabel).fill('01711-223344');
+    await fitsAndPasses(page, `member form ${scheme}`);
+    await page.screenshot({ path: `test-results/leader-member-form-${scheme}.png` });
+    await form.getByRole('button', { name: formTexts.memberSubmit }).click();
+
+    await expect(form).toHaveCount(0);
+    await expect(page.getByText(new RegExp(outcomeTexts.notSent.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).toBeVisible();
+    await expect(page.getByText(NEW_MEMBER, { exact: true })).toBeVisible();
+    await page.screenshot({ path: `test-results/leader-member-added-${scheme}.png` });
+
+    await page.getByRole('button', { name: dashboardTexts.back }).click();
+    await page.getByRole('button', { name: /রফিকুল/ }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(shellTexts.menuLogout) }).click();
+    await expect(page.getByRole('button', { name: shellTexts.login, exact: true })).toBeVisible();
     expect(await overflowing(page)).toEqual([]);
-    await expectAccessible(page, `bulk SMS failed ${scheme}`);
-    await shoot(page, `sms-failed-${scheme}`);
   });
 }

@@ -20,6 +20,8 @@ export interface VoterListOptions {
 
 const EventsScreen = lazyScreen(() => import('./events/EventsScreen').then((m) => m.EventsScreen));
 const GeoDirectoryScreen = lazyScreen(() => import('./directory/GeoDirectoryScreen').then((m) => m.GeoDirectoryScreen));
+const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen));
+const LeaderDashboardScreen = lazyScreen(() => import('../leader/LeaderDashboardScreen').then((m) => m.LeaderDashboardScreen));
 
 function pushRoute(name: string): void {
   navigator.pushNamed(name).catch(() => undefined);
@@ -46,8 +48,12 @@ export const portalScreens = {
     pushRoute('/party-benefits');
   },
   voterList(_options: VoterListOptions = {}): void {},
-  login(): void {},
-  leaderDashboard(): void {},
+  login(): void {
+    pushScreen(() => createElement(LoginScreen));
+  },
+  leaderDashboard(): void {
+    pushScreen(() => createElement(LeaderDashboardScreen));
+  },
   events(): void {
     pushScreen(() => createElement(EventsScreen));
   },

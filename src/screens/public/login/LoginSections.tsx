@@ -1,0 +1,207 @@
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HowToRegIcon from '@mui/icons-material/HowToReg';
+import LocationCityIcon from '@mui/icons-material/LocationCity';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import SearchIcon from '@mui/icons-material/Search';
+import StarIcon from '@mui/icons-material/Star';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import TouchAppIcon from '@mui/icons-material/TouchApp';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { LeaderAccountPreset } from '../../../core/settings';
+import { brandColors } from '../../../core/theme/appTheme';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { filterLabel, isCentralPreset, type PresetFilter } from './loginRules';
+import { loginTexts as t } from './texts';
+
+const HEADER_GRADIENT = 'linear-gradient(180deg, #003D2C 0%, #006A4E 100%)';
+const SLATE = '#64748B';
+
+/** The emblem and the portal's name on the brand gradient; the bar with the back arrow stays pinned. */
+export function LoginHeader({ onBack, backLabel }: { onBack: () => void; backLabel: string }) {
+  return (
+    <>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', height: 56, px: 0.5, bgcolor: '#003D2C', color: '#FFFFFF' }}>
+        <IconButton color="inherit" aria-label={backLabel} onClick={onBack}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'inherit' }}>
+          {t.portalTitle}
+        </Typography>
+      </Box>
+      <Box component="header" sx={{ px: 2.5, pt: 1, pb: 3.5, textAlign: 'center', color: '#FFFFFF', background: HEADER_GRADIENT }}>
+        <Box
+          aria-hidden
+          sx={{ display: 'grid', placeItems: 'center', width: 72, height: 72, mx: 'auto', borderRadius: '50%', bgcolor: '#FFFFFF', border: `3px solid ${brandColors.amber}` }}
+        >
+          <AccountBalanceIcon sx={{ fontSize: 38, color: brandColors.amber }} />
+        </Box>
+        <Typography sx={{ mt: 1.5, fontSize: 14, fontWeight: 600, color: '#FDE68A' }}>{t.organisation}</Typography>
+        <Typography component="h1" sx={{ mt: 0.5, fontSize: 20, fontWeight: 800, color: 'inherit' }}>
+          {t.portalTitle}
+        </Typography>
+        <Typography sx={{ mt: 0.5, fontSize: 13, color: 'inherit', opacity: 0.9 }}>{t.portalLine}</Typography>
+      </Box>
+    </>
+  );
+}
+
+/** The two segments; the selected one is filled brand green. */
+export function TabSwitch({ tab, onSelect }: { tab: number; onSelect: (tab: number) => void }) {
+  const segments = [
+    { label: t.tabLeadership, Icon: GroupsIcon },
+    { label: t.tabCitizen, Icon: HowToRegIcon },
+  ];
+  return (
+    <Box role="tablist" sx={{ ...cardSx, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0.5, p: 0.5, borderRadius: '14px' }}>
+      {segments.map(({ label, Icon }, i) => {
+        const selected = tab === i;
+        return (
+          <ButtonBase
+            key={label}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onSelect(i)}
+            sx={{
+              minWidth: 0,
+              gap: 0.75,
+              py: 1.1,
+              px: 1,
+              borderRadius: '10px',
+              fontFamily: 'inherit',
+              fontSize: 14,
+              fontWeight: 700,
+              bgcolor: selected ? brandColors.green : 'transparent',
+              color: selected ? '#FFFFFF' : SLATE,
+            }}
+          >
+            <Icon sx={{ fontSize: 20, flexShrink: 0 }} />
+            <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+              {label}
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function PresetCard({ preset, onPick }: { preset: LeaderAccountPreset; onPick: () => void }) {
+  const central = isCentralPreset(preset);
+  const tone = central ? tones.amber : tones.green;
+  const Icon = central ? StarIcon : LocationCityIcon;
+  return (
+    <ButtonBase
+      onClick={onPick}
+      sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, width: '100%', textAlign: 'left', fontFamily: 'inherit', borderRadius: '14px' }}
+    >
+      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: 'action.hover' }, toneColor(tone)]}>
+        <Icon />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
+          <Typography noWrap component="span" sx={{ minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
+            {preset.name}
+          </Typography>
+        </Box>
+        <Box
+          component="span"
+          sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', maxWidth: '100%', overflowWrap: 'anywhere' }, toneColor(tone)]}
+        >
+          {preset.title}
+        </Box>
+        <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+          {preset.areaName + ' • '}
+          <Box component="span" sx={{ fontFamily: 'monospace' }}>
+            {preset.mobile}
+          </Box>
+        </Typography>
+      </Box>
+      <TouchAppIcon aria-hidden sx={{ flexShrink: 0, color: 'text.secondary' }} />
+    </ButtonBase>
+  );
+}
+
+/** The line with the filter chip, and one card per listed preset. */
+export function PresetList({
+  filter,
+  presets,
+  onNextFilter,
+  onPick,
+}: {
+  filter: PresetFilter;
+  presets: readonly LeaderAccountPreset[];
+  onNextFilter: () => void;
+  onPick: (preset: LeaderAccountPreset) => void;
+}) {
+  return (
+    <Box component="section" sx={{ mt: 2.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700, color: 'brand.displayText' }}>{t.presetLine}</Typography>
+        <ButtonBase
+          onClick={onNextFilter}
+          sx={{ flexShrink: 0, px: 1.25, py: 0.4, borderRadius: 999, fontFamily: 'inherit', fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: brandColors.green }}
+        >
+          {filterLabel(filter)}
+        </ButtonBase>
+      </Box>
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        {presets.map((preset) => (
+          <PresetCard key={preset.id} preset={preset} onPick={() => onPick(preset)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** Tab 1: the voter search and the citizen registration, without signing in. */
+export function CitizenCard({ onVoterSearch, onRegister }: { onVoterSearch: () => void; onRegister: () => void }) {
+  return (
+    <Box component="section" sx={{ ...cardSx, mt: 2, p: 2 }}>
+      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+        {t.citizenCardTitle}
+      </Typography>
+      <Typography sx={{ mt: 0.75, fontSize: 13, lineHeight: 1.6, color: 'text.secondary' }}>{t.citizenCardText}</Typography>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1, mt: 1.5 }}>
+        <Button variant="outlined" startIcon={<SearchIcon />} onClick={onVoterSearch} sx={{ minWidth: 0, fontSize: 13 }}>
+          {t.voterSearch}
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<PersonAddIcon />}
+          onClick={onRegister}
+          sx={{ minWidth: 0, fontSize: 13, bgcolor: brandColors.amber, '&:hover': { bgcolor: brandColors.amber } }}
+        >
+          {t.citizenRegistration}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export function HelpDeskCard({ onOpen }: { onOpen: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5, mt: 2.5, p: 1.75, width: '100%', textAlign: 'left', fontFamily: 'inherit' }}
+    >
+      <SupportAgentIcon aria-hidden sx={{ flexShrink: 0, fontSize: 30, color: 'primary.main' }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="span" sx={{ display: 'block', fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
+          {t.helpDeskCard}
+        </Typography>
+        <Typography component="span" sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
+          {t.helpDeskCardLine}
+        </Typography>
+      </Box>
+      <ArrowForwardIosIcon aria-hidden sx={{ flexShrink: 0, fontSize: 16, color: 'text.secondary' }} />
+    </ButtonBase>
+  );
+}
