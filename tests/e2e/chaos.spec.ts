@@ -1,5 +1,11 @@
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from '../../src/screens/public/registers/texts';
 import { serviceTexts as st } from '../../src/screens/public/services/texts';
+import { directoryTexts as gt } from '../../src/screens/public/directory/texts';
+import { eventsTexts as et } from '../../src/screens/public/events/texts';
+import { loginTexts as lt } from '../../src/screens/public/login/texts';
+import { confidentialTexts as ct, sheetTexts as cst } from '../../src/screens/leader/confidential/texts';
+import { smsTexts } from '../../src/screens/leader/sms/texts';
+import { dashboardTexts as dbt, formTexts as ft, leaderTexts } from '../../src/screens/leader/texts';
 import { aidTexts, homeTexts, noticeTexts, shellTexts } from '../../src/screens/public/texts';
 import { CHAOS_KINDS } from './chaos';
 import { resetApi, setApi } from './control';
@@ -27,10 +33,18 @@ const SUCCESS = /সফল/;
 
 const nav = (page: Page) => page.getByRole('navigation');
 
-/** A tap as a person makes it: the control scrolled to the middle, clear of the bars and snack bars. */
+/**
+ * A tap as a person makes it: the control scrolled to the middle first. A snack bar over the
+ * control makes a person wait or use the keyboard; the walk presses Enter on it instead. A
+ * frozen page answers neither within the time-out.
+ */
 async function tap(target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }), undefined, { timeout: TAP_MS });
-  await target.click({ timeout: TAP_MS });
+  try {
+    await target.click({ timeout: 3_000 });
+  } catch {
+    await target.press('Enter', { timeout: TAP_MS });
+  }
 }
 
 async function pull(page: Page): Promise<void> {
@@ -54,6 +68,33 @@ async function submitForm(page: Page, fields: readonly (readonly [string, string
   const form = page.getByRole('dialog').last();
   for (const [label, value] of fields) await form.getByRole('textbox', { name: label }).fill(value, { timeout: TAP_MS });
   await tap(form.getByRole('button', { name: save }));
+  await settled(page, save);
+}
+
+/**
+ * After a submit: the form leaves, or its button comes back. A stalled request ends with the
+ * app's 20-second time-out, and a form may send two in a row (a photo, then the record).
+ */
+async function settled(page: Page, save: string): Promise<void> {
+  const button = page.getByRole('dialog').getByRole('button', { name: save });
+  await expect(async () => {
+    expect((await button.count()) === 0 || (await button.first().isEnabled())).toBe(true);
+  }).toPass({ timeout: 50_000 });
+  if ((await button.count()) > 0) await page.keyboard.press('Escape');
+}
+
+/** The session the store keeps for a preset upazila leader signed in on this device. */
+async function signInAsUpazilaLeader(page: Page): Promise<void> {
+  await page.evaluate((name) => {
+    const put = (key: string, value: string) => localStorage.setItem('pjs.' + key, value);
+    put('auth_token', 's:pjs_local_session_4_1767052800000');
+    put('user_id', 'i:4');
+    put('user_name', 's:' + name);
+    put('user_type', 's:upazila_leader');
+    put('user_role', 's:upazila_leader');
+    put('user_area_id', 'i:1');
+  }, UPAZILA_LEADER);
+  await page.reload();
 }
 
 const WALKS: Walk[] = [
@@ -133,15 +174,99 @@ const WALKS: Walk[] = [
         await page.getByRole('textbox', { name: label }).fill(value, { timeout: TAP_MS });
       }
       await tap(page.getByRole('button', { name: st.submit }));
+      await expect(page.getByRole('button', { name: st.submit })).toBeEnabled({ timeout: 30_000 });
       await expect(page.getByRole('dialog', { name: st.successTitle })).toHaveCount(0);
       await tap(nav(page).getByRole('button', { name: shellTexts.tabHome }));
     },
   },
+  {
+    name: 'events',
+    run: async (page) => {
+      await tap(page.getByRole('button', { name: new RegExp(homeTexts.rally) }));
+      await expect(page.getByRole('heading', { level: 1, name: et.title })).toBeVisible();
+      await tapTabs(page);
+      await tap(page.getByRole('tab', { name: et.tabUpcoming }));
+      const checkin = page.getByRole('button', { name: et.checkinButton });
+      if ((await checkin.count()) > 0) {
+        await tap(checkin.first());
+        const sheet = page.getByRole('dialog', { name: et.sheetTitle });
+        await tap(sheet.getByRole('button', { name: et.confirm }));
+        await settled(page, et.confirm);
+      }
+      await page.goBack();
+    },
+  },
+  {
+    name: 'directory',
+    run: async (page) => {
+      await tap(page.getByRole('button', { name: new RegExp(homeTexts.directory) }));
+      await expect(page.getByRole('heading', { level: 1, name: gt.title })).toBeVisible();
+      const unions = page.getByRole('group', { name: gt.unionChips }).getByRole('button');
+      if ((await unions.count()) > 1) await tap(unions.nth(1));
+      await page.getByPlaceholder(gt.searchHint).fill('পলাশ', { timeout: TAP_MS });
+      await page.waitForTimeout(400);
+      await page.goBack();
+    },
+  },
+  {
+    name: 'sign-in and the leader dashboard',
+    run: async (page) => {
+      await tap(page.getByRole('button', { name: shellTexts.login, exact: true }));
+      await expect(page.getByRole('heading', { name: lt.portalTitle })).toBeVisible();
+      await tap(page.getByRole('button', { name: new RegExp('^' + UPAZILA_LEADER) }));
+      await tap(page.getByRole('button', { name: lt.submit }));
+      // Signed in (by the preset fallback when the server is out of reach), or refused by an answer.
+      const form = page.getByRole('heading', { name: lt.portalTitle });
+      await expect(async () => {
+        expect((await form.count()) === 0 || (await page.getByRole('button', { name: lt.submit }).isEnabled())).toBe(true);
+      }).toPass({ timeout: 30_000 });
+      if ((await form.count()) > 0) await page.goBack();
+      if ((await page.getByRole('button', { name: shellTexts.login, exact: true }).count()) > 0) await signInAsUpazilaLeader(page);
+      await tap(page.getByRole('button', { name: shellTexts.distributionDashboard }));
+      await expect(page.getByRole('heading', { name: dbt.appBarTitle })).toBeVisible();
+      await tap(page.getByRole('button', { name: dbt.addMember }).first());
+      await submitForm(page, [[ft.fullNameLabel, 'আনোয়ার হোসেন'], [ft.mobileRequiredLabel, '01711223344']], ft.memberSubmit);
+      await tap(page.getByRole('button', { name: dbt.back }));
+    },
+  },
+  {
+    name: 'confidential affairs',
+    run: async (page) => {
+      await openFromMenu(page, shellTexts.menuConfidential);
+      await expect(page.getByRole('heading', { level: 1, name: ct.title })).toBeVisible();
+      await tapTabs(page);
+      await tap(page.getByRole('tab', { name: ct.tabComplaints }));
+      await tap(page.getByRole('button', { name: ct.complaintAdd }));
+      await submitForm(page, [[cst.titleLabel, 'সভায় অনুপস্থিতি'], [cst.detailsLabel, 'পরপর তিনটি সভায় অনুপস্থিত।']], ct.complaintAdd);
+      await tap(page.getByRole('button', { name: leaderTexts.back }));
+    },
+  },
+  {
+    name: 'bulk SMS',
+    run: async (page) => {
+      await openFromMenu(page, shellTexts.menuSms);
+      await expect(page.getByRole('heading', { level: 1, name: smsTexts.title })).toBeVisible();
+      const message = page.getByRole('textbox', { name: smsTexts.messageStep });
+      await message.fill('আগামীকাল সকাল ১০টায় জরুরি সভা।', { timeout: TAP_MS });
+      await tap(page.getByRole('button', { name: smsTexts.send }));
+      await expect(page.getByRole('button', { name: smsTexts.send })).toBeEnabled({ timeout: 30_000 });
+      // A broadcast the server did not take keeps its text.
+      await expect(message).toHaveValue('আগামীকাল সকাল ১০টায় জরুরি সভা।');
+      await tap(page.getByRole('button', { name: leaderTexts.back }));
+    },
+  },
 ];
+
+const UPAZILA_LEADER = 'আব্দুল করিম তালুকদার';
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await tap(page.getByRole('button', { name: new RegExp(UPAZILA_LEADER.split(' ')[0]!) }));
+  await tap(page.getByRole('menu').getByRole('menuitem', { name: new RegExp(entry) }));
+}
 
 for (let seed = 0; seed < CHAOS_KINDS; seed++) {
   test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     await resetApi();
     await setApi({ mode: 'chaos', seed });
     const errors: string[] = [];
