@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { prerenderHome } from './scripts/prerenderPlugin.ts';
 
 const appTitle = 'উপজেলা পিজেএস ও সংসদ সদস্য ডিজিটাল ম্যানেজমেন্ট সিস্টেম';
 
 export default defineConfig({
   plugins: [
     react(),
+    prerenderHome(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
