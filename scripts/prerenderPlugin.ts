@@ -1,22 +1,5 @@
 import { createServer, type Plugin } from 'vite';
-
-/** What index.html receives: the drawn home screen, its styles and the regular Bengali face. */
-export interface HomeDrawing {
-  readonly html: string;
-  readonly styles: string;
-  readonly preloadFont?: string | undefined;
-}
-
-const ROOT = '<div id="root"></div>';
-
-/** Puts the drawing into the page: styles and the font preload at the end of the head, markup into #root. */
-export function injectHome(page: string, home: HomeDrawing): string {
-  if (!page.includes(ROOT)) throw new Error('index.html has no empty #root to draw into');
-  const preload = home.preloadFont
-    ? `<link rel="preload" href="${home.preloadFont}" as="font" type="font/woff2" crossorigin>`
-    : '';
-  return page.replace('</head>', `${preload}${home.styles}</head>`).replace(ROOT, `<div id="root">${home.html}</div>`);
-}
+import { injectHome, type PrerenderedHome } from '../src/lib/prerenderHtml.ts';
 
 /**
  * Production builds draw the home screen into index.html with React's server renderer, so
@@ -49,7 +32,7 @@ export function prerenderHome(entry = '/src/prerender.tsx'): Plugin {
           optimizeDeps: { noDiscovery: true, include: [] },
         });
         try {
-          const module = (await server.ssrLoadModule(entry)) as { prerenderHome(): Promise<Omit<HomeDrawing, 'preloadFont'>> };
+          const module = (await server.ssrLoadModule(entry)) as { prerenderHome(): Promise<PrerenderedHome> };
           const home = await module.prerenderHome();
           return injectHome(page, { ...home, preloadFont: font && `/${font.fileName}` });
         } finally {

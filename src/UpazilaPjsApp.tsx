@@ -20,7 +20,8 @@ export function UpazilaPjsApp({ registry }: { registry: StoreRegistry }) {
   useEffect(() => animateThemeChanges(), []);
   return (
     <StoreListProvider registry={registry}>
-      <ThemeProvider theme={theme}>
+      {/* The device alone picks the scheme (no stored choice), so nothing re-renders after hydration to pick it. */}
+      <ThemeProvider theme={theme} noSsr storageManager={null}>
         <CssBaseline enableColorScheme />
         <GlobalStyles styles={globalCss} />
         <AppNavigator home={homeScreen} routes={routeTable} />
