@@ -13,7 +13,11 @@ import { liftEmotionStyles, type PrerenderedHome } from './lib/prerenderHtml';
 export async function prerenderHome(): Promise<PrerenderedHome> {
   const realFetch = globalThis.fetch;
   // The build has no server to ask: the start-up reads fail at once, as offline.
-  globalThis.fetch = () => Promise.reject(new TypeError('no network while prerendering'));
+  let asked = 0;
+  globalThis.fetch = () => {
+    asked++;
+    return Promise.reject(new TypeError('no network while prerendering'));
+  };
   const registry = new StoreRegistry(storeList);
   try {
     const markup = renderToString(
@@ -23,8 +27,11 @@ export async function prerenderHome(): Promise<PrerenderedHome> {
     );
     return liftEmotionStyles(markup);
   } finally {
-    // The start-up reads reach fetch after a few awaits; let them meet the stand-in first.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The start-up reads reach fetch after a few awaits: the stand-in stays until they stop coming.
+    for (let seen = -1; seen !== asked; ) {
+      seen = asked;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
     registry.dispose();
     globalThis.fetch = realFetch;
   }
