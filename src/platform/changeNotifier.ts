@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -52,20 +52,9 @@ export class ChangeNotifier {
   }
 }
 
-/**
- * Subscribes the calling view: it renders again after every notification of `store`. The
- * render runs as a transition: notifications that come close together (the start-up reads
- * failing one after another) make one render, and it yields to input instead of blocking it.
- */
+/** Subscribes the calling view: it renders again after every notification of `store`. */
 export function useWatch<T extends ChangeNotifier>(store: T): T {
-  const [, setVersion] = useState(store.version);
-  useEffect(() => {
-    const update = () => startTransition(() => setVersion(store.version));
-    const unsubscribe = store.subscribe(update);
-    // A notification between this view's render and its subscription is not lost.
-    update();
-    return unsubscribe;
-  }, [store]);
+  useSyncExternalStore(store.subscribe, () => store.version, () => store.version);
   return store;
 }
 
