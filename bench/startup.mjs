@@ -4,7 +4,8 @@
 // are built here, served from loopback with gzip, and measured alternately; then each starts
 // warm from its service worker with no network. Prints medians and ratios.
 //
-//   npm run bench:startup            (RUNS=5 by default; CHROMIUM_PATH overrides chromium on PATH)
+//   npm run bench:startup   (RUNS=5 by default; CHROMIUM_PATH overrides chromium on PATH;
+//                            BENCH_DEBUG=1 prints each run's long tasks)
 /* global window, document, requestAnimationFrame -- the probes run in the page */
 import { chromium } from '@playwright/test';
 import { execFileSync, execSync } from 'node:child_process';
