@@ -3,7 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { apiBaseFromEnv } from './src/core/apiBase.ts';
-
+import { prerenderHome } from './scripts/prerenderPlugin.ts';
 
 /**
  * The built page's Content-Security-Policy: its own scripts only, Emotion's inline styles,
@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     cspPlugin(apiBaseFromEnv(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL)),
+    prerenderHome(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

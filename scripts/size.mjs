@@ -1,5 +1,6 @@
-// Reports the JavaScript that the home route loads before its first paint (the entry
-// chunk and everything it imports statically), in gzip bytes, and fails over the budget.
+// Reports the JavaScript that the home route loads at start-up (the entry chunk and everything
+// it imports statically, and the lazy chunks that the first screen fetches all the same), in
+// gzip bytes, and fails over the budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,7 +9,13 @@ const BUDGET = 200 * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
-const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
+// Loaded lazily but at every start: the service worker's registration and the workbox-window
+// module it imports as soon as it is called. bench/startup.mjs lists what a start really fetches.
+const FETCHED_AT_START = [/virtual:pwa-register$/, /workbox-window/];
+
+const entries = Object.entries(manifest).filter(
+  ([key, chunk]) => chunk.isEntry || FETCHED_AT_START.some((pattern) => pattern.test(key)),
+);
 const seen = new Set();
 const visit = (key) => {
   if (seen.has(key)) return;

@@ -1,52 +1,36 @@
-import '@fontsource/hind-siliguri/300.css';
-import '@fontsource/hind-siliguri/400.css';
-import '@fontsource/hind-siliguri/500.css';
-import '@fontsource/hind-siliguri/600.css';
-import '@fontsource/hind-siliguri/700.css';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppTheme } from './core/theme/appTheme';
-import { animateThemeChanges, themeTransitionCss } from './core/theme/themeTransition';
-import { AppNavigator } from './platform/navigation';
-import { OverlayHost } from './platform/overlays';
-import { SnackBarHost } from './platform/snackBar';
-import { StoreListProvider, StoreRegistry } from './providers/storeList';
+import './core/theme/fonts.css';
+import { StrictMode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { StoreRegistry } from './providers/storeList';
 import { storeList } from './providers/stores';
-import { homeScreen, routeTable } from './routes';
+import { routeTable } from './routes';
+import { UpazilaPjsApp } from './UpazilaPjsApp';
 
-const theme = AppTheme.create();
+export { UpazilaPjsApp } from './UpazilaPjsApp';
 
-// Pull-to-refresh is the app's own: the browser's pull-to-reload must not run beneath it.
-const globalCss = `html, body { overscroll-behavior-y: contain; }\n${themeTransitionCss}`;
-
-/** The root view: the store list around the app frame. */
-export function UpazilaPjsApp({ registry }: { registry: StoreRegistry }) {
-  useEffect(() => animateThemeChanges(), []);
-  return (
-    <StoreListProvider registry={registry}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline enableColorScheme />
-        <GlobalStyles styles={globalCss} />
-        <AppNavigator home={homeScreen} routes={routeTable} />
-        <OverlayHost />
-        <SnackBarHost />
-      </ThemeProvider>
-    </StoreListProvider>
-  );
+/**
+ * Whether the page the build drew (the home screen) is what this address shows: a named
+ * route opens its page above home, which the built HTML does not hold.
+ */
+export function drawsPrerenderedHome(container: Element, path: string): boolean {
+  return container.firstElementChild !== null && !Object.hasOwn(routeTable, path);
 }
 
 export function main(): void {
   const container = document.getElementById('root');
   if (!container) return;
   const registry = new StoreRegistry(storeList);
-  createRoot(container).render(
+  const app = (
     <StrictMode>
       <UpazilaPjsApp registry={registry} />
-    </StrictMode>,
+    </StrictMode>
   );
+  if (drawsPrerenderedHome(container, window.location.pathname)) {
+    hydrateRoot(container, app);
+  } else {
+    container.replaceChildren();
+    createRoot(container).render(app);
+  }
   window.addEventListener('pagehide', (e) => {
     if (!e.persisted) registry.dispose();
   });

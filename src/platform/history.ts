@@ -168,6 +168,8 @@ class AppStack {
   }
 
   private fromLocation(): LiveEntry[] {
+    // The build draws home without a location.
+    if (typeof window === 'undefined') return [];
     const path = window.location.pathname;
     const build = path === HOME_URL ? undefined : this.route(path);
     if (!build) return [];

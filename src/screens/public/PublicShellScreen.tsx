@@ -18,7 +18,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -32,13 +31,12 @@ import { AppAvatar } from '../../widgets/AppAvatar';
 import { ForceUpdateDialog } from '../../widgets/openers';
 import { HomeTab } from './HomeTab';
 import { portalScreens } from './portalScreens';
+import { ActionIcon } from './shell/ActionIcon';
 import { shellTexts as t } from './texts';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
 const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
 const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen').then((m) => ({ default: m.ServiceRequestScreen })));
-// Not needed for the first frame: loaded on demand so that start-up stays small.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
 const AMBER = '#D97706';
 const NAV_HEIGHT = 56;
@@ -85,20 +83,6 @@ function TabLoading() {
     <Box aria-busy="true" sx={{ flexGrow: 1, display: 'grid', placeItems: 'center', py: 6 }}>
       <CircularProgress />
     </Box>
-  );
-}
-
-function ActionIcon({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
-  const button = (
-    <IconButton color="inherit" aria-label={title} onClick={onClick} sx={{ p: 0.625 }}>
-      {children}
-    </IconButton>
-  );
-  // Until the tooltip's code has come, the button stands alone (named all the same).
-  return (
-    <Suspense fallback={button}>
-      <Tooltip title={title}>{button}</Tooltip>
-    </Suspense>
   );
 }
 

@@ -1,0 +1,205 @@
+// Start-up of the built app beside the smallest React + MUI page of the same stack
+// (bench/baseline), measured as a newcomer on a cheap phone: headless chromium with 4x CPU
+// slowdown, 150 ms round trip, 1.6 Mbps down, cold cache, the server unreachable. Both pages
+// are built here, served from loopback with gzip, and measured alternately; then each starts
+// warm from its service worker with no network. Prints medians and ratios.
+//
+//   npm run bench:startup   (RUNS=5 by default; CHROMIUM_PATH overrides chromium on PATH;
+//                            BENCH_DEBUG=1 prints each run's long tasks)
+/* global window, document, requestAnimationFrame -- the probes run in the page */
+import { chromium } from '@playwright/test';
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const OUT = join(ROOT, 'bench', '.out');
+const RUNS = Number(process.env.RUNS ?? 5);
+// The figure the home tab shows first; the baseline's card shows the same text.
+const FIGURE = '৳ ২৫,০০,০০০';
+// Nothing listens here: every API request is refused at once, as with no server.
+const UNREACHABLE_API = 'http://127.0.0.1:9/api/v1';
+const SETTLE_MS = 3000;
+const CONDITIONS = {
+  cpu: 4,
+  network: { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 },
+};
+
+function build() {
+  const env = { ...process.env, VITE_API_BASE_URL: UNREACHABLE_API };
+  const vite = join(ROOT, 'node_modules', '.bin', 'vite');
+  execFileSync(vite, ['build', '--outDir', join(OUT, 'app'), '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, env, stdio: 'inherit' });
+  execFileSync(vite, ['build', '--config', 'bench/baseline/vite.config.ts', '--outDir', join(OUT, 'baseline'), '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+
+/** A static server with the app's history fallback, gzip for text, and no HTTP caching. */
+function serve(dir) {
+  const gz = new Map();
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const ext = extname(file);
+    let body = readFileSync(file);
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      if (!gz.has(file)) gz.set(file, gzipSync(body, { level: 9 }));
+      body = gz.get(file);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+// Runs in the page before its own scripts: notes when the figure is first laid out, and every long task.
+function probe(figure) {
+  const marks = { figure: null, longTasks: [] };
+  window.__bench = marks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    const root = document.getElementById('root');
+    if (root && root.textContent.includes(figure)) {
+      marks.figure = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function measure(browser, url, { warm }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: warm ? 'allow' : 'block',
+  });
+  const page = await context.newPage();
+  if (warm) {
+    // First visit on the open network installs the worker and its precache.
+    await page.goto(url);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.waitForTimeout(1500);
+    await context.setOffline(true);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CONDITIONS.cpu });
+  if (!warm) await cdp.send('Network.emulateNetworkConditions', CONDITIONS.network);
+  let bytes = 0;
+  const scripts = new Set();
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Script') scripts.add(new URL(e.response.url).pathname);
+  });
+  await page.addInitScript(probe, FIGURE);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__bench?.figure !== null, undefined, { timeout: 60_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const result = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const { figure, longTasks } = window.__bench;
+    // Every long task from the navigation on: the empty page does all its work before its first paint.
+    const tbt = longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    // Found in the DOM before the first paint, the figure shows with that paint.
+    return { fcp, figure: Math.max(figure, fcp), tbt, longTasks };
+  });
+  await context.close();
+  if (process.env.BENCH_DEBUG) console.log(url, warm, JSON.stringify(result.longTasks.map(([s, d]) => [Math.round(s), Math.round(d)])));
+  return { ...result, bytes, scripts: [...scripts] };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+
+function table(title, rows, runs) {
+  console.log(`\n${title}`);
+  console.log('| measure | this app | empty React + MUI page | ratio |');
+  console.log('|---|---|---|---|');
+  for (const [label, key, format] of rows) {
+    const app = median(runs.app.map((r) => r[key]));
+    const base = median(runs.baseline.map((r) => r[key]));
+    console.log(`| ${label} | ${format(app)} | ${format(base)} | ${(app / base).toFixed(2)} |`);
+  }
+}
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+build();
+const servers = { app: await serve(join(OUT, 'app')), baseline: await serve(join(OUT, 'baseline')) };
+const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, `http://127.0.0.1:${s.address().port}/`]));
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const cold = { app: [], baseline: [] };
+  const warm = { app: [], baseline: [] };
+  for (let i = 0; i < RUNS; i++) {
+    // Alternating, so that a busy moment of the machine falls on both.
+    for (const name of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
+      cold[name].push(await measure(browser, urls[name], { warm: false }));
+    }
+  }
+  for (let i = 0; i < RUNS; i++) {
+    for (const name of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
+      warm[name].push(await measure(browser, urls[name], { warm: true }));
+    }
+  }
+  console.log(`\n${RUNS} runs each; 4x CPU, 150 ms RTT, 1.6 Mbps down, cold cache, API unreachable; medians`);
+  table(
+    'Cold start',
+    [
+      ['first contentful paint', 'fcp', seconds],
+      [`the home tab's "${FIGURE}" visible`, 'figure', seconds],
+      ['bytes transferred', 'bytes', kb],
+      ['total blocking time', 'tbt', seconds],
+    ],
+    cold,
+  );
+  table(
+    'Warm start from the service worker, no network (4x CPU)',
+    [
+      ['first contentful paint', 'fcp', seconds],
+      [`"${FIGURE}" visible`, 'figure', seconds],
+      ['total blocking time', 'tbt', seconds],
+    ],
+    warm,
+  );
+  console.log(`\nscripts the app's cold start fetched: ${cold.app[0]?.scripts.join(', ')}`);
+} finally {
+  await browser.close();
+  for (const s of Object.values(servers)) s.close();
+}

@@ -1,0 +1,44 @@
+import { createServer, type Plugin } from 'vite';
+import { injectHome, type PrerenderedHome } from '../src/lib/prerenderHtml.ts';
+
+/**
+ * Production builds draw the home screen into index.html with React's server renderer, so
+ * the first paint needs no JavaScript; the client then hydrates the same markup.
+ */
+export function prerenderHome(entry = '/src/prerender.tsx'): Plugin {
+  let mode = 'production';
+  let root = process.cwd();
+  return {
+    name: 'prerender-home',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(page, { bundle }) {
+        const font = Object.values(bundle ?? {}).find(
+          (file) => file.type === 'asset' && /hind-siliguri-bengali-400-normal-[^/]*\.woff2$/.test(file.fileName),
+        );
+        // The same modules as the client, through Vite's own transform; none of our plugins.
+        const server = await createServer({
+          root,
+          mode,
+          configFile: false,
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const module = (await server.ssrLoadModule(entry)) as { prerenderHome(): Promise<PrerenderedHome> };
+          const home = await module.prerenderHome();
+          return injectHome(page, { ...home, preloadFont: font && `/${font.fileName}` });
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { AppTheme } from './core/theme/appTheme';
+import { animateThemeChanges, themeTransitionCss } from './core/theme/themeTransition';
+import { AppNavigator } from './platform/navigation';
+import { OverlayHost } from './platform/overlays';
+import { SnackBarHost } from './platform/snackBar';
+import { StoreListProvider, type StoreRegistry } from './providers/storeList';
+import { homeScreen, routeTable } from './routes';
+
+const theme = AppTheme.create();
+
+// Pull-to-refresh is the app's own: the browser's pull-to-reload must not run beneath it.
+const globalCss = `html, body { overscroll-behavior-y: contain; }\n${themeTransitionCss}`;
+
+/** The root view: the store list around the app frame. */
+export function UpazilaPjsApp({ registry }: { registry: StoreRegistry }) {
+  useEffect(() => animateThemeChanges(), []);
+  return (
+    <StoreListProvider registry={registry}>
+      {/* The device alone picks the scheme (no stored choice), so nothing re-renders after hydration to pick it. */}
+      <ThemeProvider theme={theme} noSsr storageManager={null}>
+        <CssBaseline enableColorScheme />
+        <GlobalStyles styles={globalCss} />
+        <AppNavigator home={homeScreen} routes={routeTable} />
+        <OverlayHost />
+        <SnackBarHost />
+      </ThemeProvider>
+    </StoreListProvider>
+  );
+}
