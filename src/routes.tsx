@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { lazyScreen } from './platform/lazyScreen';
 import { PublicShellScreen } from './screens/public/PublicShellScreen';
 
 export const APP_TITLE = 'উপজেলা পিজেএস ও সংসদ সদস্য ডিজিটাল ম্যানেজমেন্ট সিস্টেম';
@@ -22,6 +23,8 @@ export function EmptyFrame() {
   );
 }
 
+const ElectionWarRoomScreen = lazyScreen(() => import('./screens/public/warRoom/ElectionWarRoomScreen').then((m) => m.ElectionWarRoomScreen));
+
 /** The home screen of the root view. */
 export function homeScreen(): ReactNode {
   return <PublicShellScreen />;
@@ -31,5 +34,5 @@ export function homeScreen(): ReactNode {
 export const routeTable: Readonly<Record<string, () => ReactNode>> = {
   '/mp-delegations': () => <EmptyFrame />,
   '/party-benefits': () => <EmptyFrame />,
-  '/election-war-room': () => <EmptyFrame />,
+  '/election-war-room': () => <ElectionWarRoomScreen />,
 };
