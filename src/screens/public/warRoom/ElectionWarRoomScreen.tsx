@@ -12,7 +12,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { wholeText } from '../../../lib/numbers';
 import { useNavigator } from '../../../platform/navigation';
 import type { DataProvider } from '../../../providers/dataProvider';
@@ -54,6 +54,52 @@ export function tabLabels(store: DataProvider): readonly [string, string, string
 
 const TAB_ICONS: readonly ReactElement[] = [<AnalyticsIcon key="0" />, <LeaderboardIcon key="1" />, <HowToVoteIcon key="2" />, <WarningIcon key="3" />];
 
+interface WarRoomBarProps {
+  readonly live: string;
+  readonly ranking: string;
+  readonly deployments: string;
+  readonly sos: string;
+  readonly tab: number;
+  readonly onTab: (tab: number) => void;
+  readonly onBack: () => void;
+  readonly onRefresh: () => void;
+}
+
+// Kept out of the renders that a keystroke in a tab makes: the tab bar measures itself after each render.
+const WarRoomBar = memo(function WarRoomBar({ live, ranking, deployments, sos, tab, onTab, onBack, onRefresh }: WarRoomBarProps) {
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar sx={{ gap: 0.5, px: { xs: 0.5, sm: 1 } }}>
+        <IconButton color="inherit" aria-label={t.back} onClick={onBack}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: '#EF4444' }} />
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 0.5, fontSize: 16, fontWeight: 700, color: 'inherit' }}>
+          {t.title}
+        </Typography>
+        <Tooltip title={t.refresh}>
+          <IconButton color="inherit" aria-label={t.refresh} onClick={onRefresh}>
+            <RefreshIcon />
+          </IconButton>
+        </Tooltip>
+      </Toolbar>
+      <Tabs
+        value={tab}
+        onChange={(_e, next: number) => onTab(next)}
+        variant="scrollable"
+        scrollButtons={false}
+        textColor="inherit"
+        slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
+        sx={{ minHeight: 44, '& .MuiTab-root': { color: '#FFFFFF', opacity: 0.8, minHeight: 44, fontSize: 13 }, '& .Mui-selected': { opacity: 1, fontWeight: 700 } }}
+      >
+        {[live, ranking, deployments, sos].map((label, i) => (
+          <Tab key={i} id={`war-room-tab-${i}`} aria-controls="war-room-panel" label={label} icon={TAB_ICONS[i]} iconPosition="start" />
+        ))}
+      </Tabs>
+    </AppBar>
+  );
+});
+
 /** Election day's control screen: live result, centre ranking, deployments and SOS alerts. */
 export function ElectionWarRoomScreen() {
   const data = useWatchStore(DataStore);
@@ -77,40 +123,15 @@ export function ElectionWarRoomScreen() {
     };
   }, [reader]);
   const screenShown = useCallback(() => shown.current, []);
+  const back = useCallback(() => nav.pop(), [nav]);
+  const refresh = useCallback(() => startEntryReads(reader), [reader]);
+  const updateRanking = useCallback((change: Partial<RankingState>) => setRanking((state) => ({ ...state, ...change })), []);
 
   const labels = tabLabels(data);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 0.5, px: { xs: 0.5, sm: 1 } }}>
-          <IconButton color="inherit" aria-label={t.back} onClick={() => nav.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: '#EF4444' }} />
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 0.5, fontSize: 16, fontWeight: 700, color: 'inherit' }}>
-            {t.title}
-          </Typography>
-          <Tooltip title={t.refresh}>
-            <IconButton color="inherit" aria-label={t.refresh} onClick={() => startEntryReads(reader)}>
-              <RefreshIcon />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_e, next: number) => setTab(next)}
-          variant="scrollable"
-          scrollButtons={false}
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
-          sx={{ minHeight: 44, '& .MuiTab-root': { color: '#FFFFFF', opacity: 0.8, minHeight: 44, fontSize: 13 }, '& .Mui-selected': { opacity: 1, fontWeight: 700 } }}
-        >
-          {labels.map((label, i) => (
-            <Tab key={i} id={`war-room-tab-${i}`} aria-controls="war-room-panel" label={label} icon={TAB_ICONS[i]} iconPosition="start" />
-          ))}
-        </Tabs>
-      </AppBar>
+      <WarRoomBar live={labels[0]} ranking={labels[1]} deployments={labels[2]} sos={labels[3]} tab={tab} onTab={setTab} onBack={back} onRefresh={refresh} />
       <Box
         role="tabpanel"
         id="war-room-panel"
@@ -118,7 +139,7 @@ export function ElectionWarRoomScreen() {
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         {tab === 0 && <LiveResultTab data={data} />}
-        {tab === 1 && <RankingTab rows={data.centerAnalytics} version={data.version} state={ranking} onChange={setRanking} />}
+        {tab === 1 && <RankingTab rows={data.centerAnalytics} version={data.version} state={ranking} update={updateRanking} />}
         {tab === 2 && <DeploymentsTab deployments={data.centerDeployments} centres={data.pollingCenters} centreId={centreId} onChooseCentre={setCentreId} />}
         {tab === 3 && <SosAlertsTab stats={data.warRoomStats} onReport={() => showSosDialog(data.pollingCenters, screenShown)} />}
       </Box>

@@ -57,19 +57,6 @@ const comparisons: Readonly<Record<SortKey, Compare>> = {
   center_no_asc: (a, b) => a.centerId - b.centerId,
 };
 
-// Rows are values the store keeps until a fetch replaces them: their lower-cased search
-// texts are made once per row, not once per keystroke.
-const searchTexts = new WeakMap<CenterAnalyticsModel, readonly [string, string, string]>();
-
-function searchTextsOf(row: CenterAnalyticsModel): readonly [string, string, string] {
-  let texts = searchTexts.get(row);
-  if (texts === undefined) {
-    texts = [row.centerNameBn.toLowerCase(), row.centerNo.toLowerCase(), row.areaName.toLowerCase()];
-    searchTexts.set(row, texts);
-  }
-  return texts;
-}
-
 export interface RankingChoice {
   /** The search text, already trimmed; "" keeps every row of the tier. */
   readonly search: string;
@@ -77,22 +64,53 @@ export interface RankingChoice {
   readonly sortKey: SortKey;
 }
 
+/** The rows in a new list, sorted by the key; rows equal under it keep the store's order. */
+export function sortCentres(rows: readonly CenterAnalyticsModel[], sortKey: SortKey): CenterAnalyticsModel[] {
+  // Array#sort is stable.
+  return [...rows].sort(comparisons[sortKey]);
+}
+
+// The three searched fields of a row, lower-cased and joined by a line break, which a
+// one-line search text cannot hold (one that does is compared field by field).
+const FIELD_BREAK = '\n';
+
+/** Rows with the text a search looks through, made once per list rather than per keystroke. */
+export interface CentreIndex {
+  readonly rows: readonly CenterAnalyticsModel[];
+  readonly texts: readonly string[];
+}
+
+export function indexCentres(rows: readonly CenterAnalyticsModel[]): CentreIndex {
+  return { rows, texts: rows.map((r) => (r.centerNameBn + FIELD_BREAK + r.centerNo + FIELD_BREAK + r.areaName).toLowerCase()) };
+}
+
 /**
- * The rows the ranking shows, in rank order (rank n is position n from 1): those of the
- * tier ("all" keeps every tier) whose name, number or area contains the search text,
- * case-insensitively, sorted by the key. Rows equal under the key keep the store's order.
- * The store's list is left as it is.
+ * The rows of the tier ("all" keeps every tier) whose name, number or area contains the
+ * search text, case-insensitively, in the order of the index.
+ */
+export function filterCentres({ rows, texts }: CentreIndex, search: string, tier: string): CenterAnalyticsModel[] {
+  const needle = search.toLowerCase();
+  const anyTier = tier === 'all';
+  const byField = needle.includes(FIELD_BREAK);
+  const kept: CenterAnalyticsModel[] = [];
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!;
+    if (!anyTier && row.tier !== tier) continue;
+    const found =
+      needle === '' ||
+      (byField ? [row.centerNameBn, row.centerNo, row.areaName].some((f) => f.toLowerCase().includes(needle)) : texts[i]!.includes(needle));
+    if (found) kept.push(row);
+  }
+  return kept;
+}
+
+/**
+ * The rows the ranking shows, in rank order (rank n is position n from 1). Filtering a
+ * stably sorted list keeps the order that sorting the filtered rows would give, so the
+ * view sorts once per list and key and only filters as the search text changes.
  */
 export function rankCentres(rows: readonly CenterAnalyticsModel[], { search, tier, sortKey }: RankingChoice): CenterAnalyticsModel[] {
-  const needle = search.toLowerCase();
-  const kept = rows.filter((row) => {
-    if (tier !== 'all' && row.tier !== tier) return false;
-    if (needle === '') return true;
-    const [name, no, area] = searchTextsOf(row);
-    return name.includes(needle) || no.includes(needle) || area.includes(needle);
-  });
-  // Array#sort is stable: ties stay in store order.
-  return kept.sort(comparisons[sortKey]);
+  return filterCentres(indexCentres(sortCentres(rows, sortKey)), search, tier);
 }
 
 // ---------------------------------------------------------------------------
