@@ -6,7 +6,7 @@ import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
 import { portalScreens } from '../portalScreens';
-import { renderPortal, sessionOf, settled } from '../testKit';
+import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
 import { ElectionWarRoomScreen } from './ElectionWarRoomScreen';
 import { deploymentTexts as d, liveTexts as l, rankingTexts as r, sosTexts as s, warRoomTexts as w } from './texts';
 
@@ -151,6 +151,22 @@ describe('live result tab', () => {
     expect(screen.getByRole('progressbar', { name: 'Onno' })).toHaveAttribute('aria-valuenow', '0');
     expect(screen.getByText('-45' + l.votes)).toBeInTheDocument();
     expect(screen.getByText('3' + l.inCentres)).toBeInTheDocument();
+  });
+
+  it('a pull asks for the selected election\'s live result alone; the other tabs have no pull', async () => {
+    await mount();
+    api.clear();
+    pullDown(screen.getByText(l.liveHeader));
+    await settled();
+    expect(api.sent).toEqual(['GET /public/elections/1/live-consolidated']);
+    expect(document.querySelector('[data-pull-indicator]')).toBeNull();
+    api.clear();
+    await openTab(1);
+    pullDown(screen.getAllByRole('article')[0]!);
+    await openTab(3);
+    pullDown(screen.getByText(s.cellTitle));
+    await settled();
+    expect(api.sent).toEqual([]);
   });
 
   it('its two buttons open the delegation and benefit registers', async () => {

@@ -14,6 +14,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { controlRoomNumber } from '../../../core/settings';
+import { toneColor, tones } from '../../../core/theme/tones';
 import type { PollingCenterModel } from '../../../models';
 import { OverlayDialog, useOverlay, useStillShown, type LazyOverlayProps } from '../../../platform/overlays';
 import { showSnackBar } from '../../../platform/snackBar';
@@ -120,7 +121,7 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
         </Box>
       </DialogContent>
       <DialogActions sx={{ px: 2, py: 1.5, gap: 1 }}>
-        <Button onClick={() => overlay.close()} sx={{ color: 'brand.slate' }}>
+        <Button onClick={() => overlay.close()} sx={toneColor(tones.slate)}>
           {widgetTexts.cancel}
         </Button>
         <Button
