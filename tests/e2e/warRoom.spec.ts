@@ -61,6 +61,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByText(liveTexts.partiesTitle)).toBeVisible();
     await fits(page, `live-${scheme}`);
     await expectAccessible(page, `war room live ${scheme}`);
+    await page.getByRole('combobox', { name: warRoomTexts.electionChoice }).click();
+    await expect(page.getByRole('option')).toHaveCount(4);
+    await page.waitForTimeout(300);
+    await fits(page, `elections-${scheme}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('option')).toHaveCount(0);
 
     await tab(page, warRoomTexts.tabRanking).click();
     await expect(page.getByRole('button', { name: rankingTexts.tierAll + '92)' })).toHaveAttribute('aria-pressed', 'true');

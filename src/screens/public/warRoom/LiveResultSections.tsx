@@ -54,8 +54,8 @@ function ElectionSelector({ data }: { data: DataProvider }) {
         sx={{ '& .MuiSelect-select': { fontWeight: 700 } }}
       >
         {data.elections.map((election, i) => (
-          <MenuItem key={i} value={election.id} sx={{ fontWeight: 700, maxWidth: '100vw' }}>
-            <Typography component="span" noWrap sx={{ fontWeight: 700, fontSize: 14 }}>
+          <MenuItem key={i} value={election.id}>
+            <Typography component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: 14 }}>
               {election.titleBn}
             </Typography>
           </MenuItem>
