@@ -16,7 +16,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 import { wholeText } from '../../../lib/numbers';
 import { useNavigator } from '../../../platform/navigation';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { useReadStore, useWatchStore } from '../../../providers/storeList';
+import { useWatchStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
 import { DeploymentsTab } from './DeploymentSections';
 import { LiveResultTab } from './LiveResultSections';
@@ -103,7 +103,6 @@ const WarRoomBar = memo(function WarRoomBar({ live, ranking, deployments, sos, t
 /** Election day's control screen: live result, centre ranking, deployments and SOS alerts. */
 export function ElectionWarRoomScreen() {
   const data = useWatchStore(DataStore);
-  const reader = useReadStore(DataStore);
   const nav = useNavigator();
   const [tab, setTab] = useState(0);
   const [ranking, setRanking] = useState<RankingState>(initialRanking);
@@ -116,15 +115,15 @@ export function ElectionWarRoomScreen() {
     // Once per opening, after the first frame (StrictMode runs effects twice).
     if (!started.current) {
       started.current = true;
-      startEntryReads(reader);
+      startEntryReads(data);
     }
     return () => {
       shown.current = false;
     };
-  }, [reader]);
+  }, [data]);
   const screenShown = useCallback(() => shown.current, []);
   const back = useCallback(() => nav.pop(), [nav]);
-  const refresh = useCallback(() => startEntryReads(reader), [reader]);
+  const refresh = useCallback(() => startEntryReads(data), [data]);
   const updateRanking = useCallback((change: Partial<RankingState>) => setRanking((state) => ({ ...state, ...change })), []);
 
   const labels = tabLabels(data);
