@@ -167,41 +167,64 @@ try {
       w.__lists.push(w.__listChanged > w.__input ? w.__listChanged - w.__input : 0);
     });
 
+  const once = [...QUERY.split(''), ...QUERY.split('').map(() => 'Backspace')];
+  const keys = [...once, ...once, ...once];
+
+  /** Types the keys into the focused field, one every 400 ms, and reads the page's figures. */
+  async function typeKeys() {
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (window);
+      w.__events = [];
+      w.__frames = [];
+      w.__lists = [];
+    });
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(400);
+      await listSettled();
+    }
+    // Event Timing reports an interaction once its paint is known.
+    await page.waitForTimeout(1000);
+    const { events, frames, lists } = await page.evaluate(() => {
+      const w = /** @type {any} */ (window);
+      return { events: w.__events, frames: w.__frames, lists: w.__lists };
+    });
+    const byInteraction = new Map();
+    for (const e of events) byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
+    // Interactions below the observer's 16 ms threshold report nothing: they count as 16.
+    const reported = [...byInteraction.values()];
+    const paints = [...reported, ...Array.from({ length: Math.max(0, keys.length - reported.length) }, () => 16)];
+    return { paints, frames, lists };
+  }
+
   await search.click();
   if (process.env.PROFILE) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  const once = [...QUERY.split(''), ...QUERY.split('').map(() => 'Backspace')];
-  const keys = [...once, ...once, ...once];
-  for (const key of keys) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(400);
-    await listSettled();
-  }
+  const ranking = await typeKeys();
   if (process.env.PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
   const shownCards = await page.getByRole('article').count();
-  // Event Timing reports an interaction once its paint is known.
-  await page.waitForTimeout(1000);
-  const { events, frames, lists } = await page.evaluate(() => {
-    const w = /** @type {any} */ (window);
-    return { events: w.__events, frames: w.__frames, lists: w.__lists };
-  });
 
-  const byInteraction = new Map();
-  for (const e of events) byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
-  // Interactions below the observer's 16 ms threshold report nothing: they count as 16.
-  const reported = [...byInteraction.values()];
-  const eventMs = [...reported, ...Array.from({ length: Math.max(0, keys.length - reported.length) }, () => 16)];
+  // The floor of this machine: the same keys into a bare input on the same page, which no view listens to.
+  await page.evaluate(() => {
+    const input = document.createElement('input');
+    input.id = 'bare-input';
+    input.style.cssText = 'position:fixed;top:0;left:0;width:200px;z-index:99999';
+    document.body.append(input);
+  });
+  await page.locator('#bare-input').focus();
+  const bare = await typeKeys();
 
   console.log(`war room ranking search: ${ROWS} rows, CPU slowed ${CPU_RATE}x, ${keys.length} keystrokes ("${QUERY}" typed, then deleted, three times)`);
   console.log(`  machine load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`);
   console.log(`  opening the ranking tab: ${openMs} ms`);
-  console.log(`  input to next paint (Event Timing): ${stats(eventMs)}`);
-  console.log(`  input event to next frame: ${stats(frames)}`);
-  console.log(`  input event to the last change of the card list (0: the top cards stayed): ${stats(lists)}`);
+  console.log(`  input to next paint (Event Timing): ${stats(ranking.paints)}`);
+  console.log(`  input event to next frame: ${stats(ranking.frames)}`);
+  console.log(`  input event to the last change of the card list (0: the top cards stayed): ${stats(ranking.lists)}`);
   console.log(`  cards in the DOM at the end: ${shownCards}`);
-  const median = [...eventMs].sort((x, y) => x - y)[Math.floor(eventMs.length / 2)];
+  console.log(`  the floor, a bare input on the same page: input to next paint ${stats(bare.paints)}; to next frame ${stats(bare.frames)}`);
+  const median = [...ranking.paints].sort((x, y) => x - y)[Math.floor(ranking.paints.length / 2)];
   console.log(`  median input to next paint ${median <= BUDGET_MS ? 'within' : 'OVER'} the ${BUDGET_MS} ms budget; a load average above the core count inflates every figure`);
 } finally {
   await browser.close();

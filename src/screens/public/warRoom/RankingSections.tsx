@@ -6,13 +6,11 @@ import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { Theme } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { memo, useDeferredValue, useMemo, type CSSProperties } from 'react';
+import { memo, startTransition, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { tones } from '../../../core/theme/tones';
 import { argbToCss } from '../../../lib/colors';
 import { formatNumber, realText, wholeText } from '../../../lib/numbers';
@@ -57,35 +55,73 @@ const TIER_CHIPS: readonly (readonly [key: TierKey, label: string | null, colour
   ['vulnerable', t.tierVulnerable, '#DC2626'],
 ];
 
-function SearchField({ query, update }: { query: string; update: RankingUpdate }) {
+// A key must reach the screen at once with 5,000 rows behind it: the field is a plain input
+// that keeps its own text, so a key redraws nothing but the clear button when it comes or
+// goes; the ranking follows in a transition, which the next key may interrupt.
+const searchSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  height: 40,
+  pl: 1.5,
+  pr: 0.5,
+  borderRadius: '12px',
+  border: 1,
+  borderColor: 'brand.inputBorder',
+  bgcolor: 'brand.inputFill',
+  color: 'text.secondary',
+  '&:focus-within': { borderColor: 'brand.inputFocus', boxShadow: (theme: Theme) => `inset 0 0 0 1px ${theme.vars?.palette.brand.inputFocus ?? ''}` },
+  '& input': {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    p: 0,
+    border: 0,
+    outline: 0,
+    bgcolor: 'transparent',
+    font: 'inherit',
+    fontSize: 14,
+    color: 'text.primary',
+  },
+  '& input::placeholder': { color: 'text.secondary', opacity: 1 },
+} as const;
+
+const SearchField = memo(function SearchField({ initialQuery, update }: { initialQuery: string; update: RankingUpdate }) {
+  const input = useRef<HTMLInputElement>(null);
+  const [searching, setSearching] = useState(initialQuery.trim() !== '');
+  const change = (text: string) => {
+    setSearching(text.trim() !== '');
+    startTransition(() => update({ query: text }));
+  };
   return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder={t.searchHint}
-      value={query}
-      onChange={(e) => update({ query: e.target.value })}
-      slotProps={{
-        htmlInput: { 'aria-label': t.searchHint, enterKeyHint: 'search' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchIcon fontSize="small" />
-            </InputAdornment>
-          ),
-          endAdornment:
-            query.trim() !== '' ? (
-              <InputAdornment position="end">
-                <IconButton size="small" edge="end" aria-label={warRoomTexts.clearSearch} onClick={() => update({ query: '' })}>
-                  <ClearIcon fontSize="small" />
-                </IconButton>
-              </InputAdornment>
-            ) : undefined,
-        },
-      }}
-    />
+    <Box sx={searchSx}>
+      <SearchIcon fontSize="small" aria-hidden />
+      <input
+        ref={input}
+        type="text"
+        defaultValue={initialQuery}
+        placeholder={t.searchHint}
+        aria-label={t.searchHint}
+        enterKeyHint="search"
+        autoComplete="off"
+        onChange={(e) => change(e.target.value)}
+      />
+      {searching && (
+        <IconButton
+          size="small"
+          aria-label={warRoomTexts.clearSearch}
+          onClick={() => {
+            if (input.current) input.current.value = '';
+            input.current?.focus();
+            change('');
+          }}
+        >
+          <ClearIcon fontSize="small" />
+        </IconButton>
+      )}
+    </Box>
   );
-}
+});
 
 // The sort row and the chips do not change as the search text does.
 const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; update: RankingUpdate }) {
@@ -292,14 +328,12 @@ export function RankingTab({ rows, version, state, update }: { rows: readonly Ce
   // The store changes its lists in place: its version says when to sort again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const index = useMemo(() => indexCentres(sortCentres(rows, state.sortKey)), [rows, version, state.sortKey]);
-  // The field shows each key at once; the cards follow as soon as the keys pause.
-  const deferredSearch = useDeferredValue(search);
-  const ranked = useMemo(() => filterCentres(index, deferredSearch, state.tier), [index, deferredSearch, state.tier]);
+  const ranked = useMemo(() => filterCentres(index, search, state.tier), [index, search, state.tier]);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RankCardStyles />
       <Box sx={{ flexShrink: 0, px: 2, pt: 1.5, pb: 1, bgcolor: 'background.default', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
-        <SearchField query={state.query} update={update} />
+        <SearchField initialQuery={state.query} update={update} />
         <SortRow sortKey={state.sortKey} update={update} />
         <TierChips tier={state.tier} total={rows.length} update={update} />
       </Box>
