@@ -1,0 +1,208 @@
+// The first tab: the election selector, the compiled-result card, one card per party, the
+// split box and the two register buttons.
+
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import type { Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { toneColor, tones, type Tone } from '../../../core/theme/tones';
+import { argbToCss } from '../../../lib/colors';
+import { formatNumber, realText, wholeText } from '../../../lib/numbers';
+import type { ConsolidatedLiveResultModel, ConsolidatedPartyResult, ElectionTypeModel } from '../../../models';
+import { PullToRefresh } from '../../../platform/pullToRefresh';
+import type { DataProvider } from '../../../providers/dataProvider';
+import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
+import { progressFill } from '../../../widgets/portal/figures';
+import { portalScreens } from '../portalScreens';
+import { compiledFill, partyEmoji, signedMargin } from './figures';
+import { liveTexts as t, warRoomTexts } from './texts';
+import { TabScroller, withAlpha } from './warRoomParts';
+
+const GRADIENT = 'linear-gradient(135deg, #006A4E, #004030)';
+const AMBER = '#D97706';
+const YELLOW = '#FFD54F';
+const LEADING_GREEN = '#4CAF50';
+const TRAILING_RED = '#F44336';
+const DARK_GREEN = '#0F5132';
+const BENEFIT_RED = '#B91C1C';
+const INK: Tone = { light: '#1E293B', dark: '#F1F5F9' };
+
+const ownBorder = { borderWidth: 2, borderColor: 'brand.green' } as const;
+const otherBorder = (theme: Theme) => ({ borderWidth: 1, borderColor: '#EEEEEE', ...theme.applyStyles('dark', { borderColor: theme.vars?.palette.brand.cardBorder }) });
+const barTrack = (theme: Theme) => ({ backgroundColor: '#F5F5F5', ...theme.applyStyles('dark', { backgroundColor: theme.vars?.palette.action.hover }) });
+
+/** The selector's value: none while the selected election is not among those listed. */
+export function electionChoice(elections: readonly ElectionTypeModel[], selectedId: number): number | '' {
+  return elections.some((e) => e.id === selectedId) ? selectedId : '';
+}
+
+function ElectionSelector({ data }: { data: DataProvider }) {
+  return (
+    <Box sx={{ ...cardSx, p: 1.5 }}>
+      <Select<number | ''>
+        fullWidth
+        size="small"
+        value={electionChoice(data.elections, data.selectedElectionId)}
+        onChange={(e) => {
+          const id = e.target.value;
+          if (typeof id === 'number') data.selectElection(id);
+        }}
+        inputProps={{ 'aria-label': warRoomTexts.electionChoice }}
+        sx={{ '& .MuiSelect-select': { fontWeight: 700 } }}
+      >
+        {data.elections.map((election, i) => (
+          <MenuItem key={i} value={election.id}>
+            <Typography component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: 14 }}>
+              {election.titleBn}
+            </Typography>
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+}
+
+function MiniKpi({ caption, value }: { caption: string; value: number }) {
+  return (
+    <Box sx={{ minWidth: 0, p: 0.75, borderRadius: '10px', bgcolor: 'rgba(255, 255, 255, 0.12)', textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 11, lineHeight: 1.3, color: 'inherit', opacity: 0.85 }}>{caption}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: 13, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>{formatNumber(value)}</Typography>
+    </Box>
+  );
+}
+
+function ProgressCard({ result: r }: { result: ConsolidatedLiveResultModel }) {
+  const compiled = t.compiled + wholeText(r.reportedCenters) + t.slash + wholeText(r.totalCenters) + t.centres;
+  return (
+    <Box sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: GRADIENT }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: '#4ADE80' }} />
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600, color: 'inherit' }}>{t.liveHeader}</Typography>
+        <Box component="span" sx={{ flexShrink: 1, minWidth: 0, px: 1, py: 0.25, borderRadius: 999, bgcolor: AMBER, fontSize: 11, fontWeight: 700, overflowWrap: 'anywhere' }}>
+          {r.healthLabelBn}
+        </Box>
+      </Box>
+      <Typography component="p" sx={{ mt: 1.25, fontSize: 17, fontWeight: 700, lineHeight: 1.4, color: 'inherit', overflowWrap: 'anywhere' }}>
+        {r.leadStatusText}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 1, mt: 1.25, fontSize: 12 }}>
+        <span>{compiled}</span>
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          {realText(r.progressPercentage) + t.percentDone}
+        </Box>
+      </Box>
+      <LinearProgress
+        variant="determinate"
+        value={compiledFill(r.reportedCenters, r.totalCenters)}
+        aria-label={compiled}
+        sx={{ mt: 0.75, height: 8, borderRadius: 4, bgcolor: 'rgba(255, 255, 255, 0.25)', '& .MuiLinearProgress-bar': { borderRadius: 4, bgcolor: YELLOW } }}
+      />
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 0.75, mt: 1.5 }}>
+        <MiniKpi caption={t.totalVoters} value={r.totalVoters} />
+        <MiniKpi caption={t.castVotes} value={r.totalCastVotes} />
+        <MiniKpi caption={t.validVotes} value={r.validVotes} />
+        <MiniKpi caption={t.invalidVotes} value={r.invalidVotes} />
+      </Box>
+    </Box>
+  );
+}
+
+function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
+  const colour = argbToCss(p.color);
+  return (
+    <Box
+      component="article"
+      sx={[
+        { p: 1.5, borderRadius: '16px', bgcolor: 'brand.card', borderStyle: 'solid' },
+        p.isPjs ? ownBorder : otherBorder,
+      ]}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: 40, height: 40, flexShrink: 0, borderRadius: '50%', bgcolor: withAlpha(p.color, 25), fontSize: 20 }}>
+          {partyEmoji(p.symbol)}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h3" sx={[{ fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(p.isPjs ? tones.green : INK)]}>
+            {p.name}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+            {t.candidate + p.candidate + t.open + p.symbol + t.close}
+          </Typography>
+        </Box>
+        <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
+          <Typography sx={{ fontSize: 16, fontWeight: 800, color: colour }}>{realText(p.percentage) + t.percent}</Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{formatNumber(p.votes) + t.votes}</Typography>
+        </Box>
+      </Box>
+      <LinearProgress
+        variant="determinate"
+        value={progressFill(p.percentage)}
+        aria-label={p.name}
+        sx={[{ mt: 1.25, height: 8, borderRadius: 4, '& .MuiLinearProgress-bar': { borderRadius: 4, bgcolor: colour } }, barTrack]}
+      />
+    </Box>
+  );
+}
+
+function SplitStat({ caption, value, colour }: { caption: string; value: string; colour: string }) {
+  return (
+    <Box sx={{ minWidth: 0, px: 0.75, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{caption}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: 13, fontWeight: 700, color: colour, overflowWrap: 'anywhere' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+function SplitBox({ result: r }: { result: ConsolidatedLiveResultModel }) {
+  return (
+    <Box
+      sx={{
+        ...cardSx,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        py: 1.5,
+        mt: 2,
+        '& > * + *': { borderLeft: 1, borderColor: 'brand.cardBorder' },
+      }}
+    >
+      <SplitStat caption={t.pjsLeading} value={wholeText(r.centersLeadingPjs) + t.inCentres} colour={LEADING_GREEN} />
+      <SplitStat caption={t.opponentLeading} value={wholeText(r.centersLeadingOpponent) + t.inCentres} colour={TRAILING_RED} />
+      <SplitStat caption={t.totalMargin} value={signedMargin(r.leadMargin) + t.votes} colour="brand.green" />
+    </Box>
+  );
+}
+
+/** The live tab; pulling it down reads the selected election's live result again. */
+export function LiveResultTab({ data }: { data: DataProvider }) {
+  const r = data.consolidatedLiveResult;
+  return (
+    <TabScroller>
+      <PullToRefresh onRefresh={() => data.fetchConsolidatedLiveResult()}>
+        <Box sx={{ p: 2, pb: 4, width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5 }}>
+          <ElectionSelector data={data} />
+          <ProgressCard result={r} />
+          <Box>
+            <SectionHeading title={t.partiesTitle} />
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
+              {r.parties.map((party, i) => (
+                <PartyCard key={i} party={party} />
+              ))}
+            </Box>
+            <SplitBox result={r} />
+          </Box>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}>
+            <Button variant="contained" onClick={() => portalScreens.mpDelegations()} sx={{ bgcolor: DARK_GREEN, color: '#FFFFFF', fontWeight: 700, py: 1.25 }}>
+              {t.delegations}
+            </Button>
+            <Button variant="contained" onClick={() => portalScreens.partyBenefits()} sx={{ bgcolor: BENEFIT_RED, color: '#FFFFFF', fontWeight: 700, py: 1.25 }}>
+              {t.benefits}
+            </Button>
+          </Box>
+        </Box>
+      </PullToRefresh>
+    </TabScroller>
+  );
+}

@@ -1,0 +1,140 @@
+// The SOS report form: centre, what happened, who reports it and how to reach them.
+
+import PhoneIcon from '@mui/icons-material/Phone';
+import WarningIcon from '@mui/icons-material/Warning';
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { controlRoomNumber } from '../../../core/settings';
+import { toneColor, tones } from '../../../core/theme/tones';
+import type { PollingCenterModel } from '../../../models';
+import { OverlayDialog, useOverlay, useStillShown, type LazyOverlayProps } from '../../../platform/overlays';
+import { showSnackBar } from '../../../platform/snackBar';
+import { useReadStore } from '../../../providers/storeList';
+import { DataStore } from '../../../providers/stores';
+import type { WriteOutcome } from '../../../providers/dataProvider';
+import { dialogPaper } from '../../../widgets/dialogPaper';
+import { widgetTexts } from '../../../widgets/texts';
+import { errorText } from '../../../widgets/writeOutcome';
+import { sosBody } from './figures';
+import { sosTexts as t } from './texts';
+import { callNumber } from './warRoomParts';
+
+const RED = '#D32F2F';
+const TITLE_ID = 'sos-dialog-title';
+
+/** What the report failed with: it did not reach the control room, so call it. */
+export const SOS_NOT_SENT = t.notSent + controlRoomNumber;
+
+export interface SosDialogProps {
+  readonly centres: readonly PollingCenterModel[];
+  /** Whether the war room that opened the form is still on screen. */
+  readonly screenShown: () => boolean;
+}
+
+export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogProps, void>) {
+  const overlay = useOverlay();
+  const stillShown = useStillShown();
+  const store = useReadStore(DataStore);
+  const [centerId, setCenterId] = useState<number | undefined>(centres[0]?.id);
+  const [description, setDescription] = useState('');
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [sending, setSending] = useState(false);
+  const [notSent, setNotSent] = useState(false);
+
+  const send = async () => {
+    const body = sosBody({ centerId, description, name, mobile });
+    if (body === null || sending) return;
+    setSending(true);
+    setNotSent(false);
+    let outcome: WriteOutcome;
+    try {
+      outcome = await store.sendSosAlert(body);
+    } catch (error) {
+      outcome = { confirmed: false, keptLocally: false, error: errorText(error) };
+    }
+    if (!stillShown()) {
+      // Closed while it was sending: a report that did not go out must still be told.
+      if (!outcome.confirmed && screenShown()) showSnackBar(SOS_NOT_SENT, { tone: 'error', durationMs: 8000 });
+      return;
+    }
+    setSending(false);
+    if (!outcome.confirmed) {
+      setNotSent(true);
+      return;
+    }
+    overlay.close();
+    if (screenShown()) showSnackBar(t.sent, { background: 'brand.green', durationMs: 4000 });
+  };
+
+  const field = { fullWidth: true, size: 'small' as const, disabled: sending };
+
+  return (
+    <OverlayDialog fullWidth maxWidth="sm" aria-labelledby={TITLE_ID} slotProps={{ paper: { sx: dialogPaper } }}>
+      <DialogTitle id={TITLE_ID} sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2 }}>
+        <WarningIcon sx={{ color: RED, flexShrink: 0 }} />
+        <Typography component="span" sx={{ fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}>
+          {t.dialogTitle}
+        </Typography>
+      </DialogTitle>
+      <DialogContent dividers>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
+          <TextField
+            {...field}
+            select
+            label={t.centre}
+            value={centerId ?? ''}
+            onChange={(e) => setCenterId(Number(e.target.value))}
+          >
+            {centres.map((c, i) => (
+              <MenuItem key={i} value={c.id} sx={{ whiteSpace: 'normal' }}>
+                {c.centerNameBn}
+              </MenuItem>
+            ))}
+          </TextField>
+          <TextField {...field} multiline rows={2} label={t.description} value={description} onChange={(e) => setDescription(e.target.value)} />
+          <TextField {...field} label={t.name} value={name} onChange={(e) => setName(e.target.value)} />
+          <TextField
+            {...field}
+            label={t.mobile}
+            value={mobile}
+            onChange={(e) => setMobile(e.target.value)}
+            slotProps={{ htmlInput: { inputMode: 'tel', type: 'tel' } }}
+          />
+          {notSent && (
+            <Alert severity="error" sx={{ '& .MuiAlert-message': { minWidth: 0 } }}>
+              <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{SOS_NOT_SENT}</Typography>
+              <Button color="inherit" size="small" startIcon={<PhoneIcon />} onClick={() => callNumber(controlRoomNumber)} sx={{ mt: 0.75, ml: -0.5, fontWeight: 700 }}>
+                {t.callControlRoom}
+              </Button>
+            </Alert>
+          )}
+        </Box>
+      </DialogContent>
+      <DialogActions sx={{ px: 2, py: 1.5, gap: 1 }}>
+        <Button onClick={() => overlay.close()} sx={toneColor(tones.slate)}>
+          {widgetTexts.cancel}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => void send()}
+          disabled={sending}
+          aria-busy={sending}
+          aria-label={t.send}
+          sx={{ minWidth: 96, bgcolor: RED, color: '#FFFFFF', '&:hover': { bgcolor: RED }, '&.Mui-disabled': { bgcolor: RED, color: '#FFFFFF', opacity: 0.85 } }}
+        >
+          {sending ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : t.send}
+        </Button>
+      </DialogActions>
+    </OverlayDialog>
+  );
+}
