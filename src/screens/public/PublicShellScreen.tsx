@@ -35,6 +35,7 @@ import { portalScreens } from './portalScreens';
 import { shellTexts as t } from './texts';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
+const CommitteesScreen = lazy(() => import('./committees/CommitteesScreen').then((m) => ({ default: m.CommitteesScreen })));
 const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
 // Not needed for the first frame: loaded on demand so that start-up stays small.
 const Tooltip = lazy(() => import('@mui/material/Tooltip'));
@@ -67,12 +68,14 @@ function TabBody({ tab, select }: { tab: number; select: (tab: number) => void }
           onOpenServices={() => select(4)}
         />
       );
+    case 1:
+      return <CommitteesScreen />;
     case 2:
       return <AidTransparencyScreen />;
     case 3:
       return <NoticesScreen />;
     default:
-      // The committees and service-request tabs come with their own screens.
+      // The service-request tab comes with its own screen.
       return <Box sx={{ flexGrow: 1 }} />;
   }
 }

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { lazyScreen } from '../../platform/lazyScreen';
 import { navigator } from '../../platform/navigation';
 
 /**
@@ -15,6 +17,8 @@ export interface VoterListOptions {
   /** The search text the list opens with (a national identity number read from a card). */
   readonly initialSearch?: string;
 }
+
+const VoterListScreen = lazyScreen(() => import('./voterList/VoterListScreen').then((m) => m.VoterListScreen));
 
 function pushRoute(name: string): void {
   navigator.pushNamed(name).catch(() => undefined);
@@ -35,7 +39,9 @@ export const portalScreens = {
   partyBenefits(): void {
     pushRoute('/party-benefits');
   },
-  voterList(_options: VoterListOptions = {}): void {},
+  voterList(options: VoterListOptions = {}): void {
+    pushScreen(() => createElement(VoterListScreen, { initialQuery: options.initialSearch }));
+  },
   login(): void {},
   leaderDashboard(): void {},
   events(): void {},
