@@ -69,11 +69,14 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
   );
 }
 
-function Badge({ text, color, bold = false }: { text: string; color?: string; bold?: boolean }) {
+function Badge({ text, color, bold = false, keepWhole = false }: { text: string; color?: string; bold?: boolean; keepWhole?: boolean }) {
   return (
     <Box
       component="span"
-      sx={{ px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: bold ? 700 : 600, bgcolor: 'action.hover', color: color ?? 'text.secondary', overflowWrap: 'anywhere' }}
+      sx={[
+        { px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: bold ? 700 : 600, bgcolor: 'action.hover', color: color ?? 'text.secondary', overflowWrap: 'anywhere' },
+        keepWhole && { flexShrink: 0, whiteSpace: 'nowrap' },
+      ]}
     >
       {text}
     </Box>
@@ -107,7 +110,7 @@ export const MemberTile = memo(function MemberTile({
             <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 14, fontWeight: 700 }}>
               {member.fullName}
             </Typography>
-            {member.isSignatory && <Badge text={t.signatory} color="#B45309" bold />}
+            {member.isSignatory && <Badge text={t.signatory} color="#B45309" bold keepWhole />}
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.25 }}>
             <Badge text={member.designationTitle} bold />
