@@ -8,7 +8,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { createElement, memo, useId } from 'react';
 import { wholeText } from '../../../lib/numbers';
@@ -125,16 +124,13 @@ export const MemberTile = memo(function MemberTile({
           )}
         </Box>
       </ButtonBase>
-      <Tooltip title={callLabel}>
-        <IconButton aria-label={callLabel} onClick={() => void makeCall(number, stillShown)} sx={{ color: 'brand.green', flexShrink: 0 }}>
-          <CallIcon />
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={t.smsTooltip}>
-        <IconButton aria-label={t.smsTooltip} onClick={() => void sendSms(number)} sx={{ color: '#2563EB', flexShrink: 0 }}>
-          <SmsIcon />
-        </IconButton>
-      </Tooltip>
+      {/* The platform's own tooltips: a tooltip view per row would cost every scrolled row its mount. */}
+      <IconButton title={callLabel} aria-label={callLabel} onClick={() => void makeCall(number, stillShown)} sx={{ color: 'brand.green', flexShrink: 0 }}>
+        <CallIcon />
+      </IconButton>
+      <IconButton title={t.smsTooltip} aria-label={t.smsTooltip} onClick={() => void sendSms(number)} sx={{ color: '#2563EB', flexShrink: 0 }}>
+        <SmsIcon />
+      </IconButton>
     </Box>
   );
 });

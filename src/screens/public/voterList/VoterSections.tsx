@@ -3,9 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { toneColor, tones, type Tone } from '../../../core/theme/tones';
 import type { CitizenVoterModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
@@ -40,7 +39,7 @@ export interface VoterQueryState {
 
 export const emptyVoterQuery: VoterQueryState = { input: '', query: '' };
 
-export function FilterSelect({
+export const FilterSelect = memo(function FilterSelect({
   label,
   value,
   options,
@@ -66,7 +65,23 @@ export function FilterSelect({
       {selectOptions(options)}
     </TextField>
   );
-}
+});
+
+const CountBar = memo(function CountBar({ count, onReset }: { count: number; onReset: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5, mb: 1.25, px: 1.5, py: 0.75, borderRadius: '12px', bgcolor: 'action.hover' }}>
+      <Typography data-testid="voter-count" sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700 }}>
+        {t.countPrefix + String(count) + t.persons}
+      </Typography>
+      <ButtonBase
+        onClick={onReset}
+        sx={[{ flexShrink: 0, px: 1, py: 0.5, borderRadius: 1, fontSize: 13, fontWeight: 700, fontFamily: 'inherit' }, toneColor(tones.green)]}
+      >
+        {t.reset}
+      </ButtonBase>
+    </Box>
+  );
+});
 
 function Chip({ text, tone }: { text: string; tone: Tone }) {
   return (
@@ -111,11 +126,10 @@ export const VoterCard = memo(function VoterCard({ citizen: v }: { citizen: Citi
           </Box>
         </Box>
       </ButtonBase>
-      <Tooltip title={t.slipTooltip}>
-        <IconButton aria-label={t.slipTooltip} onClick={open} sx={[{ mr: 1, flexShrink: 0, bgcolor: 'action.hover' }, toneColor(tones.green)]}>
-          <HowToVoteIcon />
-        </IconButton>
-      </Tooltip>
+      {/* The platform's own tooltip: a tooltip view per row would cost every scrolled row its mount. */}
+      <IconButton title={t.slipTooltip} aria-label={t.slipTooltip} onClick={open} sx={[{ mr: 1, flexShrink: 0, bgcolor: 'action.hover' }, toneColor(tones.green)]}>
+        <HowToVoteIcon />
+      </IconButton>
     </Box>
   );
 });
@@ -148,9 +162,24 @@ function usePreparedInBackground(index: VoterSearchIndex): void {
 export interface VoterTabProps {
   readonly voters: readonly CitizenVoterModel[];
   readonly state: VoterQueryState;
-  readonly onChange: (next: VoterQueryState) => void;
+  readonly onChange: Dispatch<SetStateAction<VoterQueryState>>;
   readonly onRefresh: () => Promise<unknown>;
 }
+
+/** The listed voters; drawn again only when the shown selection changes, not on every keystroke. */
+const VoterResults = memo(function VoterResults({ items, shownQuery, busy }: { items: readonly CitizenVoterModel[]; shownQuery: string; busy: boolean }) {
+  return (
+    <Box data-query={shownQuery} aria-busy={busy}>
+      {items.length === 0 ? (
+        <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
+      ) : (
+        <VirtualList aria-label={c.voterList} items={items} estimateSize={118} gap={10} renderItem={renderVoter} />
+      )}
+    </Box>
+  );
+});
+
+const renderVoter = (citizen: CitizenVoterModel) => <VoterCard citizen={citizen} />;
 
 /** Search, union and ward filters, the count bar and the listed voters. */
 export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) {
@@ -161,50 +190,25 @@ export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) 
   const shownQuery = useDeferredValue(state.query);
   const { unionId, wardNo } = state;
   const selection = useMemo(() => runner.run(index, { query: shownQuery, unionId, wardNo }), [runner, index, shownQuery, unionId, wardNo]);
-  const items = useMemo(() => (selection === 'all' ? voters : selection.map((i) => voters[i]!)), [selection, voters]);
+  // A copy for the whole list too: the store inserts a registered voter into its list in place.
+  const items = useMemo(() => (selection === 'all' ? [...index.voters] : selection.map((i) => index.voters[i]!)), [selection, index]);
   const count = selectionCount(selection, voters);
+  const setText = useCallback((text: string) => onChange((s) => ({ ...s, input: text, query: text.trim() })), [onChange]);
+  const clearText = useCallback(() => onChange((s) => ({ ...s, input: '', query: '' })), [onChange]);
+  const setUnion = useCallback((id: number | undefined) => onChange((s) => ({ ...s, unionId: id })), [onChange]);
+  const setWard = useCallback((no: number | undefined) => onChange((s) => ({ ...s, wardNo: no })), [onChange]);
+  const reset = useCallback(() => onChange(emptyVoterQuery), [onChange]);
 
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 1.5, pb: 20 }}>
-        <SearchField
-          value={state.input}
-          hint={t.searchHint}
-          clearLabel={c.clear}
-          showClear={state.query !== ''}
-          onChange={(text) => onChange({ ...state, input: text, query: text.trim() })}
-          onClear={() => onChange({ ...state, input: '', query: '' })}
-        />
+        <SearchField value={state.input} hint={t.searchHint} clearLabel={c.clear} showClear={state.query !== ''} onChange={setText} onClear={clearText} />
         <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
-          <FilterSelect label={t.unionHint} value={unionId} options={UNION_FILTER_OPTIONS} onChange={(id) => onChange({ ...state, unionId: id })} />
-          <FilterSelect label={t.wardHint} value={wardNo} options={WARD_FILTER_OPTIONS} width={105} onChange={(no) => onChange({ ...state, wardNo: no })} />
+          <FilterSelect label={t.unionHint} value={unionId} options={UNION_FILTER_OPTIONS} onChange={setUnion} />
+          <FilterSelect label={t.wardHint} value={wardNo} options={WARD_FILTER_OPTIONS} width={105} onChange={setWard} />
         </Box>
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5, mb: 1.25, px: 1.5, py: 0.75, borderRadius: '12px', bgcolor: 'action.hover' }}
-        >
-          <Typography data-testid="voter-count" sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700 }}>
-            {t.countPrefix + String(count) + t.persons}
-          </Typography>
-          <ButtonBase
-            onClick={() => onChange(emptyVoterQuery)}
-            sx={[{ flexShrink: 0, px: 1, py: 0.5, borderRadius: 1, fontSize: 13, fontWeight: 700, fontFamily: 'inherit' }, toneColor(tones.green)]}
-          >
-            {t.reset}
-          </ButtonBase>
-        </Box>
-        <Box data-query={shownQuery} aria-busy={shownQuery !== state.query}>
-          {count === 0 ? (
-            <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
-          ) : (
-            <VirtualList
-              aria-label={c.voterList}
-              items={items}
-              estimateSize={118}
-              gap={10}
-              renderItem={(citizen) => <VoterCard citizen={citizen} />}
-            />
-          )}
-        </Box>
+        <CountBar count={count} onReset={reset} />
+        <VoterResults items={items} shownQuery={shownQuery} busy={shownQuery !== state.query} />
       </Box>
     </PullToRefresh>
   );
