@@ -211,6 +211,10 @@ async function measure(browser, state, count) {
   // Typing, one key at a time: from the key's input event to the list drawn for that query.
   const field = page.getByRole('textbox', { name: 'NID নম্বর, ভোটার ক্রমিক নং বা নাম দিয়ে খুঁজুন...' });
   await field.click();
+  if (process.env.BENCH_PROFILE === 'typing') {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   const keystrokes = [];
   for (let i = 1; i <= TYPED.length; i++) {
     const query = TYPED.slice(0, i);
@@ -234,12 +238,13 @@ async function measure(browser, state, count) {
     keystrokes.push(await shown);
   }
   const found = await countBar.textContent();
+  if (process.env.BENCH_PROFILE === 'typing') printProfile((await cdp.send('Profiler.stop')).profile);
 
   // Back to the whole list, then a fast fling through 2,000 rows, frame by frame.
   await page.getByRole('button', { name: 'মুছে ফেলুন' }).click();
   await page.waitForFunction((n) => document.querySelector('[data-testid="voter-count"]').textContent.includes(` ${n} `), count);
   await page.waitForTimeout(500);
-  if (process.env.BENCH_PROFILE) {
+  if (process.env.BENCH_PROFILE === 'scroll') {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
@@ -264,7 +269,7 @@ async function measure(browser, state, count) {
     };
     requestAnimationFrame(step);
   }), SCROLL_ROWS);
-  if (process.env.BENCH_PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (process.env.BENCH_PROFILE === 'scroll') printProfile((await cdp.send('Profiler.stop')).profile);
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const scrollTasks = tasks.filter((t) => t.at >= scroll.from && t.at <= scroll.to).map((t) => t.duration);
 
@@ -283,7 +288,7 @@ async function measure(browser, state, count) {
   };
 }
 
-/** The functions that spent the most time themselves, from a CPU profile (BENCH_PROFILE=1). */
+/** The functions that spent the most time themselves, from a CPU profile (BENCH_PROFILE=typing or scroll). */
 function printProfile(profile) {
   const self = new Map();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));

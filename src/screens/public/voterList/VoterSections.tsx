@@ -173,7 +173,7 @@ const VoterResults = memo(function VoterResults({ items, shownQuery, busy }: { i
       {items.length === 0 ? (
         <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
       ) : (
-        <VirtualList aria-label={c.voterList} items={items} estimateSize={118} gap={10} renderItem={renderVoter} />
+        <VirtualList aria-label={c.voterList} items={items} estimateSize={134} gap={10} renderItem={renderVoter} />
       )}
     </Box>
   );
