@@ -204,7 +204,7 @@ async function measure(browser, state, count) {
   const rowsInDom = await page.locator('[role="listitem"]').count();
 
   // The search texts are prepared in idle slices after the first rows; let them finish.
-  await page.waitForTimeout(Math.max(3000, count / 40));
+  await page.waitForTimeout(Math.max(3000, count / 15));
   await cdp.send('HeapProfiler.collectGarbage');
   const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
