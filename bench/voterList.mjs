@@ -18,7 +18,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT_DIR = join(ROOT, 'dist-bench');
+// Under node_modules: out of the way of git and the linter.
+const OUT_DIR = join(ROOT, 'node_modules', '.cache', 'voter-bench');
 const PORT = Number(process.env.BENCH_PORT ?? 4690);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const SIZES = process.argv.slice(2).map(Number).filter((n) => n > 0);
@@ -313,7 +314,7 @@ function report(r) {
 }
 
 console.log('Building the app for the bench server…');
-execSync(`npx vite build --outDir dist-bench --emptyOutDir --logLevel warn`, {
+execSync(`npx vite build --outDir "${OUT_DIR}" --emptyOutDir --logLevel warn`, {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, VITE_API_BASE_URL: `${ORIGIN}/api/v1` },
