@@ -10,6 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { createElement, memo, useId } from 'react';
+import { toneColor, tones } from '../../../core/theme/tones';
 import { wholeText } from '../../../lib/numbers';
 import type { CommitteeModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
@@ -17,15 +18,13 @@ import { MemberProfileSheet, RegisterMemberDialog } from '../../../widgets/opene
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './directory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
-import { getWingColor, getWingIcon, WING_FILTERS, type WingRow } from './wings';
+import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
 
-// The dark slate of "all" would vanish on dark cards; it reads light there.
-const ALL_ON_DARK = '#E2E8F0';
-
-function wingText(row: WingRow) {
+/** A wing's colour as text: itself on light cards, lightened on dark ones so that it still reads. */
+function wingInk(color: string) {
   return (theme: Theme) => ({
-    color: row.color,
-    ...theme.applyStyles('dark', { color: row.slug === 'all' ? ALL_ON_DARK : row.color }),
+    color,
+    ...theme.applyStyles('dark', { color: `color-mix(in srgb, ${color} 45%, #FFFFFF)` }),
   });
 }
 
@@ -56,7 +55,7 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
                 transition: 'background-color 200ms, color 200ms',
               },
               on ? { bgcolor: row.color, color: '#FFFFFF' } : { bgcolor: row.color + '14' },
-              on ? {} : wingText(row),
+              on ? {} : wingInk(row.color),
             ]}
           >
             <Icon aria-hidden sx={{ fontSize: 18 }} />
@@ -73,7 +72,8 @@ function Badge({ text, color, bold = false, keepWhole = false }: { text: string;
     <Box
       component="span"
       sx={[
-        { px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: bold ? 700 : 600, bgcolor: 'action.hover', color: color ?? 'text.secondary', overflowWrap: 'anywhere' },
+        { px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: bold ? 700 : 600, bgcolor: 'action.hover', color: 'text.secondary', overflowWrap: 'anywhere' },
+        color !== undefined && wingInk(color),
         keepWhole && { flexShrink: 0, whiteSpace: 'nowrap' },
       ]}
     >
@@ -125,7 +125,7 @@ export const MemberTile = memo(function MemberTile({
         </Box>
       </ButtonBase>
       {/* The platform's own tooltips: a tooltip view per row would cost every scrolled row its mount. */}
-      <IconButton title={callLabel} aria-label={callLabel} onClick={() => void makeCall(number, stillShown)} sx={{ color: 'brand.green', flexShrink: 0 }}>
+      <IconButton title={callLabel} aria-label={callLabel} onClick={() => void makeCall(number, stillShown)} sx={[{ flexShrink: 0 }, toneColor(tones.green)]}>
         <CallIcon />
       </IconButton>
       <IconButton title={t.smsTooltip} aria-label={t.smsTooltip} onClick={() => void sendSms(number)} sx={{ color: '#2563EB', flexShrink: 0 }}>
@@ -163,12 +163,12 @@ export const CommitteeCard = memo(function CommitteeCard({
         onClick={onToggle}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.25, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
       >
-        <Box aria-hidden sx={{ flexShrink: 0, display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '50%', bgcolor: color + '1F', color }}>
+        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '50%', bgcolor: color + '1F' }, wingInk(color)]}>
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75 }}>
-            <Typography component="span" sx={{ flexShrink: 0, maxWidth: '45%', fontSize: 10, fontWeight: 800, color, overflowWrap: 'anywhere' }}>
+            <Typography component="span" sx={[{ flexShrink: 0, maxWidth: '45%', fontSize: 10, fontWeight: 800, overflowWrap: 'anywhere' }, wingInk(color)]}>
               {wingLabel(committee)}
             </Typography>
             <Typography
@@ -197,7 +197,7 @@ export const CommitteeCard = memo(function CommitteeCard({
               size="small"
               startIcon={<PersonAddIcon />}
               onClick={() => void RegisterMemberDialog.show({ committeeId: committee.id, orgUnitName: committee.nameBn })}
-              sx={{ flexShrink: 0, fontWeight: 700, color: 'brand.green' }}
+              sx={[{ flexShrink: 0, fontWeight: 700 }, toneColor(tones.green)]}
             >
               {t.add}
             </Button>

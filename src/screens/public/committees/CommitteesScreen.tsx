@@ -10,6 +10,7 @@ import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { toneColor, tones } from '../../../core/theme/tones';
 import { wholeText } from '../../../lib/numbers';
 import { PullToRefresh, scrollParent } from '../../../platform/pullToRefresh';
 import { useWatchStore } from '../../../providers/storeList';
@@ -31,7 +32,7 @@ const openRegistration = () => void RegisterMemberDialog.show();
 function ActionButton({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
   return (
     <Tooltip title={title}>
-      <IconButton aria-label={title} onClick={onClick} sx={{ color: 'brand.green' }}>
+      <IconButton aria-label={title} onClick={onClick} sx={toneColor(tones.green)}>
         {children}
       </IconButton>
     </Tooltip>
