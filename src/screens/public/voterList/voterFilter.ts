@@ -19,19 +19,16 @@ const SEP = '\u0000';
  * names and the centre lower-cased, the serial number's decimal text when there is one.
  */
 export function voterSearchText(v: CitizenVoterModel): string {
-  return (
-    v.nidNo +
-    SEP +
-    v.nameBn.toLowerCase() +
-    SEP +
-    (v.nameEn ?? '').toLowerCase() +
-    SEP +
-    (v.voterSerialNo === undefined ? '' : String(v.voterSerialNo)) +
-    SEP +
-    (v.mobile ?? '') +
-    SEP +
-    (v.centerNameBn ?? '').toLowerCase()
-  );
+  // join, not +: it gives one flat text at once, where + leaves a rope that the first search
+  // of every voter would have to flatten, all of them on the first keystroke.
+  return [
+    v.nidNo,
+    v.nameBn.toLowerCase(),
+    (v.nameEn ?? '').toLowerCase(),
+    v.voterSerialNo === undefined ? '' : String(v.voterSerialNo),
+    v.mobile ?? '',
+    (v.centerNameBn ?? '').toLowerCase(),
+  ].join(SEP);
 }
 
 /** The same test field by field, for a query that holds the separator itself. */
