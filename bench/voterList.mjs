@@ -203,6 +203,8 @@ async function measure(browser, state, count) {
   const drawnAt = await drawn;
   const answerAt = await page.evaluate(() => window.__bench.answerAt);
   const rowsInDom = await page.locator('[role="listitem"]').count();
+  // The list's box as laid out: about 134 px a row, unless the browser caps the box's size.
+  const listBox = await page.evaluate(() => ({ laidOut: document.querySelector('[role="list"]').getBoundingClientRect().height }));
 
   // The search texts are prepared in idle slices after the first rows; let them finish.
   await page.waitForTimeout(Math.max(3000, count / 15));
@@ -280,6 +282,7 @@ async function measure(browser, state, count) {
     json: state.body.length,
     firstRows: drawnAt - answerAt,
     rowsInDom,
+    listBox,
     keystrokes,
     found,
     scroll,
@@ -307,7 +310,7 @@ function report(r) {
   const worst = Math.max(...r.keystrokes);
   const heap = r.heapAfter;
   console.log(`\n${r.count.toLocaleString('en')} voters, answer ${mb(r.json)} of JSON`);
-  console.log(`  first rows drawn after the answer arrived: ${ms(r.firstRows)} (rows in the DOM: ${r.rowsInDom})`);
+  console.log(`  first rows drawn after the answer arrived: ${ms(r.firstRows)} (rows in the DOM: ${r.rowsInDom}; list box ${Math.round(r.listBox.laidOut).toLocaleString('en')} px laid out)`);
   console.log(`  typing "${TYPED}": ${r.keystrokes.map(ms).join(', ')}; median ${ms(median(r.keystrokes))}, worst ${ms(worst)} (${r.found})`);
   console.log(`  scrolling ${SCROLL_ROWS} rows: ${r.scroll.frames} frames in ${ms(r.scroll.to - r.scroll.from)}, at most ${r.scroll.maxRows} rows in the DOM; long tasks: ${r.scrollTasks.length}${r.scrollTasks.length ? ` (longest ${ms(Math.max(...r.scrollTasks))})` : ''}`);
   console.log(`  JS heap: ${mb(heap)} (${(heap / r.json).toFixed(2)}x the JSON; ${mb(r.heapBefore)} before the answer)`);
