@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, navigator } from './navigation';
-import { OverlayDialog, OverlayHost, OverlaySheet, showOverlay, type OverlayOptions } from './overlays';
+import { overlayOnTop, OverlayDialog, OverlayHost, OverlaySheet, showLazyOverlay, showOverlay, type OverlayOptions } from './overlays';
 
 function mount() {
   return render(
@@ -201,5 +201,21 @@ describe('overlays and back', () => {
     await back();
     expect(pages()).toEqual(['home']);
     await waitFor(() => expect(screen.queryByText('entry')).toBeNull());
+  });
+});
+
+describe('overlayOnTop', () => {
+  it('tells whether a dialog, not a page, stands at the top, once pending views have loaded', async () => {
+    mount();
+    expect(await overlayOnTop()).toBe(false);
+    let loaded!: (view: (props: { close: () => void }) => React.ReactNode) => void;
+    const opened = showLazyOverlay(() => new Promise<(props: { close: () => void }) => React.ReactNode>((resolve) => (loaded = resolve)), {});
+    const asked = overlayOnTop();
+    await step(() => loaded(({ close }) => <OverlayDialog><button onClick={() => close()}>done</button></OverlayDialog>));
+    expect(await asked).toBe(true);
+    await userEvent.click(await screen.findByRole('button', { name: 'done' }));
+    await opened;
+    await step(() => void navigator.push(() => <h1>page</h1>));
+    expect(await overlayOnTop()).toBe(false);
   });
 });

@@ -283,3 +283,13 @@ export async function lazyOverlaysLoaded(): Promise<void> {
   // The show that followed each load has run by the next turn.
   await Promise.resolve();
 }
+
+/**
+ * Whether a dialog or sheet stands at the top of the stack once the ones asked for so far
+ * have loaded: a flow that follows a closed dialog can tell whether that dialog already
+ * opened the next one itself.
+ */
+export async function overlayOnTop(): Promise<boolean> {
+  await lazyOverlaysLoaded();
+  return appStack.snapshot().at(-1)?.kind === 'overlay';
+}

@@ -13,15 +13,16 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function mount(onRefresh: () => Promise<unknown>) {
-  render(
+function mount(onRefresh: () => Promise<unknown>, disabled = false) {
+  const view = (off: boolean) => (
     <div data-testid="page" style={{ overflowY: 'auto', height: 500 }}>
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullToRefresh onRefresh={onRefresh} disabled={off}>
         <p>content</p>
       </PullToRefresh>
-    </div>,
+    </div>
   );
-  return { page: screen.getByTestId('page'), content: screen.getByText('content') };
+  const { rerender } = render(view(disabled));
+  return { page: screen.getByTestId('page'), content: screen.getByText('content'), enable: () => rerender(view(false)) };
 }
 
 const at = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] });
@@ -39,6 +40,17 @@ const FAR = PULL_TRIGGER_PX * 2 + 40;
 const indicator = () => document.querySelector('[data-pull-indicator]');
 
 describe('pull to refresh', () => {
+  it('does nothing while disabled, and pulls once enabled', () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { content, enable } = mount(onRefresh, true);
+    drag(content, FAR);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(indicator()).toBeNull();
+    enable();
+    drag(content, FAR);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes once on a long pull from the top and keeps the indicator until the refresh settles', async () => {
     const refresh = deferred();
     const onRefresh = vi.fn(() => refresh.promise);

@@ -46,9 +46,11 @@ export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;
   readonly sx?: SxProps<Theme>;
+  /** While true, a pull does nothing (content that cannot be pulled yet keeps its place). */
+  readonly disabled?: boolean;
 }
 
-export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, sx, disabled = false }: PullToRefreshProps) {
   const root = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | null>(null);
   const pullRef = useRef(0);
@@ -71,7 +73,7 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
 
   const begin = (x: number, y: number) => {
     gesture.current = null;
-    if (busy.current) return;
+    if (busy.current || disabled) return;
     const scroller = scrollParent(root.current);
     if (scroller.scrollTop > 0) return;
     gesture.current = { scroller, x, y, pulling: false };

@@ -107,7 +107,7 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
 /** One aid beneficiary's profile, as a bottom sheet (opened by `BeneficiaryProfileSheet.show`). */
 export function BeneficiaryProfileSheetOverlay({ beneficiary }: { beneficiary: BeneficiaryModel }) {
   return (
-    <ProfileSheetFrame>
+    <ProfileSheetFrame label={beneficiary.nameBn}>
       <BeneficiaryProfileSheetView beneficiary={beneficiary} />
     </ProfileSheetFrame>
   );

@@ -100,6 +100,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
+          id="voter-slip-title"
           sx={{
             display: 'flex',
             alignItems: 'center',
@@ -181,7 +182,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
 /** One voter's digital voter slip (opened by `DigitalVoterSlipDialog.show`). */
 export function DigitalVoterSlipOverlay({ citizen }: { citizen: CitizenVoterModel }) {
   return (
-    <OverlayDialog scroll="body" slotProps={{ paper: { sx: bareDialogPaper(440) } }}>
+    <OverlayDialog scroll="body" aria-labelledby="voter-slip-title" slotProps={{ paper: { sx: bareDialogPaper(440) } }}>
       <DigitalVoterSlipView citizen={citizen} />
     </OverlayDialog>
   );

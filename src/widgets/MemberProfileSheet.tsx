@@ -79,11 +79,11 @@ export async function openPhoneAddress(
 
 
 /** A profile sheet's frame: full height at most, drag down / tap outside / back close it. */
-export function ProfileSheetFrame({ children }: { children: ReactNode }) {
+export function ProfileSheetFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
     <OverlaySheet
       swipeable
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}
+      slotProps={{ paper: { 'aria-label': label, sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}
     >
       {children}
     </OverlaySheet>
@@ -373,7 +373,7 @@ export function Pill({ color, children }: { color: string; children: ReactNode }
 /** One committee member's profile, as a bottom sheet (opened by `MemberProfileSheet.show`). */
 export function MemberProfileSheetOverlay({ member, committeeName }: { member: CommitteeMemberModel; committeeName?: string | undefined }) {
   return (
-    <ProfileSheetFrame>
+    <ProfileSheetFrame label={member.fullName}>
       <MemberProfileSheetView member={member} committeeName={committeeName} />
     </ProfileSheetFrame>
   );

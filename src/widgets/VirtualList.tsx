@@ -72,7 +72,9 @@ export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 
           role="listitem"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+          // A style attribute, not sx: every row offset in sx would add a CSS rule of its own.
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {renderItem(items[row.index]!, row.index)}
         </Box>

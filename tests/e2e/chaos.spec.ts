@@ -5,6 +5,7 @@ import { eventsTexts as et } from '../../src/screens/public/events/texts';
 import { loginTexts as lt } from '../../src/screens/public/login/texts';
 import { confidentialTexts as ct, sheetTexts as cst } from '../../src/screens/leader/confidential/texts';
 import { smsTexts } from '../../src/screens/leader/sms/texts';
+import { rankingTexts, sosTexts, warRoomTexts as wt } from '../../src/screens/public/warRoom/texts';
 import { dashboardTexts as dbt, formTexts as ft, leaderTexts } from '../../src/screens/leader/texts';
 import { aidTexts, homeTexts, noticeTexts, shellTexts } from '../../src/screens/public/texts';
 import { CHAOS_KINDS } from './chaos';
@@ -177,6 +178,25 @@ const WALKS: Walk[] = [
       await expect(page.getByRole('button', { name: st.submit })).toBeEnabled({ timeout: 30_000 });
       await expect(page.getByRole('dialog', { name: st.successTitle })).toHaveCount(0);
       await tap(nav(page).getByRole('button', { name: shellTexts.tabHome }));
+    },
+  },
+  {
+    name: 'election war room',
+    run: async (page) => {
+      await tap(page.getByRole('button', { name: new RegExp('^' + homeTexts.warRoom) }));
+      await expect(page.getByRole('heading', { name: wt.title })).toBeVisible();
+      await pull(page);
+      await tapTabs(page);
+      const tabs = page.locator('section:not([inert])').last().getByRole('tab');
+      await tap(tabs.nth(1));
+      await page.getByRole('textbox', { name: rankingTexts.searchHint }).fill('cen-1', { timeout: TAP_MS });
+      await tap(tabs.nth(3));
+      await tap(page.getByRole('button', { name: sosTexts.report }));
+      const dialog = page.getByRole('dialog', { name: sosTexts.dialogTitle });
+      await dialog.getByRole('textbox', { name: sosTexts.description }).fill('ব্যালট বাক্স ছিনতাইয়ের চেষ্টা', { timeout: TAP_MS });
+      await tap(dialog.getByRole('button', { name: sosTexts.send }));
+      await settled(page, sosTexts.send);
+      await page.goBack();
     },
   },
   {

@@ -32,6 +32,19 @@ describe('the wing filter', () => {
     expect(committeeIds(store.filteredCommittees)).toEqual(committeeIds(builtinCommittees()));
     expect(heard.count).toBe(2);
   });
+
+  it('the main organisation also lists the committees without a wing slug; the wings stay exact', async () => {
+    const main = builtinCommittees().filter((c) => c.orgTypeSlug === undefined);
+    expect(main.length).toBeGreaterThan(0);
+    store.setSelectedOrgSlug('pjs_main');
+    expect(committeeIds(store.filteredCommittees)).toEqual(committeeIds(main));
+    // A server committee read without a wing word carries the slug itself.
+    api.on('GET', '/public/committees', ok([{ id: 70, name_bn: 'শিমুলতলী ইউনিয়ন কমিটি' }, { id: 71, name_bn: 'তরুণ শাখা কমিটি' }, { id: 72, name_bn: 'x', org_type_name_bn: 'অন্য', org_type_slug: 'other' }]));
+    await store.fetchCommittees();
+    expect(committeeIds(store.filteredCommittees)).toEqual([70]);
+    store.setSelectedOrgSlug('other');
+    expect(committeeIds(store.filteredCommittees)).toEqual([72]);
+  });
 });
 
 describe('fetchMyUnionCommittee', () => {

@@ -26,10 +26,16 @@ import {
   type WriteOutcome,
 } from './writeKit';
 
+/** The main organisation's slug, which the reader gives every committee without a wing word. */
+const MAIN_ORGANISATION_SLUG = 'pjs_main';
+
 export function filteredCommittees(store: DataProvider): CommitteeModel[] {
   const slug = store.selectedOrgSlug;
   if (slug === 'all') return store.committees;
-  return store.committees.filter((committee) => committee.orgTypeSlug === slug);
+  // The built-in main-organisation committees carry no slug at all; they are main ones too.
+  const wingOf = (committee: CommitteeModel) =>
+    slug === MAIN_ORGANISATION_SLUG ? (committee.orgTypeSlug ?? MAIN_ORGANISATION_SLUG) : committee.orgTypeSlug;
+  return store.committees.filter((committee) => wingOf(committee) === slug);
 }
 
 /** The leader's committee as the server describes it: read field by field, without members. */

@@ -141,7 +141,8 @@ describe('home tab refresh', () => {
 
 describe('home tab identity-card scanner', () => {
   it('opens in a dialog that a tap outside closes; every reading opens the voter list with its number', async () => {
-    const voterList = vi.spyOn(portalScreens, 'voterList');
+    // The list itself would cover the scanner; only the numbers it is opened with matter here.
+    const voterList = vi.spyOn(portalScreens, 'voterList').mockImplementation(() => undefined);
     api.on('POST', '/public/ocr/nid-scan', ok(undefined, { ocr_data: { nid_no: '1990123456789', name_bn: 'ক' } }), ok(undefined, { ocr_data: { nid_no: '555' } }));
     mount();
     await userEvent.click(screen.getByRole('button', { name: 'NID OCR স্ক্যান' }));

@@ -35,6 +35,7 @@ import { ActionIcon } from './shell/ActionIcon';
 import { shellTexts as t } from './texts';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
+const CommitteesScreen = lazy(() => import('./committees/CommitteesScreen').then((m) => ({ default: m.CommitteesScreen })));
 const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
 const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen').then((m) => ({ default: m.ServiceRequestScreen })));
 
@@ -66,15 +67,14 @@ function TabBody({ tab, select }: { tab: number; select: (tab: number) => void }
           onOpenServices={() => select(4)}
         />
       );
+    case 1:
+      return <CommitteesScreen />;
     case 2:
       return <AidTransparencyScreen />;
     case 3:
       return <NoticesScreen />;
-    case 4:
-      return <ServiceRequestScreen />;
     default:
-      // The committees tab comes with its own screen.
-      return <Box sx={{ flexGrow: 1 }} />;
+      return <ServiceRequestScreen />;
   }
 }
 

@@ -22,6 +22,7 @@ const EventsScreen = lazyScreen(() => import('./events/EventsScreen').then((m) =
 const GeoDirectoryScreen = lazyScreen(() => import('./directory/GeoDirectoryScreen').then((m) => m.GeoDirectoryScreen));
 const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen));
 const LeaderDashboardScreen = lazyScreen(() => import('../leader/LeaderDashboardScreen').then((m) => m.LeaderDashboardScreen));
+const VoterListScreen = lazyScreen(() => import('./voterList/VoterListScreen').then((m) => m.VoterListScreen));
 
 function pushRoute(name: string): void {
   navigator.pushNamed(name).catch(() => undefined);
@@ -47,7 +48,9 @@ export const portalScreens = {
   partyBenefits(): void {
     pushRoute('/party-benefits');
   },
-  voterList(_options: VoterListOptions = {}): void {},
+  voterList(options: VoterListOptions = {}): void {
+    pushScreen(() => createElement(VoterListScreen, { initialQuery: options.initialSearch }));
+  },
   login(): void {
     pushScreen(() => createElement(LoginScreen));
   },

@@ -1,0 +1,214 @@
+import CallIcon from '@mui/icons-material/Call';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import SmsIcon from '@mui/icons-material/Sms';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
+import IconButton from '@mui/material/IconButton';
+import type { Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { createElement, memo, useId } from 'react';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { wholeText } from '../../../lib/numbers';
+import type { CommitteeModel } from '../../../models';
+import { AppAvatar } from '../../../widgets/AppAvatar';
+import { MemberProfileSheet, RegisterMemberDialog } from '../../../widgets/openers';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './directory';
+import { committeeControlTexts as c, committeeTexts as t } from './texts';
+import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
+
+/** A wing's colour as text: itself on light cards, lightened on dark ones so that it still reads. */
+function wingInk(color: string) {
+  return (theme: Theme) => ({
+    color,
+    ...theme.applyStyles('dark', { color: `color-mix(in srgb, ${color} 45%, #FFFFFF)` }),
+  });
+}
+
+/** The 11 wing chips in one scrolling row; a tap always selects, also the selected chip. */
+export function WingFilterBar({ selected, onSelect }: { selected: string; onSelect: (slug: string) => void }) {
+  return (
+    <Box role="group" aria-label={c.wingFilter} sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.25, scrollbarWidth: 'none' }}>
+      {WING_FILTERS.map((row) => {
+        const on = row.slug === selected;
+        const Icon = row.icon;
+        return (
+          <ButtonBase
+            key={row.slug}
+            aria-pressed={on}
+            onClick={() => onSelect(row.slug)}
+            sx={[
+              {
+                flexShrink: 0,
+                gap: 0.5,
+                px: 1.25,
+                py: 0.625,
+                borderRadius: 999,
+                fontFamily: 'inherit',
+                fontSize: 13,
+                fontWeight: 700,
+                border: 1,
+                borderColor: row.color,
+                transition: 'background-color 200ms, color 200ms',
+              },
+              on ? { bgcolor: row.color, color: '#FFFFFF' } : { bgcolor: row.color + '14' },
+              on ? {} : wingInk(row.color),
+            ]}
+          >
+            <Icon aria-hidden sx={{ fontSize: 18 }} />
+            {row.label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function Badge({ text, color, bold = false, keepWhole = false }: { text: string; color?: string; bold?: boolean; keepWhole?: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={[
+        { px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: bold ? 700 : 600, bgcolor: 'action.hover', color: 'text.secondary', overflowWrap: 'anywhere' },
+        color !== undefined && wingInk(color),
+        keepWhole && { flexShrink: 0, whiteSpace: 'nowrap' },
+      ]}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** One member with contact actions; the committee line only in the directory. */
+export const MemberTile = memo(function MemberTile({
+  entry,
+  isDirectoryView = false,
+  stillShown,
+}: {
+  entry: DirectoryEntry;
+  isDirectoryView?: boolean;
+  stillShown: () => boolean;
+}) {
+  const { member } = entry;
+  const number = tileNumber(member);
+  const color = getWingColor(entry.wingSlug);
+  const open = () => MemberProfileSheet.show(member, entry.committee);
+  const callLabel = t.callPrefix + number + t.callSuffix;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 1.25, pr: 0.5, borderRadius: '12px', bgcolor: 'action.hover' }}>
+      <AppAvatar imageUrl={member.photoUrl} name={member.fullName} radius={22} showBorder onTap={open} />
+      <ButtonBase
+        onClick={open}
+        sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1, py: 1, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
+      >
+        <Box sx={{ minWidth: 0, width: '100%' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 14, fontWeight: 700 }}>
+              {member.fullName}
+            </Typography>
+            {member.isSignatory && <Badge text={t.signatory} color="#B45309" bold keepWhole />}
+          </Box>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.25 }}>
+            <Badge text={member.designationTitle} bold />
+            {entry.wingName !== undefined && entry.wingName !== '' && <Badge text={entry.wingName} color={color} />}
+            {member.bloodGroup !== undefined && <Badge text={t.bloodPrefix + member.bloodGroup} color="#DC2626" />}
+            {member.nidCardUrl !== undefined && <Badge text={t.nidCard} />}
+          </Box>
+          {isDirectoryView && (
+            <Typography component="span" noWrap data-line="committee" sx={{ display: 'block', mt: 0.25, fontSize: 11, color: 'text.secondary' }}>
+              {entry.committee}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
+      {/* The platform's own tooltips: a tooltip view per row would cost every scrolled row its mount. */}
+      <IconButton title={callLabel} aria-label={callLabel} onClick={() => void makeCall(number, stillShown)} sx={[{ flexShrink: 0 }, toneColor(tones.green)]}>
+        <CallIcon />
+      </IconButton>
+      <IconButton title={t.smsTooltip} aria-label={t.smsTooltip} onClick={() => void sendSms(number)} sx={{ color: '#2563EB', flexShrink: 0 }}>
+        <SmsIcon />
+      </IconButton>
+    </Box>
+  );
+});
+
+/** The wing label of a committee: its short code, else its wing's name, else the organisation's. */
+export function wingLabel(committee: CommitteeModel): string {
+  return committee.orgTypeShortCode ?? committee.orgTypeNameBn ?? t.fallbackWing;
+}
+
+/** One committee, expandable to its members. */
+export const CommitteeCard = memo(function CommitteeCard({
+  committee,
+  expanded,
+  onToggle,
+  stillShown,
+}: {
+  committee: CommitteeModel;
+  expanded: boolean;
+  onToggle: () => void;
+  stillShown: () => boolean;
+}) {
+  const id = useId();
+  const color = getWingColor(committee.orgTypeSlug);
+  const icon = createElement(getWingIcon(committee.orgTypeSlug), { sx: { fontSize: 22 } });
+  return (
+    <Box component="article" sx={{ ...cardSx, overflow: 'hidden' }}>
+      <ButtonBase
+        aria-expanded={expanded}
+        aria-controls={id}
+        onClick={onToggle}
+        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.25, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
+      >
+        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '50%', bgcolor: color + '1F' }, wingInk(color)]}>
+          {icon}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75 }}>
+            <Typography component="span" sx={[{ flexShrink: 0, maxWidth: '45%', fontSize: 10, fontWeight: 800, overflowWrap: 'anywhere' }, wingInk(color)]}>
+              {wingLabel(committee)}
+            </Typography>
+            <Typography
+              component="h3"
+              sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
+              {committee.nameBn}
+            </Typography>
+          </Box>
+          <Typography sx={{ mt: 0.25, fontSize: 11, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+            {t.unitPrefix + (committee.orgUnitName ?? '') + t.approvalPrefix + (committee.approvalAuthority ?? '')}
+          </Typography>
+        </Box>
+        <ExpandMoreIcon aria-hidden sx={{ flexShrink: 0, transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }} />
+      </ButtonBase>
+      <Collapse in={expanded} unmountOnExit>
+        <Box id={id} sx={{ px: 1.5, pb: 1.5 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography component="h4" sx={{ fontSize: 13, fontWeight: 700 }}>
+                {t.membersHeading}
+              </Typography>
+              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{wholeText(committee.members.length) + t.membersSuffix}</Typography>
+            </Box>
+            <Button
+              size="small"
+              startIcon={<PersonAddIcon />}
+              onClick={() => void RegisterMemberDialog.show({ committeeId: committee.id, orgUnitName: committee.nameBn })}
+              sx={[{ flexShrink: 0, fontWeight: 700 }, toneColor(tones.green)]}
+            >
+              {t.add}
+            </Button>
+          </Box>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 0.75 }}>
+            {committee.members.map((member, i) => (
+              <MemberTile key={i} entry={entryOf(committee, member)} stillShown={stillShown} />
+            ))}
+          </Box>
+        </Box>
+      </Collapse>
+    </Box>
+  );
+});

@@ -1,0 +1,213 @@
+import GroupAddIcon from '@mui/icons-material/GroupAdd';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import PrintIcon from '@mui/icons-material/Print';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { toneColor, tones } from '../../../core/theme/tones';
+import { wholeText } from '../../../lib/numbers';
+import { PullToRefresh, scrollParent } from '../../../platform/pullToRefresh';
+import { useWatchStore } from '../../../providers/storeList';
+import { AuthStore, DataStore } from '../../../providers/stores';
+import { OfficialDocumentDialog, RegisterMemberDialog } from '../../../widgets/openers';
+import { SearchField } from '../../../widgets/portal/SearchField';
+import { VirtualList } from '../../../widgets/VirtualList';
+import { CommitteeCard, MemberTile, WingFilterBar } from './CommitteeSections';
+import { directoryEntries, searchDirectory } from './directory';
+import { committeeControlTexts as c, committeeTexts as t } from './texts';
+
+const BRAND_GREEN = '#006A4E';
+// The shell's bottom navigation, and its leader button when it stands above it.
+const NAV_HEIGHT = 56;
+const SHELL_FAB_ROOM = 68;
+
+const openRegistration = () => void RegisterMemberDialog.show();
+
+function ActionButton({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <Tooltip title={title}>
+      <IconButton aria-label={title} onClick={onClick} sx={toneColor(tones.green)}>
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Whether the page that holds `ref` is taller than its screen (so that it scrolls). */
+function useOverflows(ref: React.RefObject<HTMLElement | null>, watch: unknown): boolean {
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const scroller = scrollParent(element);
+    const measure = () => setOverflows(scroller.scrollHeight > scroller.clientHeight + 1);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    observer?.observe(scroller);
+    return () => observer?.disconnect();
+  }, [ref, watch]);
+  return overflows;
+}
+
+/** The organisation's committees and of its wings, by committee and as one flat directory. */
+export function CommitteesScreen() {
+  const data = useWatchStore(DataStore);
+  const auth = useWatchStore(AuthStore);
+  const [tab, setTab] = useState(0);
+  const [input, setInput] = useState('');
+  const [query, setQuery] = useState('');
+  // Cards the user opened or closed; the first card starts open, every other one closed.
+  const [toggled, setToggled] = useState<ReadonlySet<string>>(() => new Set());
+  const root = useRef<HTMLDivElement>(null);
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const stillShown = useCallback(() => shown.current, []);
+
+  const committees = data.filteredCommittees;
+  // Built afresh when the store changes: a new member is put into its committee in place.
+  const version = data.version;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the store's version marks in-place changes
+  const entries = useMemo(() => directoryEntries(committees), [committees, version]);
+  const found = useMemo(() => searchDirectory(entries, query), [entries, query]);
+  const overflows = useOverflows(root, tab === 1 ? found.length : -1);
+
+  const cardKey = (index: number, id: number) => `${index}:${id}`;
+  const toggle = (key: string) =>
+    setToggled((before) => {
+      const next = new Set(before);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+
+  const leaderButtonShown = auth.user !== undefined && auth.isLeader;
+
+  return (
+    <PullToRefresh onRefresh={() => data.fetchCommittees()} disabled={tab === 1 && !overflows}>
+      <Box ref={root} sx={{ flexGrow: 1, pb: 11 }}>
+        <Box sx={{ bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 2, pr: 1, pt: 1 }}>
+            <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+              {t.title}
+            </Typography>
+            <ActionButton
+              title={t.printTooltip}
+              onClick={() => void OfficialDocumentDialog.show('committeeResolution', { committee: committees[0] })}
+            >
+              <PrintIcon />
+            </ActionButton>
+            <ActionButton title={t.addPersonTooltip} onClick={openRegistration}>
+              <PersonAddIcon />
+            </ActionButton>
+          </Box>
+          <Tabs
+            value={tab}
+            onChange={(_e, next: number) => setTab(next)}
+            variant="fullWidth"
+            sx={{ '& .MuiTab-root': { fontFamily: 'inherit', fontSize: 13, fontWeight: 700, px: 1 } }}
+          >
+            <Tab label={t.tabCommittees} />
+            <Tab label={t.tabDirectory} />
+          </Tabs>
+        </Box>
+        <WingFilterBar selected={data.selectedOrgSlug} onSelect={(slug) => data.setSelectedOrgSlug(slug)} />
+
+        <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2 }}>
+          {tab === 0 ? (
+            committees.length === 0 ? (
+              <Box role="status" sx={{ py: 5, textAlign: 'center' }}>
+                <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{t.noCommittees}</Typography>
+                <Button variant="contained" startIcon={<GroupAddIcon />} onClick={openRegistration} sx={{ mt: 2, bgcolor: BRAND_GREEN, color: '#FFFFFF' }}>
+                  {t.addCommittee}
+                </Button>
+              </Box>
+            ) : (
+              <VirtualList
+                aria-label={c.committeeList}
+                items={committees}
+                estimateSize={96}
+                gap={12}
+                renderItem={(committee, i) => {
+                  const key = cardKey(i, committee.id);
+                  return (
+                    <CommitteeCard
+                      committee={committee}
+                      expanded={(i === 0) !== toggled.has(key)}
+                      onToggle={() => toggle(key)}
+                      stillShown={stillShown}
+                    />
+                  );
+                }}
+              />
+            )
+          ) : (
+            <>
+              <SearchField
+                value={input}
+                hint={t.searchHint}
+                clearLabel={c.clear}
+                showClear={query !== ''}
+                onChange={(text) => {
+                  setInput(text);
+                  setQuery(text.trim());
+                }}
+                onClear={() => {
+                  setInput('');
+                  setQuery('');
+                }}
+              />
+              <Typography data-testid="directory-count" sx={{ mt: 1.25, mb: 1, fontSize: 13, fontWeight: 600, color: 'text.secondary' }}>
+                {t.countPrefix + wholeText(found.length) + t.countSuffix}
+              </Typography>
+              {found.length === 0 ? (
+                <Typography role="status" sx={{ py: 5, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>
+                  {t.noMembers}
+                </Typography>
+              ) : (
+                <VirtualList
+                  aria-label={c.directoryList}
+                  items={found}
+                  estimateSize={84}
+                  gap={8}
+                  renderItem={(entry) => <MemberTile entry={entry} isDirectoryView stillShown={stillShown} />}
+                />
+              )}
+            </>
+          )}
+        </Box>
+      </Box>
+
+      <Fab
+        variant="extended"
+        onClick={openRegistration}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: `calc(${NAV_HEIGHT + 16 + (leaderButtonShown ? SHELL_FAB_ROOM : 0)}px + env(safe-area-inset-bottom, 0px))`,
+          zIndex: 2,
+          gap: 1,
+          fontWeight: 700,
+          fontSize: 14,
+          color: '#FFFFFF',
+          bgcolor: BRAND_GREEN,
+          '&:hover': { bgcolor: BRAND_GREEN },
+        }}
+      >
+        <PersonAddIcon />
+        {t.registerFab}
+      </Fab>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,61 @@
+import AgricultureIcon from '@mui/icons-material/Agriculture';
+import AppsIcon from '@mui/icons-material/Apps';
+import BoltIcon from '@mui/icons-material/Bolt';
+import ConstructionIcon from '@mui/icons-material/Construction';
+import FemaleIcon from '@mui/icons-material/Female';
+import FlagIcon from '@mui/icons-material/Flag';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
+import SchoolIcon from '@mui/icons-material/School';
+import TheaterComedyIcon from '@mui/icons-material/TheaterComedy';
+import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import type { ComponentType } from 'react';
+import { argbToCss } from '../../../lib/colors';
+import { committeeTexts as t } from './texts';
+
+export interface WingRow {
+  readonly slug: string;
+  readonly label: string;
+  readonly icon: ComponentType<SvgIconProps>;
+  /** A CSS colour from the wing's ARGB value. */
+  readonly color: string;
+}
+
+const row = (slug: string, label: string, icon: ComponentType<SvgIconProps>, argb: number): WingRow => ({
+  slug,
+  label,
+  icon,
+  color: argbToCss(argb),
+});
+
+/** The wing filter chips, in their order; the colour marks the wing everywhere on the screen. */
+export const WING_FILTERS: readonly WingRow[] = [
+  row('all', t.allWings, AppsIcon, 0xff0f172a),
+  row('pjs_main', t.mainWing, FlagIcon, 0xff006a4e),
+  row('youth_wing', t.youthWing, BoltIcon, 0xffd97706),
+  row('student_wing', t.studentWing, SchoolIcon, 0xff2563eb),
+  row('volunteer_wing', t.volunteerWing, VolunteerActivismIcon, 0xff059669),
+  row('women_wing', t.womenWing, FemaleIcon, 0xffe11d48),
+  row('farmer_wing', t.farmerWing, AgricultureIcon, 0xff15803d),
+  row('worker_wing', t.workerWing, ConstructionIcon, 0xffb45309),
+  row('veteran_wing', t.veteranWing, MilitaryTechIcon, 0xff4338ca),
+  row('cleric_wing', t.clericWing, MenuBookIcon, 0xff0d9488),
+  row('culturewing', t.cultureWing, TheaterComedyIcon, 0xff7c3aed),
+];
+
+// Only the nine wings have their own look; the main organisation and any other slug are green.
+const WINGS = WING_FILTERS.slice(2);
+const MAIN = WING_FILTERS[1]!;
+
+function wingOf(slug: string | undefined): WingRow {
+  return WINGS.find((w) => w.slug === slug) ?? MAIN;
+}
+
+export function getWingColor(slug: string | undefined): string {
+  return wingOf(slug).color;
+}
+
+export function getWingIcon(slug: string | undefined): ComponentType<SvgIconProps> {
+  return wingOf(slug).icon;
+}

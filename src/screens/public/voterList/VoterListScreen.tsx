@@ -1,0 +1,139 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../../platform/navigation';
+import { useWatchStore } from '../../../providers/storeList';
+import { DataStore } from '../../../providers/stores';
+import { RegisterCitizenDialog } from '../../../widgets/openers';
+import { CentreTab, emptyCentreQuery, type CentreQueryState } from './CentreSections';
+import { voterControlTexts as c, voterTexts as t } from './texts';
+import { openOcrScanner } from './voterActions';
+import { VoterTab, type VoterQueryState } from './VoterSections';
+
+const AMBER = '#D97706';
+const DARK = '#0F172A';
+const BRAND_GREEN = '#006A4E';
+
+export interface VoterListScreenProps {
+  /** A search text to start with (an NID number read from a card): shown and searched as given. */
+  readonly initialQuery?: string | undefined;
+}
+
+function ActionButton({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <Tooltip title={title}>
+      <IconButton color="inherit" aria-label={title} onClick={onClick}>
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The sub-district's voters with their slips, and its polling centres, in two tabs. */
+export function VoterListScreen({ initialQuery }: VoterListScreenProps) {
+  const data = useWatchStore(DataStore);
+  const [tab, setTab] = useState(0);
+  const [voterQuery, setVoterQuery] = useState<VoterQueryState>(() => {
+    const opening = initialQuery ?? '';
+    return { input: opening, query: opening };
+  });
+  const [centreQuery, setCentreQuery] = useState<CentreQueryState>(emptyCentreQuery);
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const scan = useCallback(() => void openOcrScanner(() => shown.current), []);
+
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <VoterListAppBar tab={tab} onTab={setTab} centres={data.pollingCenters.length} onScan={scan} onRegister={register} />
+
+      <Box component="main" sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
+        {tab === 0 ? (
+          <VoterTab voters={data.voters} state={voterQuery} onChange={setVoterQuery} onRefresh={() => data.fetchVoters()} />
+        ) : (
+          <CentreTab centres={data.pollingCenters} state={centreQuery} onChange={setCentreQuery} onRefresh={() => data.fetchPollingCenters()} />
+        )}
+      </Box>
+
+      <FloatingButtons onScan={scan} onRegister={register} />
+    </Box>
+  );
+}
+
+const register = () => void RegisterCitizenDialog.show();
+
+const VoterListAppBar = memo(function VoterListAppBar({
+  tab,
+  onTab,
+  centres,
+  onScan,
+  onRegister,
+}: {
+  tab: number;
+  onTab: (tab: number) => void;
+  centres: number;
+  onScan: () => void;
+  onRegister: () => void;
+}) {
+  const nav = useNavigator();
+  return (
+    <AppBar>
+      <Toolbar sx={{ gap: 0.5, px: { xs: 0.5, sm: 1.5 } }}>
+        <IconButton color="inherit" aria-label={c.back} onClick={() => nav.pop()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700 }}>
+          {t.title}
+        </Typography>
+        <ActionButton title={t.scannerTooltip} onClick={onScan}>
+          <DocumentScannerIcon />
+        </ActionButton>
+        <ActionButton title={t.registerTooltip} onClick={onRegister}>
+          <PersonAddIcon />
+        </ActionButton>
+      </Toolbar>
+      <Tabs
+        value={tab}
+        onChange={(_e, next: number) => onTab(next)}
+        variant="fullWidth"
+        textColor="inherit"
+        sx={{ '& .MuiTabs-indicator': { bgcolor: AMBER, height: 3 }, '& .MuiTab-root': { fontFamily: 'inherit', fontSize: 13, fontWeight: 700, lineHeight: 1.3, px: 1 } }}
+      >
+        <Tab label={t.tabVoters} />
+        <Tab label={t.tabCentresPrefix + String(centres) + t.tabCentresSuffix} />
+      </Tabs>
+    </AppBar>
+  );
+});
+
+/** The scanner's and the registration's buttons, one over the other, above both tabs. */
+const FloatingButtons = memo(function FloatingButtons({ onScan, onRegister }: { onScan: () => void; onRegister: () => void }) {
+  return (
+      <Box sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1.5 }}>
+        <Fab variant="extended" data-tag="ocr_fab" onClick={onScan} sx={{ gap: 1, fontWeight: 700, fontSize: 14, color: '#FFFFFF', bgcolor: DARK, '&:hover': { bgcolor: DARK } }}>
+          <DocumentScannerIcon />
+          {t.scanFab}
+        </Fab>
+        <Tooltip title={t.registerTooltip}>
+          <Fab data-tag="add_voter_fab" aria-label={t.registerTooltip} onClick={onRegister} sx={{ color: '#FFFFFF', bgcolor: BRAND_GREEN, '&:hover': { bgcolor: BRAND_GREEN } }}>
+            <PersonAddIcon />
+          </Fab>
+        </Tooltip>
+      </Box>
+  );
+});

@@ -1,0 +1,215 @@
+import HowToVoteIcon from '@mui/icons-material/HowToVote';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { toneColor, tones, type Tone } from '../../../core/theme/tones';
+import type { CitizenVoterModel } from '../../../models';
+import { PullToRefresh } from '../../../platform/pullToRefresh';
+import { AppAvatar } from '../../../widgets/AppAvatar';
+import { selectOptions } from '../../../widgets/formParts';
+import { DigitalVoterSlipDialog } from '../../../widgets/openers';
+import { cardSx } from '../../../widgets/portal/cardParts';
+import { SearchField } from '../../../widgets/portal/SearchField';
+import { UNION_OPTIONS } from '../../../widgets/texts';
+import { VirtualList } from '../../../widgets/VirtualList';
+import { voterControlTexts as c, voterTexts as t } from './texts';
+import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex } from './voterFilter';
+
+const PINK: Tone = { light: '#DB2777', dark: '#F472B6' };
+const NONE = '';
+
+export const UNION_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [[NONE, t.allAreas], ...UNION_OPTIONS];
+export const WARD_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [
+  [NONE, t.allWards],
+  ...Array.from({ length: 9 }, (_, i) => [i + 1, t.wardPrefix + String(i + 1)] as const),
+];
+
+/** The voter tab's own state, kept by the screen while it is shown. */
+export interface VoterQueryState {
+  /** The field's text. */
+  readonly input: string;
+  /** What is searched: the typed text trimmed, or the opening search text unchanged. */
+  readonly query: string;
+  readonly unionId?: number | undefined;
+  readonly wardNo?: number | undefined;
+}
+
+export const emptyVoterQuery: VoterQueryState = { input: '', query: '' };
+
+export const FilterSelect = memo(function FilterSelect({
+  label,
+  value,
+  options,
+  onChange,
+  width,
+}: {
+  label: string;
+  value: number | undefined;
+  options: readonly (readonly [string | number, string])[];
+  onChange: (value: number | undefined) => void;
+  width?: number;
+}) {
+  return (
+    <TextField
+      select
+      size="small"
+      label={label}
+      value={value ?? NONE}
+      onChange={(e) => onChange(e.target.value === NONE ? undefined : Number(e.target.value))}
+      sx={{ flex: width === undefined ? 1 : undefined, width, minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: 'brand.card' } }}
+      slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
+    >
+      {selectOptions(options)}
+    </TextField>
+  );
+});
+
+const CountBar = memo(function CountBar({ count, onReset }: { count: number; onReset: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5, mb: 1.25, px: 1.5, py: 0.75, borderRadius: '12px', bgcolor: 'action.hover' }}>
+      <Typography data-testid="voter-count" sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700 }}>
+        {t.countPrefix + String(count) + t.persons}
+      </Typography>
+      <ButtonBase
+        onClick={onReset}
+        sx={[{ flexShrink: 0, px: 1, py: 0.5, borderRadius: 1, fontSize: 13, fontWeight: 700, fontFamily: 'inherit' }, toneColor(tones.green)]}
+      >
+        {t.reset}
+      </ButtonBase>
+    </Box>
+  );
+});
+
+function Chip({ text, tone }: { text: string; tone: Tone }) {
+  return (
+    <Box
+      component="span"
+      sx={[{ flexShrink: 0, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' }, toneColor(tone)]}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** One voter: a tap anywhere, on the photo or on the ballot button opens the voter slip. */
+export const VoterCard = memo(function VoterCard({ citizen: v }: { citizen: CitizenVoterModel }) {
+  const open = () => DigitalVoterSlipDialog.show(v);
+  const female = v.gender === 'female';
+  return (
+    <Box component="article" sx={{ ...cardSx, display: 'flex', alignItems: 'center', pl: 1.5, overflow: 'hidden' }}>
+      <AppAvatar imageUrl={v.photoUrl} name={v.nameBn} radius={24} showBorder onTap={open} />
+      <ButtonBase
+        onClick={open}
+        sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1.25, py: 1.25, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
+      >
+        <Box sx={{ minWidth: 0, width: '100%' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 15, fontWeight: 700 }}>
+              {v.nameBn}
+            </Typography>
+            <Chip text={female ? t.female : t.male} tone={female ? PINK : tones.blue} />
+          </Box>
+          <Typography component="span" sx={{ display: 'block', fontSize: 12, overflowWrap: 'anywhere' }}>
+            {t.nidPrefix + v.nidNo}
+          </Typography>
+          {v.fatherName !== undefined && (
+            <Typography component="span" noWrap data-line="father" sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
+              {t.fatherPrefix + v.fatherName}
+            </Typography>
+          )}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
+            {v.voterSerialNo !== undefined && <Chip text={t.serialPrefix + String(v.voterSerialNo)} tone={tones.amber} />}
+            <Chip text={v.centerNameBn ?? t.fallbackCentre} tone={tones.green} />
+          </Box>
+        </Box>
+      </ButtonBase>
+      {/* The platform's own tooltip: a tooltip view per row would cost every scrolled row its mount. */}
+      <IconButton title={t.slipTooltip} aria-label={t.slipTooltip} onClick={open} sx={[{ mr: 1, flexShrink: 0, bgcolor: 'action.hover' }, toneColor(tones.green)]}>
+        <HowToVoteIcon />
+      </IconButton>
+    </Box>
+  );
+});
+
+export function EmptyMessage({ title, hint }: { title: string; hint: string }) {
+  return (
+    <Box role="status" sx={{ py: 6, px: 2, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>{title}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: 13, color: 'text.secondary' }}>{hint}</Typography>
+    </Box>
+  );
+}
+
+// A slice of the idle index preparation: short enough to never make a long task.
+const PREPARE_SLICE_MS = 8;
+
+/** Prepares the list's search texts in short slices after the list is drawn, before anyone types. */
+function usePreparedInBackground(index: VoterSearchIndex): void {
+  useEffect(() => {
+    if (index.complete) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slice = () => {
+      if (!index.prepare(performance.now() + PREPARE_SLICE_MS)) timer = setTimeout(slice, 0);
+    };
+    timer = setTimeout(slice, 0);
+    return () => clearTimeout(timer);
+  }, [index]);
+}
+
+export interface VoterTabProps {
+  readonly voters: readonly CitizenVoterModel[];
+  readonly state: VoterQueryState;
+  readonly onChange: Dispatch<SetStateAction<VoterQueryState>>;
+  readonly onRefresh: () => Promise<unknown>;
+}
+
+/** The listed voters; drawn again only when the shown selection changes, not on every keystroke. */
+const VoterResults = memo(function VoterResults({ items, shownQuery, busy }: { items: readonly CitizenVoterModel[]; shownQuery: string; busy: boolean }) {
+  return (
+    <Box data-query={shownQuery} aria-busy={busy}>
+      {items.length === 0 ? (
+        <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
+      ) : (
+        <VirtualList aria-label={c.voterList} items={items} estimateSize={134} gap={10} renderItem={renderVoter} />
+      )}
+    </Box>
+  );
+});
+
+const renderVoter = (citizen: CitizenVoterModel) => <VoterCard citizen={citizen} />;
+
+/** Search, union and ward filters, the count bar and the listed voters. */
+export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) {
+  const index = voterSearchIndex(voters);
+  usePreparedInBackground(index);
+  const [runner] = useState(() => new VoterFilterRunner());
+  // Typing stays responsive: the list follows the field when the filter has caught up.
+  const shownQuery = useDeferredValue(state.query);
+  const { unionId, wardNo } = state;
+  const selection = useMemo(() => runner.run(index, { query: shownQuery, unionId, wardNo }), [runner, index, shownQuery, unionId, wardNo]);
+  // A copy for the whole list too: the store inserts a registered voter into its list in place.
+  const items = useMemo(() => (selection === 'all' ? [...index.voters] : selection.map((i) => index.voters[i]!)), [selection, index]);
+  const count = selectionCount(selection, voters);
+  const setText = useCallback((text: string) => onChange((s) => ({ ...s, input: text, query: text.trim() })), [onChange]);
+  const clearText = useCallback(() => onChange((s) => ({ ...s, input: '', query: '' })), [onChange]);
+  const setUnion = useCallback((id: number | undefined) => onChange((s) => ({ ...s, unionId: id })), [onChange]);
+  const setWard = useCallback((no: number | undefined) => onChange((s) => ({ ...s, wardNo: no })), [onChange]);
+  const reset = useCallback(() => onChange(emptyVoterQuery), [onChange]);
+
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 1.5, pb: 20 }}>
+        <SearchField value={state.input} hint={t.searchHint} clearLabel={c.clear} showClear={state.query !== ''} onChange={setText} onClear={clearText} />
+        <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
+          <FilterSelect label={t.unionHint} value={unionId} options={UNION_FILTER_OPTIONS} onChange={setUnion} />
+          <FilterSelect label={t.wardHint} value={wardNo} options={WARD_FILTER_OPTIONS} width={105} onChange={setWard} />
+        </Box>
+        <CountBar count={count} onReset={reset} />
+        <VoterResults items={items} shownQuery={shownQuery} busy={shownQuery !== state.query} />
+      </Box>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import type { CitizenVoterModel, PollingCenterModel } from '../../../models';
+import {
+  centreFigures,
+  filterCentres,
+  filterVoters,
+  thousandsText,
+  VoterFilterRunner,
+  voterSearchIndex,
+  type VoterFilter,
+  type VoterSelection,
+} from './voterFilter';
+
+const voter = (v: Partial<CitizenVoterModel> & Pick<CitizenVoterModel, 'id'>): CitizenVoterModel => ({
+  nidNo: '',
+  nameBn: '',
+  gender: 'male',
+  wardNo: 1,
+  politicalInclination: 'supporter',
+  hasVoted: false,
+  ...v,
+});
+
+const VOTERS: readonly CitizenVoterModel[] = [
+  voter({ id: 1, voterSerialNo: 45, nidNo: '1990111', nameBn: 'রহিম উদ্দিন', nameEn: 'Rahim Uddin', mobile: '01711-000000', centerNameBn: 'কলেজ কেন্দ্র', areaId: 3, wardNo: 2 }),
+  voter({ id: 2, nidNo: '2000222', nameBn: 'করিম', wardNo: 1 }),
+  voter({ id: 3, voterSerialNo: 7, nidNo: 'ABC123', nameBn: 'সালমা', nameEn: 'Salma', mobile: '01811000000', areaId: 4, wardNo: 2 }),
+];
+
+const ids = (selection: VoterSelection, list: readonly CitizenVoterModel[] = VOTERS) =>
+  (selection === 'all' ? list : selection.map((i) => list[i]!)).map((v) => v.id);
+
+describe('the voter filter', () => {
+  it.each<[string, VoterFilter, number[]]>([
+    ['no query and no filter lists everyone', { query: '' }, [1, 2, 3]],
+    ['"4" finds serial 45 by its decimal text', { query: '4' }, [1]],
+    ['an English name in any case', { query: 'RAHIM' }, [1]],
+    ['a Bengali name', { query: 'করিম' }, [2]],
+    ['a dashed mobile as stored', { query: '01711-000' }, [1]],
+    ['the same mobile without its dash finds nothing', { query: '01711000' }, []],
+    ['the NID as stored: a lower-cased query misses its capitals', { query: 'ABC' }, []],
+    ['the centre name', { query: 'কলেজ' }, [1]],
+    ['a union hides voters without an area id', { query: '', unionId: 3 }, [1]],
+    ['a ward', { query: '', wardNo: 2 }, [1, 3]],
+    ['query, union and ward together', { query: '0', unionId: 4, wardNo: 2 }, [3]],
+    ['a query across two fields finds nothing', { query: 'uddin\u0000' }, []],
+  ])('%s', (_name, filter, expected) => {
+    expect(ids(filterVoters(voterSearchIndex(VOTERS), filter))).toEqual(expected);
+  });
+
+  it('narrowing a longer query gives what a fresh run gives, and a changed filter starts over', () => {
+    const list = [...VOTERS, voter({ id: 4, nameBn: 'রহমান', areaId: 3 }), voter({ id: 5, nameBn: 'রহিমা', areaId: 4 })];
+    const index = voterSearchIndex(list);
+    const runner = new VoterFilterRunner();
+    const steps: VoterFilter[] = [
+      { query: 'র' },
+      { query: 'রহ' },
+      { query: 'রহিম' },
+      { query: 'রহিম', unionId: 4 },
+      { query: 'রহ', unionId: 4 },
+      { query: '' },
+    ];
+    for (const step of steps) {
+      expect(ids(runner.run(index, step), list)).toEqual(ids(filterVoters(index, step), list));
+    }
+  });
+
+  it('a voter registered in front of the list is found: the index follows the list in place', () => {
+    const list = [...VOTERS];
+    const runner = new VoterFilterRunner();
+    expect(ids(runner.run(voterSearchIndex(list), { query: 'নতুন' }), list)).toEqual([]);
+    list.unshift(voter({ id: 9, nameBn: 'নতুন নাগরিক' }));
+    expect(ids(runner.run(voterSearchIndex(list), { query: 'নতুন' }), list)).toEqual([9]);
+    expect(ids(runner.run(voterSearchIndex(list), { query: 'করিম' }), list)).toEqual([2]);
+  });
+
+  it('prepares the texts in slices that stop at their deadline', () => {
+    const many = Array.from({ length: 2000 }, (_, i) => voter({ id: i, nameBn: 'ক' + i }));
+    const index = voterSearchIndex(many);
+    expect(index.prepare(0)).toBe(false);
+    expect(index.complete).toBe(false);
+    expect(index.prepare(Infinity)).toBe(true);
+    expect(ids(filterVoters(index, { query: 'ক1999' }), many)).toEqual([1999]);
+  });
+});
+
+const centre = (c: Partial<PollingCenterModel> & Pick<PollingCenterModel, 'id'>): PollingCenterModel => ({
+  centerNo: '',
+  areaId: 0,
+  wardNo: 1,
+  centerNameBn: '',
+  totalVoters: 0,
+  maleVoters: 0,
+  femaleVoters: 0,
+  boothCount: 0,
+  ...c,
+});
+
+describe('the centre filter and figures', () => {
+  const CENTRES = [
+    centre({ id: 1, centerNo: 'CEN-POU-01', areaId: 2, centerNameEn: 'Govt. College', totalVoters: 22016, boothCount: 8, inchargeLeaderName: 'নাসির' }),
+    centre({ id: 2, centerNo: 'CEN-SML-01', areaId: 3, locationAddress: 'বাজার রোড', totalVoters: 1000, boothCount: 3 }),
+  ];
+
+  it.each<[string, { query: string; unionId?: number }, number[]]>([
+    ['the centre number in any case', { query: 'cen-sml' }, [2]],
+    ['the English name', { query: 'college' }, [1]],
+    ['the officer in charge', { query: 'নাসির' }, [1]],
+    ['the address', { query: 'বাজার' }, [2]],
+    ['a union', { query: '', unionId: 2 }, [1]],
+    ['nothing', { query: 'zzz' }, []],
+  ])('%s', (_name, filter, expected) => {
+    expect(filterCentres(CENTRES, filter).map((c) => c.id)).toEqual(expected);
+  });
+
+  it('sums the listed centres and writes thousands of voters with one decimal', () => {
+    expect(centreFigures(filterCentres(CENTRES, { query: '', unionId: 2 }))).toEqual({ centres: 1, booths: 8, voters: 22016 });
+    expect(centreFigures(CENTRES)).toEqual({ centres: 2, booths: 11, voters: 23016 });
+    expect([22016, 0, 999, 345746].map(thousandsText)).toEqual(['22.0', '0.0', '1.0', '345.7']);
+  });
+});

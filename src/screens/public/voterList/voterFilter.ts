@@ -1,0 +1,211 @@
+// The voter and centre filters. A sub-district holds some 350,000 voters: each voter's search
+// text is prepared once per list, and a query that extends the previous one only narrows the
+// previous result.
+
+import type { CitizenVoterModel, PollingCenterModel } from '../../../models';
+
+export interface VoterFilter {
+  /** The query as stored (typed text trimmed, an opening search text unchanged). */
+  readonly query: string;
+  readonly unionId?: number | undefined;
+  readonly wardNo?: number | undefined;
+}
+
+// Between the fields of a search text: a query without it cannot match across two fields.
+const SEP = '\u0000';
+
+/**
+ * The searched fields of one voter in one text: the NID and the mobile number as stored, the
+ * names and the centre lower-cased, the serial number's decimal text when there is one.
+ */
+export function voterSearchText(v: CitizenVoterModel): string {
+  // join, not +: it gives one flat text at once, where + leaves a rope that the first search
+  // of every voter would have to flatten, all of them on the first keystroke.
+  return [
+    v.nidNo,
+    v.nameBn.toLowerCase(),
+    (v.nameEn ?? '').toLowerCase(),
+    v.voterSerialNo === undefined ? '' : String(v.voterSerialNo),
+    v.mobile ?? '',
+    (v.centerNameBn ?? '').toLowerCase(),
+  ].join(SEP);
+}
+
+/** The same test field by field, for a query that holds the separator itself. */
+function matchesFieldByField(v: CitizenVoterModel, lowered: string): boolean {
+  return (
+    v.nidNo.includes(lowered) ||
+    v.nameBn.toLowerCase().includes(lowered) ||
+    (v.nameEn ?? '').toLowerCase().includes(lowered) ||
+    (v.voterSerialNo !== undefined && String(v.voterSerialNo).includes(lowered)) ||
+    (v.mobile ?? '').includes(lowered) ||
+    (v.centerNameBn ?? '').toLowerCase().includes(lowered)
+  );
+}
+
+// A record's text outlives its list: a voter registered in front of a long list does not
+// make every other voter's text be prepared again.
+const preparedTexts = new WeakMap<CitizenVoterModel, string>();
+
+function searchTextOf(v: CitizenVoterModel): string {
+  let text = preparedTexts.get(v);
+  if (text === undefined) {
+    text = voterSearchText(v);
+    preparedTexts.set(v, text);
+  }
+  return text;
+}
+
+/** The prepared search texts of one voter list, filled in order (in idle slices or on demand). */
+export class VoterSearchIndex {
+  private readonly texts: string[] = [];
+  /** The list's length when the index was made. */
+  readonly length: number;
+
+  constructor(readonly voters: readonly CitizenVoterModel[]) {
+    this.length = voters.length;
+  }
+
+  get complete(): boolean {
+    return this.texts.length >= this.length;
+  }
+
+  /** Prepares texts until `deadline` (a `performance.now()` time); true once all are ready. */
+  prepare(deadline: number): boolean {
+    const { texts, voters, length } = this;
+    while (texts.length < length) {
+      // Checking the clock every 256 voters keeps a slice close to its budget.
+      const end = Math.min(length, texts.length + 256);
+      for (let i = texts.length; i < end; i++) texts.push(searchTextOf(voters[i]!));
+      if (performance.now() >= deadline) break;
+    }
+    return this.complete;
+  }
+
+  text(i: number): string {
+    if (i >= this.texts.length) this.prepare(Infinity);
+    return this.texts[i]!;
+  }
+}
+
+const indexes = new WeakMap<readonly CitizenVoterModel[], VoterSearchIndex>();
+
+/**
+ * The index of a voter list: the same while the list is the same. The store replaces the list
+ * on a fetch and inserts a registered voter in place, which changes its length.
+ */
+export function voterSearchIndex(voters: readonly CitizenVoterModel[]): VoterSearchIndex {
+  const known = indexes.get(voters);
+  if (known !== undefined && known.length === voters.length) return known;
+  const index = new VoterSearchIndex(voters);
+  indexes.set(voters, index);
+  return index;
+}
+
+/** Positions in the voter list, in its order; 'all' when nothing is filtered. */
+export type VoterSelection = readonly number[] | 'all';
+
+interface LastRun {
+  readonly index: VoterSearchIndex;
+  readonly filter: VoterFilter;
+  readonly lowered: string;
+  readonly selection: VoterSelection;
+}
+
+/**
+ * Runs the voter filter, remembering its last answer: when only the query changed and the new
+ * lower-cased query contains the old one, only the voters the old one let through are tested.
+ */
+export class VoterFilterRunner {
+  private last: LastRun | undefined;
+
+  run(index: VoterSearchIndex, filter: VoterFilter): VoterSelection {
+    const lowered = filter.query.toLowerCase();
+    const last = this.last;
+    if (
+      last !== undefined &&
+      last.index === index &&
+      last.filter.query === filter.query &&
+      last.filter.unionId === filter.unionId &&
+      last.filter.wardNo === filter.wardNo
+    ) {
+      return last.selection;
+    }
+    const narrows =
+      last !== undefined &&
+      last.index === index &&
+      last.filter.unionId === filter.unionId &&
+      last.filter.wardNo === filter.wardNo &&
+      lowered.includes(last.lowered);
+    const selection = filterVoters(index, filter, narrows ? last.selection : 'all');
+    this.last = { index, filter, lowered, selection };
+    return selection;
+  }
+}
+
+/** The voters that pass `filter`, among the positions of `within`, in list order. */
+export function filterVoters(index: VoterSearchIndex, filter: VoterFilter, within: VoterSelection = 'all'): VoterSelection {
+  const { voters, length } = index;
+  const { unionId, wardNo } = filter;
+  const lowered = filter.query.toLowerCase();
+  if (lowered === '' && unionId === undefined && wardNo === undefined) return 'all';
+  const bySeparator = lowered.includes(SEP);
+  const out: number[] = [];
+  const test = (i: number) => {
+    const v = voters[i]!;
+    if (unionId !== undefined && v.areaId !== unionId) return;
+    if (wardNo !== undefined && v.wardNo !== wardNo) return;
+    if (lowered !== '' && !(bySeparator ? matchesFieldByField(v, lowered) : index.text(i).includes(lowered))) return;
+    out.push(i);
+  };
+  if (within === 'all') {
+    for (let i = 0; i < length; i++) test(i);
+  } else {
+    for (const i of within) test(i);
+  }
+  return out;
+}
+
+export function selectionCount(selection: VoterSelection, voters: readonly unknown[]): number {
+  return selection === 'all' ? voters.length : selection.length;
+}
+
+// ---------------------------------------------------------------------------
+// Polling centres: a few dozen, filtered afresh on each change.
+
+export interface CentreFilter {
+  readonly query: string;
+  readonly unionId?: number | undefined;
+}
+
+export function filterCentres(centres: readonly PollingCenterModel[], filter: CentreFilter): PollingCenterModel[] {
+  const lowered = filter.query.toLowerCase();
+  return centres.filter((c) => {
+    if (filter.unionId !== undefined && c.areaId !== filter.unionId) return false;
+    if (lowered === '') return true;
+    return [c.centerNameBn, c.centerNameEn, c.centerNo, c.locationAddress, c.areaName, c.inchargeLeaderName].some((field) =>
+      (field ?? '').toLowerCase().includes(lowered),
+    );
+  });
+}
+
+export interface CentreFigures {
+  readonly centres: number;
+  readonly booths: number;
+  readonly voters: number;
+}
+
+export function centreFigures(centres: readonly PollingCenterModel[]): CentreFigures {
+  let booths = 0;
+  let voters = 0;
+  for (const c of centres) {
+    booths += c.boothCount;
+    voters += c.totalVoters;
+  }
+  return { centres: centres.length, booths, voters };
+}
+
+/** Thousands of voters with exactly one decimal: 22016 gives "22.0". */
+export function thousandsText(voters: number): string {
+  return (voters / 1000).toFixed(1);
+}

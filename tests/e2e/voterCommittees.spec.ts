@@ -1,0 +1,105 @@
+import { expect, test, type Page } from './test';
+import { expectAccessible } from './axe';
+import { committeeTexts } from '../../src/screens/public/committees/texts';
+import { homeTexts, shellTexts } from '../../src/screens/public/texts';
+import { voterTexts } from '../../src/screens/public/voterList/texts';
+import { resetApi, setApi } from './control';
+
+const WIDTH = 360;
+
+test.beforeEach(async () => {
+  await resetApi();
+  await setApi({ mode: 'unreachable' });
+});
+
+/** Elements that reach past the screen's right edge, except inside a row that scrolls sideways. */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate((width) => {
+    const scrollsSideways = (el: Element) => {
+      for (let node = el.parentElement; node !== null; node = node.parentElement) {
+        const x = getComputedStyle(node).overflowX;
+        if (x === 'auto' || x === 'scroll') return true;
+      }
+      return false;
+    };
+    const out: string[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden' && !scrollsSideways(el)) {
+        out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} right=${Math.round(box.right)}`);
+      }
+    }
+    return out;
+  }, WIDTH);
+}
+
+async function looked(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  expect(await overflowing(page), name).toEqual([]);
+  expect(await page.evaluate(() => document.fonts.check('16px "Hind Siliguri"', 'ভোটার'))).toBe(true);
+  await page.screenshot({ path: `test-results/voters-${name}.png` });
+  await expectAccessible(page, name);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`voter list: search and open a slip, then the centres (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await page.getByRole('button', { name: homeTexts.voterSearch }).click();
+    await expect(page.getByRole('heading', { name: voterTexts.title, level: 1 })).toBeVisible();
+    const cards = page.getByRole('list', { name: 'ভোটার তালিকা' }).getByRole('article');
+    await expect(cards).toHaveCount(5);
+    await looked(page, `list-${scheme}`);
+
+    await page.getByRole('textbox', { name: voterTexts.searchHint }).fill('VTR');
+    await expect(page.getByText(voterTexts.noVoters)).toBeVisible();
+    await page.getByRole('textbox', { name: voterTexts.searchHint }).fill(' 1420 ');
+    await expect(cards).toHaveCount(1);
+    await expect(page.getByTestId('voter-count')).toHaveText('মোট ভোটার তালিকাভুক্ত: 1 জন');
+    await looked(page, `search-${scheme}`);
+
+    await cards.first().getByRole('button', { name: voterTexts.slipTooltip }).click();
+    const slip = page.getByRole('dialog', { name: 'ডিজিটাল ভোটার স্লিপ' });
+    await expect(slip).toBeVisible();
+    await looked(page, `slip-${scheme}`);
+    await slip.getByRole('button', { name: 'বন্ধ করুন' }).first().click();
+    await expect(slip).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'ভোটকেন্দ্র (6টি কেন্দ্র)' }).click();
+    await expect(page.getByText('22.0K জন')).toBeVisible();
+    await looked(page, `centres-${scheme}`);
+
+    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
+  });
+
+  test(`committees: pick a wing, open a member, search the directory (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: shellTexts.tabCommittees }).click();
+    await expect(page.getByRole('heading', { name: committeeTexts.title })).toBeVisible();
+    await looked(page, `committees-${scheme}`);
+
+    await page.getByRole('button', { name: committeeTexts.mainWing }).click();
+    const cards = page.getByRole('list', { name: 'কমিটির তালিকা' }).getByRole('article');
+    await expect(cards).toHaveCount(4);
+    await page.getByRole('button', { name: committeeTexts.youthWing }).click();
+    await expect(cards).toHaveCount(1);
+    await looked(page, `youth-${scheme}`);
+
+    const firstMember = cards.first().getByRole('img').nth(0);
+    const name = (await firstMember.getAttribute('aria-label')) ?? '';
+    await cards.first().getByText(name, { exact: true }).click();
+    const sheet = page.getByRole('dialog', { name }).first();
+    await expect(sheet).toBeVisible();
+    await looked(page, `member-${scheme}`);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole('tab', { name: committeeTexts.tabDirectory }).click();
+    await expect(page.getByTestId('directory-count')).toHaveText(committeeTexts.countPrefix + '4' + committeeTexts.countSuffix);
+    await page.getByRole('textbox', { name: committeeTexts.searchHint }).fill('সভাপতি');
+    await expect(page.getByTestId('directory-count')).toHaveText(committeeTexts.countPrefix + '2' + committeeTexts.countSuffix);
+    await looked(page, `directory-${scheme}`);
+  });
+}
