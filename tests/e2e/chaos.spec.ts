@@ -84,6 +84,17 @@ async function settled(page: Page, save: string): Promise<void> {
   if ((await button.count()) > 0) await page.keyboard.press('Escape');
 }
 
+/** Back, as often as it takes, to the shell with nothing over it. */
+async function backHome(page: Page): Promise<void> {
+  const home = page.getByRole('navigation');
+  for (let i = 0; i < 5; i++) {
+    if ((await page.getByRole('dialog').count()) === 0 && (await home.isVisible())) return;
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await expect(home).toBeVisible();
+}
+
 /** The session the store keeps for a preset upazila leader signed in on this device. */
 async function signInAsUpazilaLeader(page: Page): Promise<void> {
   await page.evaluate((name) => {
@@ -196,7 +207,7 @@ const WALKS: Walk[] = [
       await dialog.getByRole('textbox', { name: sosTexts.description }).fill('ব্যালট বাক্স ছিনতাইয়ের চেষ্টা', { timeout: TAP_MS });
       await tap(dialog.getByRole('button', { name: sosTexts.send }));
       await settled(page, sosTexts.send);
-      await page.goBack();
+      await backHome(page);
     },
   },
   {
@@ -213,7 +224,7 @@ const WALKS: Walk[] = [
         await tap(sheet.getByRole('button', { name: et.confirm }));
         await settled(page, et.confirm);
       }
-      await page.goBack();
+      await backHome(page);
     },
   },
   {
@@ -225,7 +236,7 @@ const WALKS: Walk[] = [
       if ((await unions.count()) > 1) await tap(unions.nth(1));
       await page.getByPlaceholder(gt.searchHint).fill('পলাশ', { timeout: TAP_MS });
       await page.waitForTimeout(400);
-      await page.goBack();
+      await backHome(page);
     },
   },
   {

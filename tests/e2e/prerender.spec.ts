@@ -63,3 +63,18 @@ test('hydration logs no error or warning, and the drawn page then answers', asyn
   }
   expect(logged).toEqual([]);
 });
+
+test('a stored session hydrates the signed-out page without a mismatch, then shows the leader', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    localStorage.setItem('pjs.auth_token', 's:pjs_local_session_4_1767052800000');
+    localStorage.setItem('pjs.user_id', 'i:4');
+    localStorage.setItem('pjs.user_name', 's:আব্দুল করিম তালুকদার');
+    localStorage.setItem('pjs.user_type', 's:upazila_leader');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: shellTexts.distributionDashboard })).toBeVisible();
+  await expect(page.getByRole('button', { name: shellTexts.login, exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -6,6 +6,7 @@ import RadarIcon from '@mui/icons-material/Radar';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useHydrated } from '../../platform/hydration';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { AuthStore, DataStore } from '../../providers/stores';
@@ -47,10 +48,11 @@ const liveDot = (
 export function HomeTab({ onOpenCommittees, onOpenAid, onOpenNotices, onOpenServices }: HomeTabProps) {
   const data = useWatchStore(DataStore);
   const auth = useWatchStore(AuthStore);
+  const hydrated = useHydrated();
 
   return (
     <PullToRefresh onRefresh={() => data.fetchDashboardStats()}>
-      <HomeHeader isLeader={auth.isLeader} onOpenDashboard={() => portalScreens.leaderDashboard()} />
+      <HomeHeader isLeader={hydrated && auth.isLeader} onOpenDashboard={() => portalScreens.leaderDashboard()} />
       <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pb: 3 }}>
         <TwoTiles>
           <ActionTile

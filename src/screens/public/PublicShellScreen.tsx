@@ -22,6 +22,7 @@ import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useHydrated } from '../../platform/hydration';
 import { showLazyOverlay } from '../../platform/overlays';
 import type { AuthProvider } from '../../providers/authProvider';
 import { scrollParent } from '../../platform/pullToRefresh';
@@ -115,7 +116,9 @@ export function PublicShellScreen() {
     setTab(next);
   };
 
-  const user = auth.user;
+  // The session is the device's: shown once the drawn page has been hydrated.
+  const hydrated = useHydrated();
+  const user = hydrated ? auth.user : undefined;
   const showFab = user !== undefined && auth.isLeader;
   const update = data.appUpdate;
 
