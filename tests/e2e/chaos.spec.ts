@@ -79,9 +79,10 @@ async function submitForm(page: Page, fields: readonly (readonly [string, string
 async function settled(page: Page, save: string): Promise<void> {
   const button = page.getByRole('dialog').getByRole('button', { name: save });
   await expect(async () => {
-    expect((await button.count()) === 0 || (await button.first().isEnabled())).toBe(true);
+    const shown = (await button.count()) > 0 && (await button.first().isVisible());
+    expect(!shown || (await button.first().isEnabled())).toBe(true);
   }).toPass({ timeout: 50_000 });
-  if ((await button.count()) > 0) await page.keyboard.press('Escape');
+  if ((await button.count()) > 0 && (await button.first().isVisible())) await page.keyboard.press('Escape');
 }
 
 /** Back, as often as it takes, to the shell with nothing over it. */
