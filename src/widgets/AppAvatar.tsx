@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../lib/colors';
+import { avatarTexts } from './texts';
 
 /**
  * The round picture of a person: the photo when the address is usable, otherwise the
@@ -21,9 +22,6 @@ export interface AppAvatarProps {
 
 /** Words in the addresses of placeholder-image services: such an address is no photo of the person. */
 export const PLACEHOLDER_IMAGE_WORDS: readonly string[] = ['placeholder', 'pravatar', 'ui-avatars'];
-
-const FALLBACK_INITIAL = 'স';
-const ABBREVIATED_PREFIX = 'মো:';
 
 /** Gradient start and end of the disc, by colour index. */
 export const AVATAR_GRADIENTS: readonly (readonly [number, number])[] = [
@@ -49,11 +47,11 @@ export function isUsablePhotoUrl(imageUrl: string | undefined): imageUrl is stri
 /** The one-letter initial (a UTF-16 code unit) of a name. */
 export function avatarInitial(name: string): string {
   const trimmed = name.trim();
-  if (trimmed === '') return FALLBACK_INITIAL;
+  if (trimmed === '') return avatarTexts.fallbackInitial;
   const parts = trimmed.split(' ');
   const first = parts[0] ?? '';
   if (parts.length < 2) return trimmed.charAt(0);
-  if (first.length > 2 && !first.startsWith(ABBREVIATED_PREFIX)) return first.charAt(0);
+  if (first.length > 2 && !first.startsWith(avatarTexts.abbreviatedPrefix)) return first.charAt(0);
   // A short first part is a title or an abbreviation; two spaces in a row leave an empty
   // second part, and then the first part's letter is the best there is.
   return (parts[1] ?? '').charAt(0) || first.charAt(0);

@@ -23,8 +23,7 @@ import {
   ProfileSheetFrame,
 } from './MemberProfileSheet';
 import { showImageDialog } from './openers';
-
-const DEFAULT_CATEGORY = 'উপকারভোগী নাগরিক';
+import { beneficiarySheetTexts, widgetTexts } from './texts';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -59,47 +58,47 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
           radius={42}
           showBorder
           onTap={() => {
-            if (present(photoUrl)) void showImageDialog(nameBn + '-এর ছবি', photoUrl);
+            if (present(photoUrl)) void showImageDialog(nameBn + widgetTexts.photoOf, photoUrl);
           }}
         />
         <Typography sx={{ fontSize: 20, fontWeight: 700, color: INK, textAlign: 'center' }}>{nameBn}</Typography>
-        <Pill color={GREEN}>{beneficiary.category ?? DEFAULT_CATEGORY}</Pill>
+        <Pill color={GREEN}>{beneficiary.category ?? beneficiarySheetTexts.defaultCategory}</Pill>
       </Box>
       {present(mobileNo) && (
         <Button
           fullWidth
           variant="contained"
           startIcon={<CallIcon />}
-          onClick={() => void openPhoneAddress('tel:', mobileNo, 'কল করা সম্ভব হয়নি: ', stillShown)}
+          onClick={() => void openPhoneAddress('tel:', mobileNo, widgetTexts.callFailed, stillShown)}
           sx={{ mt: 2, bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, py: 1.2, fontWeight: 700 }}
         >
-          {'সরাসরি যোগাযোগ করুন (' + mobileNo + ')'}
+          {beneficiarySheetTexts.contactPrefix + mobileNo + ')'}
         </Button>
       )}
       <Divider sx={{ my: 2, borderColor: HAIRLINE }} />
-      <Row icon={<ConfirmationNumberIcon />} label="উপকারভোগী আইডি নং" value={beneficiary.beneficiaryNo} />
+      <Row icon={<ConfirmationNumberIcon />} label={beneficiarySheetTexts.beneficiaryNo} value={beneficiary.beneficiaryNo} />
       {present(nidNo) && (
         <Row
           icon={<BadgeIcon />}
-          label="জাতীয় পরিচয়পত্র (NID)"
+          label={widgetTexts.nidLabel}
           value={nidNo}
           action={
             present(nidCardUrl) && (
               <Button
                 size="small"
                 variant="outlined"
-                onClick={() => void showImageDialog(nameBn + '-এর এনআইডি কার্ড', nidCardUrl)}
+                onClick={() => void showImageDialog(nameBn + widgetTexts.nidCardOf, nidCardUrl)}
                 sx={{ color: GREEN, borderColor: GREEN, flexShrink: 0, borderRadius: 2 }}
               >
-                কার্ডের ছবি
+                {beneficiarySheetTexts.cardPhoto}
               </Button>
             )
           }
         />
       )}
-      {present(beneficiary.areaName) && <Row icon={<LocationOnIcon />} label="এলাকা / ইউনিয়ন" value={beneficiary.areaName} />}
-      {present(beneficiary.address) && <Row icon={<HomeIcon />} label="ঠিকানা" value={beneficiary.address} />}
-      {present(beneficiary.occupation) && <Row icon={<WorkIcon />} label="পেশা" value={beneficiary.occupation} />}
+      {present(beneficiary.areaName) && <Row icon={<LocationOnIcon />} label={widgetTexts.areaUnion} value={beneficiary.areaName} />}
+      {present(beneficiary.address) && <Row icon={<HomeIcon />} label={beneficiarySheetTexts.address} value={beneficiary.address} />}
+      {present(beneficiary.occupation) && <Row icon={<WorkIcon />} label={widgetTexts.occupation} value={beneficiary.occupation} />}
     </SheetBody>
   );
 }

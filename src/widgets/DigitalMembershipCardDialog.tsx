@@ -13,6 +13,7 @@ import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { CardBack, CardFront } from './MembershipCardSides';
 import { bareDialogPaper } from './dialogPaper';
+import { membershipCardTexts, widgetTexts } from './texts';
 
 const GREEN = BRAND_GREEN_CSS;
 const FLIP_MS = 350;
@@ -65,8 +66,8 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <SideTab icon={<FlipToFrontIcon />} selected={!showBack} onTap={() => setShowBack(false)} label="সম্মুখভাগ (Front)" />
-        <SideTab icon={<FlipToBackIcon />} selected={showBack} onTap={() => setShowBack(true)} label="বিপরীতভাগ (Back)" />
+        <SideTab icon={<FlipToFrontIcon />} selected={!showBack} onTap={() => setShowBack(false)} label={membershipCardTexts.front} />
+        <SideTab icon={<FlipToBackIcon />} selected={showBack} onTap={() => setShowBack(true)} label={membershipCardTexts.back} />
       </Box>
       <Box sx={{ display: 'grid', alignItems: 'start' }}>
         {side(false)}
@@ -78,11 +79,11 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
           variant="contained"
           startIcon={<PrintIcon />}
           onClick={() =>
-            showSnackBar(member.name + '-এর ডিজিটাল সদস্য আইডি কার্ড প্রস্তুত!', { tone: 'success', icon: <CheckCircleIcon fontSize="small" /> })
+            showSnackBar(member.name + membershipCardTexts.readySuffix, { tone: 'success', icon: <CheckCircleIcon fontSize="small" /> })
           }
           sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, minWidth: 0 }}
         >
-          প্রিন্ট / ডাউনলোড
+          {membershipCardTexts.print}
         </Button>
         <Button
           fullWidth
@@ -90,7 +91,7 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
           onClick={() => close()}
           sx={{ bgcolor: '#FFFFFF', color: '#334155', borderRadius: 3, minWidth: 0 }}
         >
-          বন্ধ করুন
+          {widgetTexts.close}
         </Button>
       </Box>
     </Box>

@@ -15,17 +15,12 @@ import { launcher } from '../platform/launcher';
 import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { bareDialogPaper } from './dialogPaper';
+import { voterSlipTexts, widgetTexts } from './texts';
 
 const GREEN = BRAND_GREEN_CSS;
 const AMBER = ACCENT_AMBER_CSS;
 const INK = '#1E293B';
 const MUTED = '#64748B';
-
-const ORGANIZATION_NAME = 'বাংলাদেশ প্রজাসাধারণ দল - পিজেএস';
-const DEFAULT_BOOTH = 'কক্ষ নং ০১';
-const COPIED_TEXT = 'ভোটার স্লিপের তথ্য ক্লিপবোর্ডে কপি করা হয়েছে।';
-// Said instead of the copy confirmation when the clipboard refused the text too.
-const NOT_SHARED_TEXT = 'ভোটার স্লিপ শেয়ার বা কপি করা যায়নি।';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -34,14 +29,14 @@ function present(value: string | undefined): value is string {
 /** The slip as plain text, one particular a line (no line feed at the end). */
 export function voterSlipShareText(citizen: CitizenVoterModel): string {
   return [
-    'ভোটার স্লিপ:',
-    'নাম: ' + citizen.nameBn,
-    'ভোটার ক্রমিক নং: ' + (citizen.voterSerialNo !== undefined ? String(citizen.voterSerialNo) : '---'),
-    'এনআইডি: ' + citizen.nidNo,
-    'ভোটকেন্দ্র: ' + (citizen.centerNameBn ?? 'উপজেলা ভোটকেন্দ্র'),
-    'বুথ: ' + (citizen.boothNo ?? DEFAULT_BOOTH),
-    'এলাকা: ' + (citizen.areaName ?? '') + ', ওয়ার্ড: ' + String(citizen.wardNo),
-    ORGANIZATION_NAME,
+    voterSlipTexts.shareHeading,
+    voterSlipTexts.shareName + citizen.nameBn,
+    voterSlipTexts.shareSerial + (citizen.voterSerialNo !== undefined ? String(citizen.voterSerialNo) : '---'),
+    widgetTexts.nidPrefix + citizen.nidNo,
+    voterSlipTexts.shareCentre + (citizen.centerNameBn ?? voterSlipTexts.shareDefaultCentre),
+    voterSlipTexts.shareBooth + (citizen.boothNo ?? voterSlipTexts.defaultBooth),
+    voterSlipTexts.shareArea + (citizen.areaName ?? '') + voterSlipTexts.shareWard + String(citizen.wardNo),
+    widgetTexts.organizationName,
   ].join('\n');
 }
 
@@ -65,8 +60,8 @@ export async function shareVoterSlip(citizen: CitizenVoterModel, stillShown: () 
   if (link !== null && (await uri.canLaunch(link)) && (await uri.launch(link, 'platformDefault'))) return;
   if (!stillShown()) return;
   const copied = await copyText(voterSlipShareText(citizen));
-  if (copied) showSnackBar(COPIED_TEXT, { tone: 'success', durationMs: 4000 });
-  else showSnackBar(NOT_SHARED_TEXT, { tone: 'error' });
+  if (copied) showSnackBar(voterSlipTexts.copied, { tone: 'success', durationMs: 4000 });
+  else showSnackBar(voterSlipTexts.notShared, { tone: 'error' });
 }
 
 function SlipRow({ label, value, isBold = false }: { label: string; value: string; isBold?: boolean }) {
@@ -85,8 +80,8 @@ function SlipRow({ label, value, isBold = false }: { label: string; value: strin
 function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
   const { close } = useOverlay();
   const stillShown = useStillShown();
-  const serial = citizen.voterSerialNo !== undefined ? String(citizen.voterSerialNo) : '১১২৪';
-  const genderText = citizen.gender === 'female' ? 'মহিলা' : 'পুরুষ';
+  const serial = citizen.voterSerialNo !== undefined ? String(citizen.voterSerialNo) : voterSlipTexts.sampleSerial;
+  const genderText = citizen.gender === 'female' ? widgetTexts.female : widgetTexts.male;
   return (
     <Box
       sx={{
@@ -114,17 +109,17 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           }}
         >
           <HowToVoteIcon sx={{ fontSize: 16 }} />
-          ডিজিটাল ভোটার স্লিপ
+          {voterSlipTexts.title}
         </Box>
         <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="বন্ধ করুন" size="small" onClick={() => close()} sx={{ color: INK }}>
+        <IconButton aria-label={widgetTexts.close} size="small" onClick={() => close()} sx={{ color: INK }}>
           <CloseIcon />
         </IconButton>
       </Box>
       <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: GREEN, textAlign: 'center' }}>
-        {ORGANIZATION_NAME}
+        {widgetTexts.organizationName}
       </Typography>
-      <Typography sx={{ fontSize: 11, color: MUTED, textAlign: 'center' }}>নির্বাচন ও ভোটার সহায়তা সেল • তাম্রপুর-৮ (সোনালদিঘি উপজেলা)</Typography>
+      <Typography sx={{ fontSize: 11, color: MUTED, textAlign: 'center' }}>{voterSlipTexts.cell}</Typography>
       <Divider sx={{ my: 1.5, borderColor: '#E2E8F0' }} />
       <Box
         data-testid="serial-box"
@@ -137,23 +132,23 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           mb: 1.5,
         }}
       >
-        <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.9)' }}>ভোটার তালিকা ক্রমিক নম্বর</Typography>
+        <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.9)' }}>{voterSlipTexts.serialCaption}</Typography>
         <Typography sx={{ fontSize: 34, fontWeight: 800, color: AMBER, lineHeight: 1.2 }}>{serial}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#FFFFFF' }}>{'বুথ / কক্ষ: ' + (citizen.boothNo ?? DEFAULT_BOOTH)}</Typography>
+        <Typography sx={{ fontSize: 12, color: '#FFFFFF' }}>{voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}</Typography>
       </Box>
-      <SlipRow label="ভোটারের নাম" value={citizen.nameBn} isBold />
-      {present(citizen.fatherName) && <SlipRow label="পিতার নাম" value={citizen.fatherName} />}
-      {present(citizen.spouseName) && <SlipRow label="স্বামীর নাম" value={citizen.spouseName} />}
-      <SlipRow label="জাতীয় পরিচয়পত্র (NID)" value={citizen.nidNo} />
-      {present(citizen.voterNo) && <SlipRow label="ভোটার আইডি নম্বর" value={citizen.voterNo} />}
-      <SlipRow label="লিঙ্গ / রক্তের গ্রুপ" value={genderText + ' • ' + (citizen.bloodGroup ?? 'অজানা')} />
-      <SlipRow label="এলাকা ও ওয়ার্ড" value={(citizen.areaName ?? 'শিমুলতলী ইউনিয়ন') + ', ওয়ার্ড নং ০' + String(citizen.wardNo)} />
-      {present(citizen.villageOrRoad) && <SlipRow label="গ্রাম / মহল্লা" value={citizen.villageOrRoad} />}
+      <SlipRow label={voterSlipTexts.voterName} value={citizen.nameBn} isBold />
+      {present(citizen.fatherName) && <SlipRow label={widgetTexts.fatherName} value={citizen.fatherName} />}
+      {present(citizen.spouseName) && <SlipRow label={voterSlipTexts.husbandName} value={citizen.spouseName} />}
+      <SlipRow label={widgetTexts.nidLabel} value={citizen.nidNo} />
+      {present(citizen.voterNo) && <SlipRow label={voterSlipTexts.voterId} value={citizen.voterNo} />}
+      <SlipRow label={voterSlipTexts.genderBlood} value={genderText + ' • ' + (citizen.bloodGroup ?? voterSlipTexts.unknown)} />
+      <SlipRow label={voterSlipTexts.areaWard} value={(citizen.areaName ?? voterSlipTexts.defaultArea) + voterSlipTexts.wardNo + String(citizen.wardNo)} />
+      {present(citizen.villageOrRoad) && <SlipRow label={voterSlipTexts.village} value={citizen.villageOrRoad} />}
       <Divider sx={{ my: 1.5, borderColor: '#E2E8F0' }} />
       <Box data-testid="centre-box" sx={{ bgcolor: '#FFF7ED', border: '1px solid #FED7AA', borderRadius: 3, p: 1.5 }}>
-        <Typography sx={{ fontSize: 12, color: MUTED }}>নির্ধারিত ভোটকেন্দ্র:</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: INK }}>{citizen.centerNameBn ?? 'শিমুলতলী ইউনিয়ন উচ্চ বিদ্যালয় ও কলেজ'}</Typography>
-        <Typography sx={{ fontSize: 11.5, color: '#9A3412', mt: 0.5 }}>ভোট দেওয়ার সময়: সকাল ৮:০০ ঘটিকা হতে বিকাল ৪:০০ ঘটিকা পর্যন্ত</Typography>
+        <Typography sx={{ fontSize: 12, color: MUTED }}>{voterSlipTexts.assignedCentre}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: INK }}>{citizen.centerNameBn ?? widgetTexts.defaultCentre}</Typography>
+        <Typography sx={{ fontSize: 11.5, color: '#9A3412', mt: 0.5 }}>{voterSlipTexts.votingHours}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
         <Button
@@ -163,7 +158,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           onClick={() => void shareVoterSlip(citizen, stillShown)}
           sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, minWidth: 0 }}
         >
-          স্লিপ শেয়ার করুন
+          {voterSlipTexts.share}
         </Button>
         <Button
           fullWidth
@@ -171,7 +166,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           onClick={() => close()}
           sx={{ color: INK, borderColor: '#CBD5E1', borderRadius: 3, minWidth: 0 }}
         >
-          বন্ধ করুন
+          {widgetTexts.close}
         </Button>
       </Box>
     </Box>

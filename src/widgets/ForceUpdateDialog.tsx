@@ -9,6 +9,7 @@ import type { AppUpdateModel } from '../models';
 import { isLaunchable, launcher } from '../platform/launcher';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
+import { DOWNLOAD_FAILED, updateTexts } from './texts';
 
 /**
  * Tells the user that a newer version exists and offers its download link. A forced
@@ -18,8 +19,6 @@ import { showSnackBar } from '../platform/snackBar';
 export interface ForceUpdateDialogProps {
   readonly appUpdate: AppUpdateModel;
 }
-
-export const DOWNLOAD_FAILED = 'ডাউনলোড লিংক ওপেন করা যায়নি: ';
 
 /** A link from the server opens only as an https address. */
 export function isDownloadLink(address: string): boolean {
@@ -76,7 +75,7 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
           component="span"
           sx={{ px: 1.5, py: 0.5, borderRadius: '12px', bgcolor: argbToCss(0xffd97706), fontSize: 12, fontWeight: 700 }}
         >
-          {'নতুন ভার্সন: v' + appUpdate.latestVersion}
+          {updateTexts.newVersion + appUpdate.latestVersion}
         </Box>
       </Box>
       <Box sx={{ px: 3, py: 2.5, display: 'grid', gap: 2, overflowY: 'auto' }}>
@@ -85,7 +84,7 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
         </Typography>
         {releaseNotes.length > 0 && (
           <Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 13, mb: 1, color: 'brand.displayText' }}>{'এই আপডেটে যা যা নতুন যুক্ত হয়েছে:'}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 13, mb: 1, color: 'brand.displayText' }}>{updateTexts.whatsNew}</Typography>
             <Box component="ul" sx={{ m: 0, p: 1.5, listStyle: 'none', borderRadius: '12px', bgcolor: 'action.hover' }}>
               {releaseNotes.map((note, i) => (
                 <Box component="li" key={i} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', py: 0.5 }}>
@@ -103,11 +102,11 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
           onClick={() => void launchDownloadUrl()}
           sx={{ bgcolor: BRAND_GREEN_CSS, color: '#ffffff', py: 1.25, fontWeight: 700 }}
         >
-          {'এখনই আপডেট করুন (APK)'}
+          {updateTexts.updateNow}
         </Button>
         {!forceUpdate && (
           <Button fullWidth onClick={() => overlay.close()} sx={{ color: 'text.secondary' }}>
-            {'পরে মনে করিয়ে দিন'}
+            {updateTexts.later}
           </Button>
         )}
       </Box>

@@ -22,6 +22,7 @@ import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { OverlaySheet, showOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { errorText } from './writeOutcome';
+import { PICK_FAILED, imageUploadTexts } from './texts';
 
 /**
  * The form field that takes one photo from the camera or the gallery, shows it small with
@@ -41,11 +42,9 @@ export interface ImageUploadFieldProps {
 const AMBER = argbToCss(0xffd97706);
 const SUCCESS_GREEN = argbToCss(0xff2e7d32);
 
-export const PICK_FAILED = 'ছবি নির্বাচন করতে সমস্যা হয়েছে: ';
-
 const SOURCES: readonly { source: ImageSource; title: string; subtitle: string; Icon: ComponentType<SvgIconProps> }[] = [
-  { source: 'camera', title: 'ক্যামেরা দিয়ে সরাসরি ছবি তুলুন', subtitle: 'তাত্ক্ষণিক ছবি ক্যাপচার করুন', Icon: CameraAltIcon },
-  { source: 'gallery', title: 'গ্যালারি থেকে ছবি সিলেক্ট করুন', subtitle: 'ডিভাইসের মেমোরি থেকে আপলোড', Icon: PhotoLibraryIcon },
+  { source: 'camera', title: imageUploadTexts.camera, subtitle: imageUploadTexts.cameraSub, Icon: CameraAltIcon },
+  { source: 'gallery', title: imageUploadTexts.gallery, subtitle: imageUploadTexts.gallerySub, Icon: PhotoLibraryIcon },
 ];
 
 
@@ -198,18 +197,18 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, color: '#1e293b' }} title={file.name}>
               {file.name}
             </Typography>
-            <Typography sx={{ fontSize: 12, color: SUCCESS_GREEN }}>{'ছবি সফলভাবে নির্বাচিত হয়েছে'}</Typography>
+            <Typography sx={{ fontSize: 12, color: SUCCESS_GREEN }}>{imageUploadTexts.picked}</Typography>
             <Link
               component="button"
               type="button"
               onClick={() => void showSourceSelectionSheet()}
               sx={{ fontSize: 12, color: AMBER, textDecorationColor: AMBER, fontWeight: 600 }}
             >
-              {'পরিবর্তন করুন'}
+              {imageUploadTexts.change}
             </Link>
           </Box>
-          <Tooltip title={'মুছে ফেলুন'}>
-            <IconButton aria-label={'মুছে ফেলুন'} onClick={clearImage} sx={{ color: 'brand.dangerAccent', flexShrink: 0 }}>
+          <Tooltip title={imageUploadTexts.remove}>
+            <IconButton aria-label={imageUploadTexts.remove} onClick={clearImage} sx={{ color: 'brand.dangerAccent', flexShrink: 0 }}>
               <CloseIcon />
             </IconButton>
           </Tooltip>
@@ -253,7 +252,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
                 <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', overflowWrap: 'anywhere' }}>
                   {hint}
                 </Typography>
-                <Typography sx={{ fontSize: 11, color: '#64748b' }}>{'ক্যামেরা বা ফাইল নির্বাচন করতে ট্যাপ করুন'}</Typography>
+                <Typography sx={{ fontSize: 11, color: '#64748b' }}>{imageUploadTexts.tapToPick}</Typography>
               </Box>
               <AddPhotoAlternateIcon sx={{ color: '#94a3b8', flexShrink: 0 }} />
             </>

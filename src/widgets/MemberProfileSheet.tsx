@@ -28,6 +28,7 @@ import { OverlayDialog, OverlaySheet, useOverlay, useStillShown } from '../platf
 import { showSnackBar } from '../platform/snackBar';
 import { AppAvatar } from './AppAvatar';
 import { DigitalMembershipCardDialog, showImageDialog } from './openers';
+import { memberProfileTexts, widgetTexts } from './texts';
 
 // The sheets paint their own white body, so their texts carry their own colours in both themes.
 export const INK = '#1E293B';
@@ -36,10 +37,6 @@ export const HAIRLINE = '#E2E8F0';
 export const GREEN = BRAND_GREEN_CSS;
 const ROSE = argbToCss(0xffe11d48);
 const RED = '#D32F2F';
-
-const DEFAULT_COMMITTEE_NAME = 'সোনালদিঘি উপজেলা শাখা';
-const ORGANIZATION_NAME = 'বাংলাদেশ প্রজাসাধারণ দল - পিজেএস';
-const DEFAULT_AREA_NAME = 'সোনালদিঘি';
 
 /** The record of the membership card that the sheet's card button opens. */
 export function membershipCardRecord(member: CommitteeMemberModel, committeeName?: string): VerifiedMemberModel {
@@ -51,9 +48,9 @@ export function membershipCardRecord(member: CommitteeMemberModel, committeeName
     photoUrl: member.photoUrl,
     nidNo: member.nidNo,
     designation: member.designationTitle,
-    committeeName: committeeName ?? DEFAULT_COMMITTEE_NAME,
-    organizationName: ORGANIZATION_NAME,
-    areaName: member.areaName ?? DEFAULT_AREA_NAME,
+    committeeName: committeeName ?? memberProfileTexts.defaultCommittee,
+    organizationName: widgetTexts.organizationName,
+    areaName: member.areaName ?? memberProfileTexts.defaultArea,
     isVerified: true,
     securityCode: `PJS-SEC-${member.id}-VERIFIED`,
   };
@@ -126,7 +123,7 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
       <Box sx={{ p: 2, bgcolor: '#FFFFFF', color: INK }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: INK }}>{title}</Typography>
-          <IconButton aria-label="বন্ধ করুন" onClick={() => close()} size="small" sx={{ color: INK }}>
+          <IconButton aria-label={widgetTexts.close} onClick={() => close()} size="small" sx={{ color: INK }}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -145,7 +142,7 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
             }}
           >
             <BrokenImageIcon sx={{ fontSize: 48 }} />
-            <Typography sx={{ color: MUTED }}>ছবি লোড করা যায়নি</Typography>
+            <Typography sx={{ color: MUTED }}>{memberProfileTexts.imageFailed}</Typography>
           </Box>
         ) : (
           <>
@@ -234,8 +231,8 @@ export interface MemberProfileSheetProps {
 function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetProps) {
   const stillShown = useStillShown();
   const number = member.mobile ?? placeholderMemberNumber;
-  const makeCall = () => void openPhoneAddress('tel:', number, 'কল করা সম্ভব হয়নি: ', stillShown);
-  const sendSms = () => void openPhoneAddress('sms:', number, 'মেসেজ পাঠানো সম্ভব হয়নি: ', stillShown);
+  const makeCall = () => void openPhoneAddress('tel:', number, widgetTexts.callFailed, stillShown);
+  const sendSms = () => void openPhoneAddress('sms:', number, memberProfileTexts.smsFailed, stillShown);
   const photoUrl = member.photoUrl;
   const nidCardUrl = member.nidCardUrl;
 
@@ -248,7 +245,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           radius={42}
           showBorder
           onTap={() => {
-            if (present(photoUrl)) void showImageDialog(member.fullName + '-এর ছবি', photoUrl);
+            if (present(photoUrl)) void showImageDialog(member.fullName + widgetTexts.photoOf, photoUrl);
           }}
         />
         <Typography sx={{ fontSize: 20, fontWeight: 700, color: INK, textAlign: 'center' }}>
@@ -256,7 +253,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
           <Pill color={GREEN}>{member.designationTitle}</Pill>
-          {member.isSignatory && <Pill color={ROSE}>অনুমোদিত স্বাক্ষরকারী</Pill>}
+          {member.isSignatory && <Pill color={ROSE}>{memberProfileTexts.signatory}</Pill>}
         </Box>
         {committeeName !== undefined && (
           <Typography data-testid="committee-name" sx={{ fontSize: 13, color: MUTED, textAlign: 'center' }}>
@@ -272,7 +269,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
         onClick={() => void DigitalMembershipCardDialog.show(membershipCardRecord(member, committeeName))}
         sx={{ mt: 2, bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, py: 1.2, fontWeight: 700 }}
       >
-        ডিজিটাল সদস্যপদ আইডি কার্ড (QR ভেরিফাইড)
+        {memberProfileTexts.card}
       </Button>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
         <Button
@@ -282,7 +279,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           onClick={makeCall}
           sx={{ color: GREEN, borderColor: GREEN, borderRadius: 3, minWidth: 0 }}
         >
-          সরাসরি কল
+          {memberProfileTexts.call}
         </Button>
         <Button
           fullWidth
@@ -291,26 +288,26 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           onClick={sendSms}
           sx={{ color: GREEN, borderColor: GREEN, borderRadius: 3, minWidth: 0 }}
         >
-          মেসেজ পাঠান
+          {memberProfileTexts.sms}
         </Button>
       </Box>
 
       <Divider sx={{ my: 2, borderColor: HAIRLINE }} />
-      <DetailTile icon={<PhoneIcon />} label="মোবাইল নম্বর" value={number} onTap={makeCall} />
+      <DetailTile icon={<PhoneIcon />} label={widgetTexts.mobileNumber} value={number} onTap={makeCall} />
       {present(member.nidNo) && (
         <DetailTile
           icon={<BadgeIcon />}
-          label="জাতীয় পরিচয়পত্র (NID)"
+          label={widgetTexts.nidLabel}
           value={member.nidNo}
           trailingWidget={
             present(nidCardUrl) ? (
               <Button
                 size="small"
                 variant="outlined"
-                onClick={() => void showImageDialog(member.fullName + '-এর এনআইডি কার্ড', nidCardUrl)}
+                onClick={() => void showImageDialog(member.fullName + widgetTexts.nidCardOf, nidCardUrl)}
                 sx={{ color: GREEN, borderColor: GREEN, flexShrink: 0, borderRadius: 2 }}
               >
-                কার্ড দেখুন
+                {memberProfileTexts.viewCard}
               </Button>
             ) : (
               <Box
@@ -329,19 +326,19 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
                 }}
               >
                 <VerifiedIcon sx={{ fontSize: 14 }} />
-                যাচাইকৃত
+                {widgetTexts.verified}
               </Box>
             )
           }
         />
       )}
       {present(member.bloodGroup) && (
-        <DetailTile icon={<BloodtypeIcon />} label="রক্তের গ্রুপ" value={member.bloodGroup} iconColor={RED} />
+        <DetailTile icon={<BloodtypeIcon />} label={widgetTexts.bloodGroup} value={member.bloodGroup} iconColor={RED} />
       )}
-      {present(member.occupation) && <DetailTile icon={<WorkIcon />} label="পেশা" value={member.occupation} />}
-      {present(member.areaName) && <DetailTile icon={<LocationOnIcon />} label="এলাকা / ইউনিয়ন" value={member.areaName} />}
+      {present(member.occupation) && <DetailTile icon={<WorkIcon />} label={widgetTexts.occupation} value={member.occupation} />}
+      {present(member.areaName) && <DetailTile icon={<LocationOnIcon />} label={widgetTexts.areaUnion} value={member.areaName} />}
       {present(member.memberNo) && (
-        <DetailTile icon={<ConfirmationNumberIcon />} label="সদস্য পরিচিতি নম্বর" value={member.memberNo} />
+        <DetailTile icon={<ConfirmationNumberIcon />} label={memberProfileTexts.memberNo} value={member.memberNo} />
       )}
     </SheetBody>
   );

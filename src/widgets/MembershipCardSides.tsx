@@ -20,6 +20,7 @@ import { argbToCss } from '../lib/colors';
 import type { VerifiedMemberModel } from '../models';
 import { AppAvatar } from './AppAvatar';
 import { barcodeRects, qrCodeRects, type PatternRect } from './cardPatterns';
+import { membershipCardTexts, widgetTexts } from './texts';
 
 const GREEN = BRAND_GREEN_CSS;
 const GOLD = argbToCss(0xffd4af37);
@@ -157,11 +158,11 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
       >
         <Emblem size={38} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF', lineHeight: 1.3 }}>বাংলাদেশ প্রজাসাধারণ দল - পিজেএস</Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF', lineHeight: 1.3 }}>{widgetTexts.organizationName}</Typography>
           <Typography sx={{ fontSize: 10.5, fontWeight: 600, color: LIGHT_GOLD, lineHeight: 1.3 }}>
             {member.organizationName}
           </Typography>
-          <Typography sx={{ fontSize: 10, color: 'rgba(255, 255, 255, 0.85)', lineHeight: 1.3 }}>সোনালদিঘি উপজেলা শাখা, তাম্রপুর</Typography>
+          <Typography sx={{ fontSize: 10, color: 'rgba(255, 255, 255, 0.85)', lineHeight: 1.3 }}>{widgetTexts.branchLine}</Typography>
         </Box>
         <Box
           sx={{
@@ -175,7 +176,7 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
             fontWeight: 700,
           }}
         >
-          ডিজিটাল আইডি
+          {membershipCardTexts.digitalId}
         </Box>
       </Box>
 
@@ -230,8 +231,8 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
           </Box>
           <FieldRow icon={<GroupsIcon />} text={member.committeeName} />
           <FieldRow icon={<LocationOnIcon />} text={member.areaName} />
-          <FieldRow icon={<BadgeIcon />} text={'আইডি: ' + member.memberId} />
-          {hasNid && <FieldRow icon={<FingerprintIcon />} text={'এনআইডি: ' + member.nidNo} />}
+          <FieldRow icon={<BadgeIcon />} text={membershipCardTexts.idPrefix + member.memberId} />
+          {hasNid && <FieldRow icon={<FingerprintIcon />} text={widgetTexts.nidPrefix + member.nidNo} />}
           <FieldRow icon={<PhoneIcon />} text={member.mobile} />
         </Box>
       </Box>
@@ -243,12 +244,12 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: GREEN }}>
             <VerifiedIcon sx={{ fontSize: 14 }} />
-            <Typography sx={{ fontSize: 11, fontWeight: 700, color: GREEN }}>যাচাইকৃত সক্রিয় সদস্য</Typography>
+            <Typography sx={{ fontSize: 11, fontWeight: 700, color: GREEN }}>{membershipCardTexts.activeMember}</Typography>
           </Box>
           <Typography sx={{ fontSize: 9.5, fontFamily: MONO, color: INK, overflowWrap: 'anywhere' }}>
-            {'নিরাপত্তা কোড: ' + member.securityCode}
+            {membershipCardTexts.securityCode + member.securityCode}
           </Typography>
-          <Typography sx={{ fontSize: 9.5, color: MUTED }}>স্ক্যান করে সার্ভার থেকে সততা যাচাই করুন</Typography>
+          <Typography sx={{ fontSize: 9.5, color: MUTED }}>{membershipCardTexts.scanToVerify}</Typography>
         </Box>
         <VerifiedUserIcon sx={{ color: GREEN, fontSize: 28, flexShrink: 0 }} />
       </Box>
@@ -256,14 +257,14 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
   );
 }
 
-const RULES = ['১. এই পরিচয়পত্র বাংলাদেশ প্রজাসাধারণ দল (পিজেএস)-এর সাংগঠনিক সম্পত্তি।', '২. দলীয় শৃঙ্খলা ভঙ্গ বা বহিষ্কার হলে এই কার্ড স্বয়ংক্রিয়ভাবে বাতিল গণ্য হবে।', '৩. জরুরি সাংগঠনিক প্রয়োজনে কিউআর কোড স্ক্যান করে তথ্য যাচাই করা যাবে।', '৪. কার্ডটি হারিয়ে গেলে নিকটস্থ ইউনিয়ন/উপজেলা কার্যালয়ে রিপোর্ট করুন।'];
+const RULES = membershipCardTexts.rules;
 
 function Signature({ signatory, title }: { signatory: string; title: string }) {
   return (
     <Box sx={{ textAlign: 'center', minWidth: 0, flex: '0 1 auto' }}>
       <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: GREEN, lineHeight: 1.2 }}>{signatory}</Typography>
       <Typography sx={{ fontSize: 11, fontWeight: 700, color: INK }}>{title}</Typography>
-      <Typography sx={{ fontSize: 9.5, color: MUTED }}>সোনালদিঘি উপজেলা পিজেএস</Typography>
+      <Typography sx={{ fontSize: 9.5, color: MUTED }}>{widgetTexts.unitLine}</Typography>
     </Box>
   );
 }
@@ -273,7 +274,7 @@ export function CardBack({ member }: { member: VerifiedMemberModel }) {
     <CardFrame label="back">
       <Box sx={{ bgcolor: GREEN, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.25 }}>
         <ShieldIcon sx={{ fontSize: 20 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF' }}>সাংগঠনিক নির্দেশিকা ও নীতিমালা</Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF' }}>{membershipCardTexts.rulesTitle}</Typography>
       </Box>
       <Box sx={{ px: 1.5, pt: 1.25, pb: 1.5 }}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 0.5 }}>
@@ -294,13 +295,13 @@ export function CardBack({ member }: { member: VerifiedMemberModel }) {
         </Typography>
         <Divider sx={{ my: 1, borderColor: '#E2E8F0' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Signature signatory={unitPresident.signature} title="সভাপতি" />
-          <Signature signatory={unitGeneralSecretary.signature} title="সাধারণ সম্পাদক" />
+          <Signature signatory={unitPresident.signature} title={widgetTexts.president} />
+          <Signature signatory={unitGeneralSecretary.signature} title={widgetTexts.generalSecretary} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: MUTED }}>
           <HeadsetMicIcon sx={{ fontSize: 14, flexShrink: 0 }} />
           <Typography sx={{ fontSize: 10, color: MUTED, overflowWrap: 'anywhere' }}>
-            {'কন্ট্রোল রুম হটলাইন: ' + controlRoomHotline + ' | ' + siteHostName()}
+            {membershipCardTexts.hotline + controlRoomHotline + ' | ' + siteHostName()}
           </Typography>
         </Box>
       </Box>

@@ -30,6 +30,7 @@ import { DataStore } from '../providers/stores';
 import { DigitalVoterSlipDialog } from './openers';
 import { usePreviewUrl } from './ImageUploadField';
 import { errorText } from './writeOutcome';
+import { SCAN_FAILED, scannerTexts, widgetTexts } from './texts';
 
 /**
  * Reads a national identity card from a photo, or from a number or text typed in, through
@@ -40,10 +41,6 @@ export interface NidOcrScannerDialogProps {
   /** Called after every scan that produced a reading while the dialog is open. */
   readonly onResult?: ((reading: NidOcrResultModel) => void | Promise<void>) | undefined;
 }
-
-export const SCAN_FAILED = 'স্ক্যান করতে ত্রুটি: ';
-// A failed reading that came with neither an error nor a message.
-const NO_ANSWER = 'সার্ভার থেকে কোনো তথ্য পাওয়া যায়নি';
 
 const DARK = argbToCss(0xff0f172a);
 const AMBER = argbToCss(0xffd97706);
@@ -57,7 +54,7 @@ const sweep = keyframes`
 `;
 
 function failureReason(outcome: NidOcrOutcome): string {
-  return outcome.error ?? outcome.message ?? NO_ANSWER;
+  return outcome.error ?? outcome.message ?? scannerTexts.noAnswer;
 }
 
 function CornerBrackets() {
@@ -102,12 +99,12 @@ function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onV
   const citizen = matched ? reading.matchedCitizen : undefined;
   const Mark = matched ? CheckCircleIcon : InfoIcon;
   const rows: [string, string | undefined, boolean][] = [
-    ['এনআইডি নম্বর', reading.nidNo, true],
-    ['নাম (বাংলা)', reading.nameBn, false],
-    ['নাম (ইংরেজি)', reading.nameEn, false],
-    ['পিতার নাম', reading.fatherName, false],
-    ['জন্ম তারিখ', reading.dob, false],
-    ['রক্তের গ্রুপ', reading.bloodGroup, false],
+    [scannerTexts.nidNo, reading.nidNo, true],
+    [scannerTexts.nameBn, reading.nameBn, false],
+    [scannerTexts.nameEn, reading.nameEn, false],
+    [widgetTexts.fatherName, reading.fatherName, false],
+    [scannerTexts.dob, reading.dob, false],
+    [widgetTexts.bloodGroup, reading.bloodGroup, false],
   ];
   return (
     <Box
@@ -122,13 +119,13 @@ function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onV
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mb: 1 }}>
         <Mark sx={{ color: matched ? BRAND_GREEN_CSS : AMBER, fontSize: 20 }} />
         <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: 14, color: matched ? BRAND_GREEN_CSS : '#b45309' }}>
-          {matched ? 'নাগরিক ডাটাবেজে রেকর্ড বিদ্যমান' : 'ডাটাবেজে নতুন নাগরিক'}
+          {matched ? scannerTexts.matched : scannerTexts.newCitizen}
         </Typography>
         <Box
           component="span"
           sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: '#ffffff', fontSize: 11, fontWeight: 700, color: '#334155' }}
         >
-          {'নির্ভুলতা: ' + realText(reading.confidenceScore) + '%'}
+          {scannerTexts.confidence + realText(reading.confidenceScore) + '%'}
         </Box>
       </Box>
       {rows.map(([label, value, highlight]) =>
@@ -138,16 +135,16 @@ function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onV
         <>
           <Divider sx={{ my: 1 }} />
           <OcrRow
-            label={'ভোটার ক্রমিক নং'}
+            label={scannerTexts.voterSerial}
             value={
               (citizen.voterSerialNo === undefined ? '---' : String(citizen.voterSerialNo)) +
-              ' (বুথ: ' +
-              (citizen.boothNo ?? '১') +
+              scannerTexts.boothOpen +
+              (citizen.boothNo ?? scannerTexts.defaultBooth) +
               ')'
             }
             isHighlight
           />
-          <OcrRow label={'ভোটকেন্দ্র'} value={citizen.centerNameBn ?? 'শিমুলতলী ইউনিয়ন উচ্চ বিদ্যালয় ও কলেজ'} />
+          <OcrRow label={widgetTexts.centre} value={citizen.centerNameBn ?? widgetTexts.defaultCentre} />
           <Button
             fullWidth
             variant="contained"
@@ -155,7 +152,7 @@ function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onV
             onClick={onVoterSlip}
             sx={{ mt: 1.5, bgcolor: BRAND_GREEN_CSS, color: '#ffffff' }}
           >
-            {'ডিজিটাল ভোটার স্লিপ দেখুন'}
+            {scannerTexts.showSlip}
           </Button>
         </>
       )}
@@ -269,9 +266,9 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
         <DocumentScannerIcon sx={{ color: BRAND_GREEN_CSS }} />
         <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, color: '#0f172a' }}>
-          {'এনআইডি ওসিআর স্ক্যানার'}
+          {scannerTexts.title}
         </Typography>
-        <IconButton aria-label="বন্ধ করুন" onClick={close} size="small">
+        <IconButton aria-label={widgetTexts.close} onClick={close} size="small">
           <CloseIcon />
         </IconButton>
       </Box>
@@ -303,8 +300,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             >
               <CornerBrackets />
               <CropFreeIcon sx={{ color: GREEN_ACCENT, fontSize: 36 }} />
-              <Typography sx={{ color: '#ffffff', fontSize: 13, fontWeight: 600 }}>{'জাতীয় পরিচয়পত্র (NID) কার্ড ফ্রেমের মধ্যে রাখুন'}</Typography>
-              <Typography sx={{ color: '#94a3b8', fontSize: 11 }}>{'স্মার্ট কার্ড ও পুরাতন এনআইডি উভয়ই সমর্থিত'}</Typography>
+              <Typography sx={{ color: '#ffffff', fontSize: 13, fontWeight: 600 }}>{scannerTexts.frameHint}</Typography>
+              <Typography sx={{ color: '#94a3b8', fontSize: 11 }}>{scannerTexts.frameSub}</Typography>
             </Box>
           )}
           {/* Runs from the moment the dialog opens; seen only while a picked photo is scanned. */}
@@ -334,7 +331,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             onClick={() => void pickAndScan('camera')}
             sx={{ bgcolor: BRAND_GREEN_CSS, color: '#ffffff', minWidth: 0 }}
           >
-            {'ক্যামেরা স্ক্যান'}
+            {scannerTexts.camera}
           </Button>
           <Button
             fullWidth
@@ -344,7 +341,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             onClick={() => void pickAndScan('gallery')}
             sx={{ color: BRAND_GREEN_CSS, borderColor: BRAND_GREEN_CSS, minWidth: 0 }}
           >
-            {'গ্যালারি ফাইল'}
+            {scannerTexts.gallery}
           </Button>
         </Box>
 
@@ -354,8 +351,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             fullWidth
             value={manualText}
             onChange={(e) => setManualText(e.target.value)}
-            placeholder={'অথবা NID নম্বর / OCR টেক্সট পেস্ট করুন'}
-            slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'অথবা NID নম্বর / OCR টেক্সট পেস্ট করুন' } }}
+            placeholder={scannerTexts.manualHint}
+            slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': scannerTexts.manualHint } }}
           />
           <Button
             variant="contained"
@@ -363,14 +360,14 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             onClick={() => void scanManualText()}
             sx={{ bgcolor: DARK, color: '#ffffff', flexShrink: 0 }}
           >
-            {'খুঁজুন'}
+            {scannerTexts.find}
           </Button>
         </Box>
 
         {scanning && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
             <CircularProgress size={18} sx={{ color: BRAND_GREEN_CSS }} />
-            <Typography sx={{ fontSize: 12, color: '#334155' }}>{'স্মার্ট ভিশন এআই দিয়ে এনআইডি তথ্য এক্সট্রাকশন হচ্ছে...'}</Typography>
+            <Typography sx={{ fontSize: 12, color: '#334155' }}>{scannerTexts.reading}</Typography>
           </Box>
         )}
 
@@ -383,7 +380,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
 
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
           <Button onClick={close} sx={{ color: BRAND_GREEN_CSS }}>
-            {'সম্পন্ন'}
+            {scannerTexts.done}
           </Button>
         </Box>
       </DialogContent>

@@ -27,6 +27,7 @@ import { argbToCss } from '../lib/colors';
 import type { CommitteeMemberModel, CommitteeModel } from '../models';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
+import { documentTexts, widgetTexts } from './texts';
 
 /** The official documents, in the order that decides which one is built. */
 export const DocumentType = {
@@ -67,18 +68,13 @@ const INK = '#1E293B';
 const MUTED = '#64748B';
 const GRID = '#9CA3AF';
 const CURSIVE = '"Segoe Script", "Brush Script MT", "Dancing Script", cursive';
-
-const ORGANIZATION_NAME = 'বাংলাদেশ প্রজাসাধারণ দল - পিজেএস';
-const DEFAULT_COMMITTEE_NAME = 'শিমুলতলী ইউনিয়ন পিজেএস পূর্ণাঙ্গ কার্যনির্বাহী কমিটি (২০২৫-২০২৮)';
-const UNIT_LINE = 'সোনালদিঘি উপজেলা পিজেএস';
-const NOT_APPLICABLE = 'প্রযোজ্য নয়';
 const MAX_LISTED_MEMBERS = 6;
 const DOTTED_LINE = '.'.repeat(48);
 
 const CHIPS: readonly { type: DocumentType; label: string; icon: ReactNode }[] = [
-  { type: DocumentType.committeeResolution, label: 'কমিটি অনুমোদন পত্র', icon: <AssignmentTurnedInIcon /> },
-  { type: DocumentType.aidAuditVoucher, label: 'ত্রাণ মাস্টাররোল ভাউচার', icon: <ReceiptLongIcon /> },
-  { type: DocumentType.voterSlipBooklet, label: 'ভোটার স্লিপ বুকলেট', icon: <HowToVoteIcon /> },
+  { type: DocumentType.committeeResolution, label: documentTexts.tabResolution, icon: <AssignmentTurnedInIcon /> },
+  { type: DocumentType.aidAuditVoucher, label: documentTexts.tabVoucher, icon: <ReceiptLongIcon /> },
+  { type: DocumentType.voterSlipBooklet, label: documentTexts.tabBooklet, icon: <HowToVoteIcon /> },
 ];
 
 /** The committee name and member rows the resolution is written for. */
@@ -87,7 +83,7 @@ export function resolutionContent(committee: CommitteeModel | undefined): {
   readonly members: readonly CommitteeMemberModel[];
 } {
   return {
-    committeeName: committee?.nameBn ?? DEFAULT_COMMITTEE_NAME,
+    committeeName: committee?.nameBn ?? documentTexts.defaultCommittee,
     members: (committee?.members ?? []).slice(0, MAX_LISTED_MEMBERS),
   };
 }
@@ -164,7 +160,7 @@ function TableCell({ children, isBold = false }: { children: ReactNode; isBold?:
 function Heading({ lines }: { lines: readonly string[] }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 800, color: GREEN }}>{ORGANIZATION_NAME}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 800, color: GREEN }}>{widgetTexts.organizationName}</Typography>
       {lines.map((line) => (
         <Typography key={line} sx={{ fontSize: 11.5, fontWeight: 600, color: INK }}>
           {line}
@@ -197,15 +193,15 @@ function LetterSignature({ signature, fullName, title }: { signature: string; fu
       <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: GREEN }}>{signature}</Typography>
       <Typography sx={{ fontSize: 11, fontWeight: 700, color: INK }}>{fullName}</Typography>
       <Typography sx={{ fontSize: 10.5, color: INK }}>{title}</Typography>
-      <Typography sx={{ fontSize: 9.5, color: MUTED }}>{UNIT_LINE}</Typography>
+      <Typography sx={{ fontSize: 9.5, color: MUTED }}>{widgetTexts.unitLine}</Typography>
     </Box>
   );
 }
 
 function CommitteeResolutionDocument({ committee }: { committee: CommitteeModel | undefined }) {
   const { committeeName, members } = resolutionContent(committee);
-  const sampleDesignations = ['সভাপতি', 'সাধারণ সম্পাদক', 'সাংগঠনিক সম্পাদক'];
-  const sampleSerials = ['১', '২', '৩'];
+  const sampleDesignations = documentTexts.sampleDesignations;
+  const sampleSerials = documentTexts.sampleSerials;
   const rows: ReactNode[][] =
     members.length > 0
       ? members.map((m) => [
@@ -214,7 +210,7 @@ function CommitteeResolutionDocument({ committee }: { committee: CommitteeModel 
             {m.designationTitle}
           </TableCell>,
           <TableCell key="n">{m.fullName}</TableCell>,
-          <TableCell key="m">{m.mobile ?? NOT_APPLICABLE}</TableCell>,
+          <TableCell key="m">{m.mobile ?? documentTexts.notApplicable}</TableCell>,
         ])
       : resolutionSampleMembers.map((sample, i) => [
           <TableCell key="s">{sampleSerials[i]}</TableCell>,
@@ -242,23 +238,23 @@ function CommitteeResolutionDocument({ committee }: { committee: CommitteeModel 
         >
           <EnergySavingsLeafIcon />
         </Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: GREEN, mt: 0.5 }}>{ORGANIZATION_NAME}</Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: INK }}>সোনালদিঘি উপজেলা শাখা, তাম্রপুর</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 800, color: GREEN, mt: 0.5 }}>{widgetTexts.organizationName}</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: INK }}>{widgetTexts.branchLine}</Typography>
         <Typography sx={{ fontSize: 10, color: MUTED, overflowWrap: 'anywhere' }}>
-          {'সাংগঠনিক কার্যালয়: ' + letterheadOfficeAddress + ' • ইমেইল: ' + letterheadEmail}
+          {documentTexts.officePrefix + letterheadOfficeAddress + documentTexts.emailPrefix + letterheadEmail}
         </Typography>
         <Box sx={{ height: 2, bgcolor: GREEN, mt: 1 }} />
         <Box sx={{ height: '1px', bgcolor: GOLD, mt: '2px' }} />
       </Box>
-      <SpreadLine left="স্মারক নং: পজস/সলদ/২০২৬/কমিটি-০৮৭" right="তারিখ: ১৫ জানুয়ারি, ২০২৬" />
+      <SpreadLine left={documentTexts.memo} right={documentTexts.date} />
       <Box sx={{ border: `1px solid ${GRID}`, bgcolor: '#F8FAFC', borderRadius: 1, p: 1, mt: 1 }}>
-        <Line bold>{'বিষয়: ' + committeeName + ' এর অনুমোদন ও রেজোলিউশন প্রদান প্রসঙ্গে।'}</Line>
+        <Line bold>{widgetTexts.subjectPrefix + committeeName + documentTexts.subjectSuffix}</Line>
       </Box>
-      <Typography sx={{ fontSize: 11, color: INK, mt: 1, textAlign: 'justify' }}>বাংলাদেশ প্রজাসাধারণ দল (পিজেএস)-এর কেন্দ্রীয় গঠনতন্ত্রের প্রদত্ত ক্ষমতাবলে এবং তাম্রপুর উত্তর জেলা পিজেএসর নির্দেশনা মোতাবেক সোনালদিঘি উপজেলার অধীন নিম্নোক্ত শাখা কমিটির পূর্ণাঙ্গ কার্যনির্বাহী পর্ষদ অনুমোদন করা হলো।</Typography>
-      <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: INK, mt: 1 }}>অনুমোদিত কার্যনির্বাহী সদস্য তালিকা:</Typography>
-      <Table ratios={[1, 2.5, 3.5, 2.5]} header={['ক্রমিক', 'পদবি', 'নাম ও ঠিকানা', 'মোবাইল নম্বর']} rows={rows} />
+      <Typography sx={{ fontSize: 11, color: INK, mt: 1, textAlign: 'justify' }}>{documentTexts.resolutionBody}</Typography>
+      <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: INK, mt: 1 }}>{documentTexts.membersHeading}</Typography>
+      <Table ratios={[1, 2.5, 3.5, 2.5]} header={[documentTexts.colSerial, documentTexts.colDesignation, documentTexts.colNameAddress, widgetTexts.mobileNumber]} rows={rows} />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, mt: 2 }}>
-        <LetterSignature signature={unitPresident.signature} fullName={unitPresident.fullName} title="সভাপতি" />
+        <LetterSignature signature={unitPresident.signature} fullName={unitPresident.fullName} title={widgetTexts.president} />
         <Box
           sx={{
             width: 72,
@@ -277,12 +273,12 @@ function CommitteeResolutionDocument({ committee }: { committee: CommitteeModel 
             lineHeight: 1.25,
           }}
         >
-          {'উপজেলা পিজেএস\nসোনালদিঘি\nসিলমোহর'}
+          {documentTexts.seal}
         </Box>
         <LetterSignature
           signature={unitGeneralSecretary.signature}
           fullName={unitGeneralSecretary.fullName}
-          title="সাধারণ সম্পাদক"
+          title={widgetTexts.generalSecretary}
         />
       </Box>
     </Box>
@@ -302,55 +298,55 @@ function AuditSignature({ title, place }: { title: string; place: string }) {
 }
 
 function AidAuditVoucherDocument() {
-  const relations = ['স্বামী: ', 'পিতা: ', 'স্বামী: '];
-  const cards = ['কার্ড: AID-001', 'কার্ড: AID-002', 'কার্ড: AID-003'];
-  const serials = ['১', '২', '৩'];
+  const relations = documentTexts.voucherRelations;
+  const cards = documentTexts.voucherCards;
+  const serials = documentTexts.voucherSerials;
   const rows = voucherSampleRecipients.map((r, i) => [
     <TableCell key="s">{serials[i]}</TableCell>,
     <TableCell key="n">{`${r.name}\n${relations[i] ?? ''}${r.relativeName}`}</TableCell>,
     <TableCell key="i">{`${r.nidNo}\n${cards[i] ?? ''}`}</TableCell>,
-    <TableCell key="a">৳ ২,০০০ / ১ বস্তা চাল</TableCell>,
+    <TableCell key="a">{documentTexts.voucherAmount}</TableCell>,
     // The man of the sample signs with his thumb.
-    <TableCell key="g">{i === 1 ? '[টিপসই]' : r.firstName}</TableCell>,
+    <TableCell key="g">{i === 1 ? documentTexts.thumbprint : r.firstName}</TableCell>,
   ]);
   return (
     <Box data-document="voucher">
-      <Heading lines={['ত্রাণ ও পুনর্বাসন সেল • সোনালদিঘি উপজেলা শাখা', 'উপকারভোগীদের মাঝে স্মার্ট খাদ্য সহায়তা ও আর্থিক অনুদান বিতরণ মাস্টাররোল ভাউচার']} />
-      <SpreadLine left="কর্মসূচি: শীতবস্ত্র ও খাদ্য সহায়তা ২০২৬" right="ভাউচার নং: VCH-2026-AID-104" />
-      <Line>বিতরণ এলাকা: শিমুলতলী ইউনিয়ন ও সোনালদিঘি পৌরসভা</Line>
-      <Table ratios={[1, 3, 2.5, 2, 2.5]} header={['ক্রমিক', 'উপকারভোগীর নাম ও পিতা/স্বামী', 'এনআইডি / কার্ড নং', 'পরিমাণ', 'স্বাক্ষর / টিপসই']} rows={rows} />
+      <Heading lines={documentTexts.voucherHeading} />
+      <SpreadLine left={documentTexts.voucherProgramme} right={documentTexts.voucherNo} />
+      <Line>{documentTexts.voucherArea}</Line>
+      <Table ratios={[1, 3, 2.5, 2, 2.5]} header={documentTexts.voucherColumns} rows={rows} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, mt: 2 }}>
-        <AuditSignature title="বিতরণকারী নেতার স্বাক্ষর:" place="শিমুলতলী ইউনিয়ন আহ্বায়ক" />
-        <AuditSignature title="নিরীক্ষা ও অডিট অনুমোদন:" place="উপজেলা অডিট সেল, সোনালদিঘি" />
+        <AuditSignature title={documentTexts.distributorSignature} place={documentTexts.distributorPlace} />
+        <AuditSignature title={documentTexts.auditSignature} place={documentTexts.auditPlace} />
       </Box>
     </Box>
   );
 }
 
 function VoterSlipBookletDocument() {
-  const serials = ['০০১', '০০২', '০০৩'];
-  const booths = ['কক্ষ ০১', 'কক্ষ ০২', 'কক্ষ ০১'];
+  const serials = documentTexts.bookletSerials;
+  const booths = documentTexts.bookletBooths;
   const rows = bookletSampleVoters.map((v, i) => [
     <TableCell key="s">{serials[i]}</TableCell>,
-    <TableCell key="n">{`${v.name}\nবাসা: ${v.houseAddress}`}</TableCell>,
+    <TableCell key="n">{v.name + documentTexts.houseLabel + v.houseAddress}</TableCell>,
     <TableCell key="g">{v.guardianName}</TableCell>,
     <TableCell key="b">{booths[i]}</TableCell>,
     i < 2 ? (
       <TableCell key="p" isBold>
-        [ √ ] ভোট দিয়েছেন
+        {documentTexts.voted}
       </TableCell>
     ) : (
-      <TableCell key="p">[  ] বাকি</TableCell>
+      <TableCell key="p">{documentTexts.pending}</TableCell>
     ),
   ]);
   return (
     <Box data-document="booklet">
-      <Heading lines={['ত্রয়োদশ জাতীয় সংসদ নির্বাচন ২০২৬ • সোনালি পালক মার্কা', 'ভোটার রোল স্লিপ বুকলেট (পোলিং এজেন্ট কপি)']} />
+      <Heading lines={documentTexts.bookletHeading} />
       <Box sx={{ mt: 1 }}>
-        <Line bold>ভোটকেন্দ্র: সোনালদিঘি সরকারি ডিগ্রি কলেজ কেন্দ্র (কক্ষ নং ০১)</Line>
-        <Line>মোট ভোটার: ৬২০ জন • ওয়ার্ড নং: ১, সোনালদিঘি পৌরসভা</Line>
+        <Line bold>{documentTexts.bookletCentre}</Line>
+        <Line>{documentTexts.bookletTotal}</Line>
       </Box>
-      <Table ratios={[1.2, 3, 2.5, 2, 1.8]} header={['ভোটার নং', 'ভোটারের নাম ও ঠিকানা', 'পিতা / স্বামীর নাম', 'বুথ নং', 'উপস্থিতি']} rows={rows} />
+      <Table ratios={[1.2, 3, 2.5, 2, 1.8]} header={documentTexts.bookletColumns} rows={rows} />
     </Box>
   );
 }
@@ -402,8 +398,8 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
     <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: 'min(750px, calc(100dvh - 32px))', minHeight: 0 }}>
       <Box sx={{ bgcolor: GREEN, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
         <DescriptionIcon sx={{ flexShrink: 0 }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#FFFFFF' }}>অফিশিয়াল রেজোলিউশন ও প্রিন্ট ফরম্যাট</Typography>
-        <IconButton aria-label="বন্ধ করুন" onClick={() => close()} sx={{ color: '#FFFFFF' }}>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#FFFFFF' }}>{documentTexts.title}</Typography>
+        <IconButton aria-label={widgetTexts.close} onClick={() => close()} sx={{ color: '#FFFFFF' }}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -444,17 +440,17 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: '1 1 160px', minWidth: 0, color: GREEN }}>
           <VerifiedIcon sx={{ fontSize: 16, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 10.5, color: MUTED }}>ডিজিটাল কিউআর ও অডিট কোডযুক্ত ভেরিফাইড ডকুমেন্ট</Typography>
+          <Typography sx={{ fontSize: 10.5, color: MUTED }}>{documentTexts.verifiedDocument}</Typography>
         </Box>
         <Button
           variant="contained"
           startIcon={<PrintIcon />}
           onClick={() =>
-            showSnackBar('ডকুমেন্টটি প্রিন্টারে পাঠানো হয়েছে / পিডিএফ রেন্ডার সম্পন্ন!', { tone: 'success', durationMs: 4000, icon: <PrintIcon fontSize="small" /> })
+            showSnackBar(documentTexts.printed, { tone: 'success', durationMs: 4000, icon: <PrintIcon fontSize="small" /> })
           }
           sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, flex: '1 1 auto' }}
         >
-          প্রিন্ট / পিডিএফ ডাউনলোড
+          {documentTexts.print}
         </Button>
       </Box>
     </Box>

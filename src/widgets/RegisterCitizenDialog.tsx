@@ -24,7 +24,7 @@ import { useWatchStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { DialogTitleRow, FormActions, selectOptions } from './formParts';
 import { ImageUploadField } from './ImageUploadField';
-import { UNION_OPTIONS, widgetTexts } from './texts';
+import { UNION_OPTIONS, citizenFormTexts, widgetTexts } from './texts';
 import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
 
@@ -41,23 +41,20 @@ export interface RegisterCitizenDialogProps {
 export const BLOOD_GROUPS: readonly string[] = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'];
 
 const GENDERS: readonly (readonly [string, string])[] = [
-  ['male', 'পুরুষ'],
-  ['female', 'মহিলা'],
+  ['male', widgetTexts.male],
+  ['female', widgetTexts.female],
 ];
 
 const WARDS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const START_UNION = 3;
-const SAMPLE = 'যেমন: ';
-const OCCUPATION = 'সাধারণ নাগরিক';
-const SUCCESS = 'নাগরিক ও ভোটার সফলভাবে ডাটাবেজে অন্তর্ভুক্ত হয়েছে!';
 
 /** "০" before the ward number in Latin digits, as the ward labels write it. */
 export function wardLabel(ward: number): string {
-  return '০' + String(ward) + ' নং';
+  return citizenFormTexts.wardPrefix + String(ward) + citizenFormTexts.wardSuffix;
 }
 
 function villageMenuLabel(village: VillageModel): string {
-  return village.nameBn + ' (ওয়ার্ড ০' + String(village.wardNo) + ')';
+  return village.nameBn + widgetTexts.wardOpen + String(village.wardNo) + ')';
 }
 
 /** The villages of the selected ward, or of the whole union when the ward has none. */
@@ -124,8 +121,8 @@ function VillagePicker({ value, error, villages, loading, ward, onText, onChosen
         renderInput={(params) => (
           <TextField
             {...params}
-            label={'গ্রাম / পাড়া *'}
-            placeholder={'তালিকা থেকে বাছাই বা লিখুন'}
+            label={citizenFormTexts.village}
+            placeholder={citizenFormTexts.villageHint}
             error={error !== undefined}
             helperText={error}
             slotProps={{
@@ -272,9 +269,9 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     const nid = nidNo.trim();
     const place = village.trim();
     const found: Partial<Record<CitizenField, string>> = {};
-    if (name === '') found.name = 'নাম লিখুন';
-    if (nid === '') found.nid = 'এনআইডি লিখুন';
-    if (place === '') found.village = 'গ্রামের নাম প্রদান করুন';
+    if (name === '') found.name = widgetTexts.nameRequired;
+    if (nid === '') found.nid = citizenFormTexts.nidRequired;
+    if (place === '') found.village = citizenFormTexts.villageRequired;
     setErrors(found);
     if (Object.keys(found).length > 0) return;
 
@@ -295,7 +292,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
         motherName: presentText(motherName.trim()),
         gender,
         bloodGroup,
-        occupation: OCCUPATION,
+        occupation: citizenFormTexts.occupation,
         mobile: presentText(mobile.trim()),
         areaId: unionId,
         wardNo,
@@ -308,7 +305,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
       if (!onScreen()) return;
       setSubmitting(false);
       overlay.close();
-      reportOutcome(outcome, SUCCESS);
+      reportOutcome(outcome, citizenFormTexts.success);
     } catch (error) {
       if (!onScreen()) return;
       setSubmitting(false);
@@ -320,7 +317,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
 
   return (
     <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="register-citizen-title" slotProps={{ paper: { sx: dialogPaper } }}>
-      <DialogTitleRow id="register-citizen-title" icon={PersonAddIcon} title={'নাগরিক / ভোটার নিবন্ধন'} />
+      <DialogTitleRow id="register-citizen-title" icon={PersonAddIcon} title={citizenFormTexts.title} />
       <DialogContent dividers>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
           {prefillOcr !== undefined && (
@@ -329,14 +326,14 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
             >
               <AutoAwesomeIcon sx={{ color: '#006a4e', fontSize: 20, flexShrink: 0 }} />
               <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#065f46', overflowWrap: 'anywhere' }}>
-                {'এনআইডি ওসিআর স্ক্যানার থেকে তথ্য স্বয়ংক্রিয়ভাবে পূরণ করা হয়েছে'}
+                {citizenFormTexts.prefilled}
               </Typography>
             </Box>
           )}
           <TextField
             {...field}
-            label={'নাগরিকের নাম (বাংলা) *'}
-            placeholder={SAMPLE + 'রফিকুল ইসলাম'}
+            label={citizenFormTexts.name}
+            placeholder={widgetTexts.sample + widgetTexts.sampleName}
             value={nameBn}
             onChange={(e) => setNameBn(e.target.value)}
             error={errors.name !== undefined}
@@ -344,8 +341,8 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           />
           <TextField
             {...field}
-            label={'জাতীয় পরিচয়পত্র (NID) নম্বর *'}
-            placeholder={SAMPLE + '19901234567890'}
+            label={widgetTexts.nidNumberLabel}
+            placeholder={widgetTexts.sample + '19901234567890'}
             value={nidNo}
             onChange={(e) => setNidNo(e.target.value)}
             error={errors.nid !== undefined}
@@ -354,34 +351,34 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           />
           <TextField
             {...field}
-            label={'পিতার নাম'}
-            placeholder={SAMPLE + 'আব্দুল করিম'}
+            label={widgetTexts.fatherName}
+            placeholder={widgetTexts.sample + citizenFormTexts.sampleFather}
             value={fatherName}
             onChange={(e) => setFatherName(e.target.value)}
           />
           <TextField
             {...field}
-            label={'মাতার নাম'}
-            placeholder={SAMPLE + 'ফাতেমা বেগম'}
+            label={citizenFormTexts.motherName}
+            placeholder={widgetTexts.sample + citizenFormTexts.sampleMother}
             value={motherName}
             onChange={(e) => setMotherName(e.target.value)}
           />
           <TextField
             {...field}
-            label={'মোবাইল নম্বর'}
-            placeholder={SAMPLE + '01712345678'}
+            label={widgetTexts.mobileNumber}
+            placeholder={widgetTexts.sample + '01712345678'}
             value={mobile}
             onChange={(e) => setMobile(e.target.value)}
             slotProps={{ htmlInput: { inputMode: 'tel' } }}
           />
           <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <TextField {...field} select label={'লিঙ্গ'} value={gender} onChange={(e) => setGender(e.target.value)}>
+            <TextField {...field} select label={citizenFormTexts.gender} value={gender} onChange={(e) => setGender(e.target.value)}>
               {selectOptions(GENDERS)}
             </TextField>
             <TextField
               {...field}
               select
-              label={'রক্তের গ্রুপ'}
+              label={widgetTexts.bloodGroup}
               value={bloodGroup}
               onChange={(e) => setBloodGroup(e.target.value)}
             >
@@ -392,7 +389,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           <TextField
             {...field}
             select
-            label={'ইউনিয়ন / পৌরসভা *'}
+            label={citizenFormTexts.union}
             value={unionId}
             onChange={(e) => changeUnion(Number(e.target.value))}
           >
@@ -402,7 +399,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
             <TextField
               {...field}
               select
-              label={'ভোটকেন্দ্র'}
+              label={widgetTexts.centre}
               value={shownCenter.id}
               onChange={(e) => setPollingCenterId(Number(e.target.value))}
               slotProps={{ select: { renderValue: () => <Box sx={ellipsis}>{shownCenter.centerNameBn}</Box> } }}
@@ -419,7 +416,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
               {...field}
               fullWidth={false}
               select
-              label={'ওয়ার্ড'}
+              label={citizenFormTexts.ward}
               value={wardNo}
               onChange={(e) => setWardNo(Number(e.target.value))}
               sx={{ width: 104, flexShrink: 0 }}
@@ -438,15 +435,15 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           </Box>
           <Divider />
           <ImageUploadField
-            label={'নাগরিকের ছবি আপলোড'}
-            hint={'পাসপোর্ট সাইজ ছবি যুক্ত করুন'}
+            label={citizenFormTexts.photo}
+            hint={citizenFormTexts.photoHint}
             icon={CameraAltIcon}
             initialFile={photoFile}
             onChanged={setPhotoFile}
           />
           <ImageUploadField
-            label={'এনআইডি কার্ড স্ক্যান কপি'}
-            hint={'এনআইডি কার্ডের সামনের পাতার ছবি'}
+            label={citizenFormTexts.nidCard}
+            hint={citizenFormTexts.nidCardHint}
             icon={BadgeIcon}
             initialFile={nidCardFile}
             onChanged={setNidCardFile}
@@ -455,7 +452,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
       </DialogContent>
       <FormActions
         submitting={submitting}
-        submitLabel={'নিবন্ধন সংরক্ষণ করুন'}
+        submitLabel={citizenFormTexts.submit}
         cancelLabel={widgetTexts.cancel}
         onCancel={() => overlay.close()}
         onSubmit={() => void submit()}
