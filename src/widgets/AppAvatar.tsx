@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../lib/colors';
 import { avatarTexts } from './texts';
+import { BRAND_GREEN, brandColors } from '../core/theme/appTheme';
 
 /**
  * The round picture of a person: the photo when the address is usable, otherwise the
@@ -25,7 +26,7 @@ export const PLACEHOLDER_IMAGE_WORDS: readonly string[] = ['placeholder', 'prava
 
 /** Gradient start and end of the disc, by colour index. */
 export const AVATAR_GRADIENTS: readonly (readonly [number, number])[] = [
-  [0xff006a4e, 0xff00382b],
+  [BRAND_GREEN, 0xff00382b],
   [0xff1e3a8a, 0xff0f172a],
   [0xffb45309, 0xff78350f],
   [0xff0d9488, 0xff115e59],
@@ -34,7 +35,6 @@ export const AVATAR_GRADIENTS: readonly (readonly [number, number])[] = [
 ];
 
 const PHOTO_BACKGROUND = 0xffe8f5e9;
-const BRAND_GREEN = 0xff006a4e;
 
 /** Whether the address is worth a request: tested on the text as given, case-sensitively. */
 export function isUsablePhotoUrl(imageUrl: string | undefined): imageUrl is string {
@@ -84,7 +84,7 @@ function Fallback({ name, radius }: { name: string; radius: number }) {
         height: 2 * radius,
         borderRadius: '50%',
         background: gradientCss(name),
-        color: '#ffffff',
+        color: 'brand.white',
         fontWeight: 700,
         fontSize: 0.9 * radius,
         letterSpacing: 0,
@@ -165,7 +165,7 @@ export function AppAvatar({ imageUrl, name, radius, showBorder = false, onTap }:
     borderRadius: '50%',
     boxSizing: 'border-box',
     display: 'inline-flex',
-    ...(showBorder ? { border: '2px solid #ffffff', boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}` } : {}),
+    ...(showBorder ? { border: `2px solid ${brandColors.white}`, boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}` } : {}),
   } as const;
   const marker = showBorder ? { 'data-avatar-border': '' } : {};
   if (onTap === undefined) {

@@ -9,14 +9,11 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { brandColors } from '../core/theme/appTheme';
 import type { BeneficiaryModel } from '../models';
 import { useStillShown } from '../platform/overlays';
 import { AppAvatar } from './AppAvatar';
 import {
-  GREEN,
-  HAIRLINE,
-  INK,
-  MUTED,
   openPhoneAddress,
   Pill,
   SheetBody,
@@ -32,9 +29,9 @@ function present(value: string | undefined): value is string {
 function Row({ icon, label, value, action }: { icon: ReactNode; label: string; value: string; action?: ReactNode }) {
   return (
     <Box data-row={label} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-      <Box sx={{ color: GREEN, display: 'flex', flexShrink: 0 }}>{icon}</Box>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: INK, overflowWrap: 'anywhere' }}>
-        <Box component="span" sx={{ color: MUTED }}>
+      <Box sx={{ color: brandColors.green, display: 'flex', flexShrink: 0 }}>{icon}</Box>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: brandColors.ink, overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ color: brandColors.muted }}>
           {label + ': '}
         </Box>
         <Box component="span" sx={{ fontWeight: 600 }}>
@@ -61,8 +58,8 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
             if (present(photoUrl)) void showImageDialog(nameBn + widgetTexts.photoOf, photoUrl);
           }}
         />
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: INK, textAlign: 'center' }}>{nameBn}</Typography>
-        <Pill color={GREEN}>{beneficiary.category ?? beneficiarySheetTexts.defaultCategory}</Pill>
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>{nameBn}</Typography>
+        <Pill color={brandColors.green}>{beneficiary.category ?? beneficiarySheetTexts.defaultCategory}</Pill>
       </Box>
       {present(mobileNo) && (
         <Button
@@ -70,12 +67,12 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
           variant="contained"
           startIcon={<CallIcon />}
           onClick={() => void openPhoneAddress('tel:', mobileNo, widgetTexts.callFailed, stillShown)}
-          sx={{ mt: 2, bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, py: 1.2, fontWeight: 700 }}
+          sx={{ mt: 2, bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, py: 1.2, fontWeight: 700 }}
         >
           {beneficiarySheetTexts.contactPrefix + mobileNo + ')'}
         </Button>
       )}
-      <Divider sx={{ my: 2, borderColor: HAIRLINE }} />
+      <Divider sx={{ my: 2, borderColor: brandColors.hairline }} />
       <Row icon={<ConfirmationNumberIcon />} label={beneficiarySheetTexts.beneficiaryNo} value={beneficiary.beneficiaryNo} />
       {present(nidNo) && (
         <Row
@@ -88,7 +85,7 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
                 size="small"
                 variant="outlined"
                 onClick={() => void showImageDialog(nameBn + widgetTexts.nidCardOf, nidCardUrl)}
-                sx={{ color: GREEN, borderColor: GREEN, flexShrink: 0, borderRadius: 2 }}
+                sx={{ color: brandColors.green, borderColor: brandColors.green, flexShrink: 0, borderRadius: 2 }}
               >
                 {beneficiarySheetTexts.cardPhoto}
               </Button>

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Zoom from '@mui/material/Zoom';
 import { useState, type ReactNode } from 'react';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { brandColors } from '../core/theme/appTheme';
 import type { VerifiedMemberModel } from '../models';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
@@ -15,7 +15,6 @@ import { CardBack, CardFront } from './MembershipCardSides';
 import { bareDialogPaper } from './dialogPaper';
 import { membershipCardTexts, widgetTexts } from './texts';
 
-const GREEN = BRAND_GREEN_CSS;
 const FLIP_MS = 350;
 
 function SideTab({
@@ -42,9 +41,9 @@ function SideTab({
         borderRadius: 3,
         fontSize: 13,
         fontWeight: selected ? 700 : 500,
-        bgcolor: selected ? GREEN : '#FFFFFF',
-        color: selected ? '#FFFFFF' : '#334155',
-        border: `1px solid ${selected ? GREEN : '#CBD5E1'}`,
+        bgcolor: selected ? brandColors.green : brandColors.white,
+        color: selected ? brandColors.white : brandColors.inkSoft,
+        border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
         '& svg': { fontSize: 18 },
       }}
     >
@@ -81,7 +80,7 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
           onClick={() =>
             showSnackBar(member.name + membershipCardTexts.readySuffix, { tone: 'success', icon: <CheckCircleIcon fontSize="small" /> })
           }
-          sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, minWidth: 0 }}
+          sx={{ bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, minWidth: 0 }}
         >
           {membershipCardTexts.print}
         </Button>
@@ -89,7 +88,7 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
           fullWidth
           variant="contained"
           onClick={() => close()}
-          sx={{ bgcolor: '#FFFFFF', color: '#334155', borderRadius: 3, minWidth: 0 }}
+          sx={{ bgcolor: 'brand.white', color: 'brand.inkSoft', borderRadius: 3, minWidth: 0 }}
         >
           {widgetTexts.close}
         </Button>

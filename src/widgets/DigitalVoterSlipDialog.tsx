@@ -7,8 +7,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { messagingShareAddress } from '../core/settings';
-import { ACCENT_AMBER_CSS, BRAND_GREEN_CSS } from '../core/theme/appTheme';
-import { argbToCss } from '../lib/colors';
+import { brandColors } from '../core/theme/appTheme';
 import type { CitizenVoterModel } from '../models';
 import { copyText } from '../platform/clipboard';
 import { launcher } from '../platform/launcher';
@@ -17,10 +16,6 @@ import { showSnackBar } from '../platform/snackBar';
 import { bareDialogPaper } from './dialogPaper';
 import { voterSlipTexts, widgetTexts } from './texts';
 
-const GREEN = BRAND_GREEN_CSS;
-const AMBER = ACCENT_AMBER_CSS;
-const INK = '#1E293B';
-const MUTED = '#64748B';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -67,9 +62,9 @@ export async function shareVoterSlip(citizen: CitizenVoterModel, stillShown: () 
 function SlipRow({ label, value, isBold = false }: { label: string; value: string; isBold?: boolean }) {
   return (
     <Box data-row={label} sx={{ display: 'flex', gap: 1, py: 0.5, alignItems: 'baseline' }}>
-      <Typography sx={{ width: 110, flexShrink: 0, fontSize: 12.5, color: MUTED }}>{label + ':'}</Typography>
+      <Typography sx={{ width: 110, flexShrink: 0, fontSize: 12.5, color: brandColors.muted }}>{label + ':'}</Typography>
       <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: 13.5, color: INK, fontWeight: isBold ? 700 : 600, overflowWrap: 'anywhere' }}
+        sx={{ flex: 1, minWidth: 0, fontSize: 13.5, color: brandColors.ink, fontWeight: isBold ? 700 : 600, overflowWrap: 'anywhere' }}
       >
         {value}
       </Typography>
@@ -85,9 +80,9 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
   return (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
-        color: INK,
-        border: `2px solid ${GREEN}`,
+        bgcolor: 'brand.white',
+        color: brandColors.ink,
+        border: `2px solid ${brandColors.green}`,
         borderRadius: 4,
         p: 2,
         width: '100%',
@@ -102,8 +97,8 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
             px: 1,
             py: 0.25,
             borderRadius: 2,
-            bgcolor: '#E8F5E9',
-            color: GREEN,
+            bgcolor: 'brand.mint',
+            color: brandColors.green,
             fontSize: 12,
             fontWeight: 700,
           }}
@@ -112,20 +107,20 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           {voterSlipTexts.title}
         </Box>
         <Box sx={{ flex: 1 }} />
-        <IconButton aria-label={widgetTexts.close} size="small" onClick={() => close()} sx={{ color: INK }}>
+        <IconButton aria-label={widgetTexts.close} size="small" onClick={() => close()} sx={{ color: brandColors.ink }}>
           <CloseIcon />
         </IconButton>
       </Box>
-      <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: GREEN, textAlign: 'center' }}>
+      <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: brandColors.green, textAlign: 'center' }}>
         {widgetTexts.organizationName}
       </Typography>
-      <Typography sx={{ fontSize: 11, color: MUTED, textAlign: 'center' }}>{voterSlipTexts.cell}</Typography>
-      <Divider sx={{ my: 1.5, borderColor: '#E2E8F0' }} />
+      <Typography sx={{ fontSize: 11, color: brandColors.muted, textAlign: 'center' }}>{voterSlipTexts.cell}</Typography>
+      <Divider sx={{ my: 1.5, borderColor: 'brand.hairline' }} />
       <Box
         data-testid="serial-box"
         sx={{
-          background: `linear-gradient(135deg, ${GREEN}, ${argbToCss(0xff0b805e)})`,
-          color: '#FFFFFF',
+          background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenBright})`,
+          color: 'brand.white',
           borderRadius: 3,
           p: 1.5,
           textAlign: 'center',
@@ -133,8 +128,8 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
         }}
       >
         <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.9)' }}>{voterSlipTexts.serialCaption}</Typography>
-        <Typography sx={{ fontSize: 34, fontWeight: 800, color: AMBER, lineHeight: 1.2 }}>{serial}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#FFFFFF' }}>{voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}</Typography>
+        <Typography sx={{ fontSize: 34, fontWeight: 800, color: brandColors.amber, lineHeight: 1.2 }}>{serial}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'brand.white' }}>{voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}</Typography>
       </Box>
       <SlipRow label={voterSlipTexts.voterName} value={citizen.nameBn} isBold />
       {present(citizen.fatherName) && <SlipRow label={widgetTexts.fatherName} value={citizen.fatherName} />}
@@ -144,10 +139,10 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
       <SlipRow label={voterSlipTexts.genderBlood} value={genderText + ' • ' + (citizen.bloodGroup ?? voterSlipTexts.unknown)} />
       <SlipRow label={voterSlipTexts.areaWard} value={(citizen.areaName ?? voterSlipTexts.defaultArea) + voterSlipTexts.wardNo + String(citizen.wardNo)} />
       {present(citizen.villageOrRoad) && <SlipRow label={voterSlipTexts.village} value={citizen.villageOrRoad} />}
-      <Divider sx={{ my: 1.5, borderColor: '#E2E8F0' }} />
+      <Divider sx={{ my: 1.5, borderColor: 'brand.hairline' }} />
       <Box data-testid="centre-box" sx={{ bgcolor: '#FFF7ED', border: '1px solid #FED7AA', borderRadius: 3, p: 1.5 }}>
-        <Typography sx={{ fontSize: 12, color: MUTED }}>{voterSlipTexts.assignedCentre}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: INK }}>{citizen.centerNameBn ?? widgetTexts.defaultCentre}</Typography>
+        <Typography sx={{ fontSize: 12, color: brandColors.muted }}>{voterSlipTexts.assignedCentre}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: brandColors.ink }}>{citizen.centerNameBn ?? widgetTexts.defaultCentre}</Typography>
         <Typography sx={{ fontSize: 11.5, color: '#9A3412', mt: 0.5 }}>{voterSlipTexts.votingHours}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
@@ -156,7 +151,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           variant="contained"
           startIcon={<ShareIcon />}
           onClick={() => void shareVoterSlip(citizen, stillShown)}
-          sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, minWidth: 0 }}
+          sx={{ bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, minWidth: 0 }}
         >
           {voterSlipTexts.share}
         </Button>
@@ -164,7 +159,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           fullWidth
           variant="outlined"
           onClick={() => close()}
-          sx={{ color: INK, borderColor: '#CBD5E1', borderRadius: 3, minWidth: 0 }}
+          sx={{ color: brandColors.ink, borderColor: 'brand.outline', borderRadius: 3, minWidth: 0 }}
         >
           {widgetTexts.close}
         </Button>

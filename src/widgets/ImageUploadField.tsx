@@ -16,7 +16,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { OverlaySheet, showOverlay } from '../platform/overlays';
@@ -39,7 +39,6 @@ export interface ImageUploadFieldProps {
   readonly onChanged: (file: PickedFile | undefined) => void | Promise<void>;
 }
 
-const AMBER = argbToCss(0xffd97706);
 const SUCCESS_GREEN = argbToCss(0xff2e7d32);
 
 const SOURCES: readonly { source: ImageSource; title: string; subtitle: string; Icon: ComponentType<SvgIconProps> }[] = [
@@ -58,7 +57,7 @@ export function chooseImageSource(title: string): Promise<ImageSource | undefine
           {SOURCES.map(({ source, title: choice, subtitle, Icon }) => (
             <ListItemButton key={source} onClick={() => close(source)} sx={{ borderRadius: 2 }}>
               <ListItemIcon sx={{ minWidth: 44 }}>
-                <Icon sx={{ color: BRAND_GREEN_CSS }} />
+                <Icon sx={{ color: brandColors.green }} />
               </ListItemIcon>
               <ListItemText primary={choice} secondary={subtitle} />
             </ListItemButton>
@@ -172,7 +171,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <Icon sx={{ color: BRAND_GREEN_CSS, fontSize: 20 }} />
+        <Icon sx={{ color: brandColors.green, fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>{label}</Typography>
       </Box>
       {chosen ? (
@@ -182,8 +181,8 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             alignItems: 'center',
             gap: 1.5,
             p: 1.5,
-            bgcolor: '#ffffff',
-            border: `1.5px solid ${BRAND_GREEN_CSS}`,
+            bgcolor: 'brand.white',
+            border: `1.5px solid ${brandColors.green}`,
             borderRadius: '12px',
           }}
         >
@@ -194,7 +193,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', flexShrink: 0 }}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, color: '#1e293b' }} title={file.name}>
+            <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, color: 'brand.ink' }} title={file.name}>
               {file.name}
             </Typography>
             <Typography sx={{ fontSize: 12, color: SUCCESS_GREEN }}>{imageUploadTexts.picked}</Typography>
@@ -202,7 +201,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
               component="button"
               type="button"
               onClick={() => void showSourceSelectionSheet()}
-              sx={{ fontSize: 12, color: AMBER, textDecorationColor: AMBER, fontWeight: 600 }}
+              sx={{ fontSize: 12, color: brandColors.amber, textDecorationColor: brandColors.amber, fontWeight: 600 }}
             >
               {imageUploadTexts.change}
             </Link>
@@ -221,8 +220,8 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             width: '100%',
             minHeight: 72,
             p: 2,
-            bgcolor: '#f8fafc',
-            border: `1px solid ${argbToCss(0xffcbd5e1)}`,
+            bgcolor: 'brand.mist',
+            border: `1px solid ${brandColors.outline}`,
             borderRadius: '12px',
             display: 'flex',
             justifyContent: loading ? 'center' : 'flex-start',
@@ -231,7 +230,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
           }}
         >
           {loading ? (
-            <CircularProgress size={24} sx={{ color: BRAND_GREEN_CSS }} />
+            <CircularProgress size={24} sx={{ color: brandColors.green }} />
           ) : (
             <>
               <Box
@@ -246,15 +245,15 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
                   flexShrink: 0,
                 }}
               >
-                <Icon sx={{ color: BRAND_GREEN_CSS }} />
+                <Icon sx={{ color: brandColors.green }} />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', overflowWrap: 'anywhere' }}>
+                <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
                   {hint}
                 </Typography>
-                <Typography sx={{ fontSize: 11, color: '#64748b' }}>{imageUploadTexts.tapToPick}</Typography>
+                <Typography sx={{ fontSize: 11, color: 'brand.muted' }}>{imageUploadTexts.tapToPick}</Typography>
               </Box>
-              <AddPhotoAlternateIcon sx={{ color: '#94a3b8', flexShrink: 0 }} />
+              <AddPhotoAlternateIcon sx={{ color: 'brand.subtle', flexShrink: 0 }} />
             </>
           )}
         </ButtonBase>

@@ -18,7 +18,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { brandColors } from '../core/theme/appTheme';
 import { placeholderMemberNumber } from '../core/settings';
 import { argbToCss } from '../lib/colors';
 import { stripPhone } from '../lib/phone';
@@ -31,12 +31,7 @@ import { DigitalMembershipCardDialog, showImageDialog } from './openers';
 import { memberProfileTexts, widgetTexts } from './texts';
 
 // The sheets paint their own white body, so their texts carry their own colours in both themes.
-export const INK = '#1E293B';
-export const MUTED = '#64748B';
-export const HAIRLINE = '#E2E8F0';
-export const GREEN = BRAND_GREEN_CSS;
 const ROSE = argbToCss(0xffe11d48);
-const RED = '#D32F2F';
 
 /** The record of the membership card that the sheet's card button opens. */
 export function membershipCardRecord(member: CommitteeMemberModel, committeeName?: string): VerifiedMemberModel {
@@ -94,8 +89,8 @@ export function SheetBody({ label, children }: { label: string; children: ReactN
       role="dialog"
       aria-label={label}
       sx={{
-        bgcolor: '#FFFFFF',
-        color: INK,
+        bgcolor: 'brand.white',
+        color: brandColors.ink,
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         width: '100%',
@@ -108,7 +103,7 @@ export function SheetBody({ label, children }: { label: string; children: ReactN
         pb: 'calc(24px + env(keyboard-inset-height, 0px))',
       }}
     >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'brand.outline', mx: 'auto', mb: 2 }} />
       {children}
     </Box>
   );
@@ -120,10 +115,10 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <OverlayDialog slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)' } } }}>
-      <Box sx={{ p: 2, bgcolor: '#FFFFFF', color: INK }}>
+      <Box sx={{ p: 2, bgcolor: 'brand.white', color: brandColors.ink }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: INK }}>{title}</Typography>
-          <IconButton aria-label={widgetTexts.close} onClick={() => close()} size="small" sx={{ color: INK }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: brandColors.ink }}>{title}</Typography>
+          <IconButton aria-label={widgetTexts.close} onClick={() => close()} size="small" sx={{ color: brandColors.ink }}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -138,17 +133,17 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
               alignItems: 'center',
               justifyContent: 'center',
               gap: 1,
-              color: MUTED,
+              color: brandColors.muted,
             }}
           >
             <BrokenImageIcon sx={{ fontSize: 48 }} />
-            <Typography sx={{ color: MUTED }}>{memberProfileTexts.imageFailed}</Typography>
+            <Typography sx={{ color: brandColors.muted }}>{memberProfileTexts.imageFailed}</Typography>
           </Box>
         ) : (
           <>
             {status === 'loading' && (
               <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress sx={{ color: GREEN }} />
+                <CircularProgress sx={{ color: brandColors.green }} />
               </Box>
             )}
             <Box
@@ -185,7 +180,7 @@ interface DetailTileProps {
   readonly trailingWidget?: ReactNode;
 }
 
-function DetailTile({ icon, label, value, iconColor = GREEN, onTap, trailingWidget }: DetailTileProps) {
+function DetailTile({ icon, label, value, iconColor = brandColors.green, onTap, trailingWidget }: DetailTileProps) {
   const main = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flex: 1, minWidth: 0, textAlign: 'left' }}>
       <Box
@@ -198,14 +193,14 @@ function DetailTile({ icon, label, value, iconColor = GREEN, onTap, trailingWidg
           alignItems: 'center',
           justifyContent: 'center',
           color: iconColor,
-          bgcolor: '#F1F5F9',
+          bgcolor: 'brand.wash',
         }}
       >
         {icon}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 11, color: MUTED }}>{label}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: INK, overflowWrap: 'anywhere' }}>{value}</Typography>
+        <Typography sx={{ fontSize: 11, color: brandColors.muted }}>{label}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: brandColors.ink, overflowWrap: 'anywhere' }}>{value}</Typography>
       </Box>
     </Box>
   );
@@ -248,15 +243,15 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
             if (present(photoUrl)) void showImageDialog(member.fullName + widgetTexts.photoOf, photoUrl);
           }}
         />
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: INK, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>
           {member.fullName}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
-          <Pill color={GREEN}>{member.designationTitle}</Pill>
+          <Pill color={brandColors.green}>{member.designationTitle}</Pill>
           {member.isSignatory && <Pill color={ROSE}>{memberProfileTexts.signatory}</Pill>}
         </Box>
         {committeeName !== undefined && (
-          <Typography data-testid="committee-name" sx={{ fontSize: 13, color: MUTED, textAlign: 'center' }}>
+          <Typography data-testid="committee-name" sx={{ fontSize: 13, color: brandColors.muted, textAlign: 'center' }}>
             {committeeName}
           </Typography>
         )}
@@ -267,7 +262,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
         variant="contained"
         startIcon={<QrCode2Icon />}
         onClick={() => void DigitalMembershipCardDialog.show(membershipCardRecord(member, committeeName))}
-        sx={{ mt: 2, bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, py: 1.2, fontWeight: 700 }}
+        sx={{ mt: 2, bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, py: 1.2, fontWeight: 700 }}
       >
         {memberProfileTexts.card}
       </Button>
@@ -277,7 +272,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           variant="outlined"
           startIcon={<CallIcon />}
           onClick={makeCall}
-          sx={{ color: GREEN, borderColor: GREEN, borderRadius: 3, minWidth: 0 }}
+          sx={{ color: brandColors.green, borderColor: brandColors.green, borderRadius: 3, minWidth: 0 }}
         >
           {memberProfileTexts.call}
         </Button>
@@ -286,13 +281,13 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           variant="outlined"
           startIcon={<SmsIcon />}
           onClick={sendSms}
-          sx={{ color: GREEN, borderColor: GREEN, borderRadius: 3, minWidth: 0 }}
+          sx={{ color: brandColors.green, borderColor: brandColors.green, borderRadius: 3, minWidth: 0 }}
         >
           {memberProfileTexts.sms}
         </Button>
       </Box>
 
-      <Divider sx={{ my: 2, borderColor: HAIRLINE }} />
+      <Divider sx={{ my: 2, borderColor: brandColors.hairline }} />
       <DetailTile icon={<PhoneIcon />} label={widgetTexts.mobileNumber} value={number} onTap={makeCall} />
       {present(member.nidNo) && (
         <DetailTile
@@ -305,7 +300,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
                 size="small"
                 variant="outlined"
                 onClick={() => void showImageDialog(member.fullName + widgetTexts.nidCardOf, nidCardUrl)}
-                sx={{ color: GREEN, borderColor: GREEN, flexShrink: 0, borderRadius: 2 }}
+                sx={{ color: brandColors.green, borderColor: brandColors.green, flexShrink: 0, borderRadius: 2 }}
               >
                 {memberProfileTexts.viewCard}
               </Button>
@@ -333,7 +328,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
         />
       )}
       {present(member.bloodGroup) && (
-        <DetailTile icon={<BloodtypeIcon />} label={widgetTexts.bloodGroup} value={member.bloodGroup} iconColor={RED} />
+        <DetailTile icon={<BloodtypeIcon />} label={widgetTexts.bloodGroup} value={member.bloodGroup} iconColor={brandColors.danger} />
       )}
       {present(member.occupation) && <DetailTile icon={<WorkIcon />} label={widgetTexts.occupation} value={member.occupation} />}
       {present(member.areaName) && <DetailTile icon={<LocationOnIcon />} label={widgetTexts.areaUnion} value={member.areaName} />}

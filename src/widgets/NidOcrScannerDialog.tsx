@@ -17,7 +17,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import { realText } from '../lib/numbers';
 import type { NidOcrResultModel } from '../models';
@@ -42,8 +42,6 @@ export interface NidOcrScannerDialogProps {
   readonly onResult?: ((reading: NidOcrResultModel) => void | Promise<void>) | undefined;
 }
 
-const DARK = argbToCss(0xff0f172a);
-const AMBER = argbToCss(0xffd97706);
 const GREEN_ACCENT = argbToCss(0xff69f0ae);
 const PREVIEW_HEIGHT = 180;
 
@@ -77,14 +75,14 @@ function CornerBrackets() {
 function OcrRow({ label, value, isHighlight = false }: { label: string; value: string; isHighlight?: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', py: 0.5, minWidth: 0 }}>
-      <Typography sx={{ width: 90, flexShrink: 0, fontSize: 12, color: '#64748b' }}>{label + ': '}</Typography>
+      <Typography sx={{ width: 90, flexShrink: 0, fontSize: 12, color: 'brand.muted' }}>{label + ': '}</Typography>
       <Typography
         sx={{
           flex: 1,
           minWidth: 0,
           overflowWrap: 'anywhere',
           fontSize: 13,
-          color: isHighlight ? BRAND_GREEN_CSS : '#1e293b',
+          color: isHighlight ? brandColors.green : brandColors.ink,
           fontWeight: isHighlight ? 900 : 600,
         }}
       >
@@ -113,17 +111,17 @@ function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onV
         p: 1.5,
         borderRadius: '12px',
         bgcolor: matched ? '#f0fdf4' : '#fffbeb',
-        border: `1px solid ${matched ? BRAND_GREEN_CSS : AMBER}`,
+        border: `1px solid ${matched ? brandColors.green : brandColors.amber}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mb: 1 }}>
-        <Mark sx={{ color: matched ? BRAND_GREEN_CSS : AMBER, fontSize: 20 }} />
-        <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: 14, color: matched ? BRAND_GREEN_CSS : '#b45309' }}>
+        <Mark sx={{ color: matched ? brandColors.green : brandColors.amber, fontSize: 20 }} />
+        <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: 14, color: matched ? brandColors.green : '#b45309' }}>
           {matched ? scannerTexts.matched : scannerTexts.newCitizen}
         </Typography>
         <Box
           component="span"
-          sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: '#ffffff', fontSize: 11, fontWeight: 700, color: '#334155' }}
+          sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: 'brand.white', fontSize: 11, fontWeight: 700, color: 'brand.inkSoft' }}
         >
           {scannerTexts.confidence + realText(reading.confidenceScore) + '%'}
         </Box>
@@ -150,7 +148,7 @@ function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onV
             variant="contained"
             startIcon={<PrintIcon />}
             onClick={onVoterSlip}
-            sx={{ mt: 1.5, bgcolor: BRAND_GREEN_CSS, color: '#ffffff' }}
+            sx={{ mt: 1.5, bgcolor: brandColors.green, color: 'brand.white' }}
           >
             {scannerTexts.showSlip}
           </Button>
@@ -261,11 +259,11 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
       fullWidth
       maxWidth="sm"
       aria-labelledby="nid-ocr-title"
-      slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', bgcolor: '#ffffff' } } }}
+      slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', bgcolor: 'brand.white' } } }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
-        <DocumentScannerIcon sx={{ color: BRAND_GREEN_CSS }} />
-        <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, color: '#0f172a' }}>
+        <DocumentScannerIcon sx={{ color: brandColors.green }} />
+        <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, color: 'brand.inkStrong' }}>
           {scannerTexts.title}
         </Typography>
         <IconButton aria-label={widgetTexts.close} onClick={close} size="small">
@@ -286,8 +284,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
               sx={{
                 height: '100%',
                 boxSizing: 'border-box',
-                bgcolor: DARK,
-                border: `2px solid ${BRAND_GREEN_CSS}`,
+                bgcolor: brandColors.inkStrong,
+                border: `2px solid ${brandColors.green}`,
                 borderRadius: '16px',
                 display: 'flex',
                 flexDirection: 'column',
@@ -300,8 +298,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             >
               <CornerBrackets />
               <CropFreeIcon sx={{ color: GREEN_ACCENT, fontSize: 36 }} />
-              <Typography sx={{ color: '#ffffff', fontSize: 13, fontWeight: 600 }}>{scannerTexts.frameHint}</Typography>
-              <Typography sx={{ color: '#94a3b8', fontSize: 11 }}>{scannerTexts.frameSub}</Typography>
+              <Typography sx={{ color: 'brand.white', fontSize: 13, fontWeight: 600 }}>{scannerTexts.frameHint}</Typography>
+              <Typography sx={{ color: 'brand.subtle', fontSize: 11 }}>{scannerTexts.frameSub}</Typography>
             </Box>
           )}
           {/* Runs from the moment the dialog opens; seen only while a picked photo is scanned. */}
@@ -329,7 +327,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             startIcon={<CameraAltIcon />}
             disabled={scanning}
             onClick={() => void pickAndScan('camera')}
-            sx={{ bgcolor: BRAND_GREEN_CSS, color: '#ffffff', minWidth: 0 }}
+            sx={{ bgcolor: brandColors.green, color: 'brand.white', minWidth: 0 }}
           >
             {scannerTexts.camera}
           </Button>
@@ -339,7 +337,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             startIcon={<PhotoLibraryIcon />}
             disabled={scanning}
             onClick={() => void pickAndScan('gallery')}
-            sx={{ color: BRAND_GREEN_CSS, borderColor: BRAND_GREEN_CSS, minWidth: 0 }}
+            sx={{ color: brandColors.green, borderColor: brandColors.green, minWidth: 0 }}
           >
             {scannerTexts.gallery}
           </Button>
@@ -358,7 +356,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             variant="contained"
             disabled={scanning}
             onClick={() => void scanManualText()}
-            sx={{ bgcolor: DARK, color: '#ffffff', flexShrink: 0 }}
+            sx={{ bgcolor: brandColors.inkStrong, color: 'brand.white', flexShrink: 0 }}
           >
             {scannerTexts.find}
           </Button>
@@ -366,8 +364,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
 
         {scanning && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
-            <CircularProgress size={18} sx={{ color: BRAND_GREEN_CSS }} />
-            <Typography sx={{ fontSize: 12, color: '#334155' }}>{scannerTexts.reading}</Typography>
+            <CircularProgress size={18} sx={{ color: brandColors.green }} />
+            <Typography sx={{ fontSize: 12, color: 'brand.inkSoft' }}>{scannerTexts.reading}</Typography>
           </Box>
         )}
 
@@ -379,7 +377,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
         )}
 
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <Button onClick={close} sx={{ color: BRAND_GREEN_CSS }}>
+          <Button onClick={close} sx={{ color: brandColors.green }}>
             {scannerTexts.done}
           </Button>
         </Box>

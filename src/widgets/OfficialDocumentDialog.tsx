@@ -22,8 +22,7 @@ import {
   unitPresident,
   voucherSampleRecipients,
 } from '../core/settings';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
-import { argbToCss } from '../lib/colors';
+import { brandColors } from '../core/theme/appTheme';
 import type { CommitteeMemberModel, CommitteeModel } from '../models';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
@@ -62,10 +61,6 @@ export function documentKindAt(position: number): DocumentKind {
   return 'resolution';
 }
 
-const GREEN = BRAND_GREEN_CSS;
-const GOLD = argbToCss(0xffd4af37);
-const INK = '#1E293B';
-const MUTED = '#64748B';
 const GRID = '#9CA3AF';
 const CURSIVE = '"Segoe Script", "Brush Script MT", "Dancing Script", cursive';
 const MAX_LISTED_MEMBERS = 6;
@@ -123,12 +118,12 @@ function TableHeaderCell({ text }: { text: string }) {
     <Box
       role="columnheader"
       sx={{
-        bgcolor: '#F1F5F9',
+        bgcolor: 'brand.wash',
         p: 0.5,
         fontSize: 10.5,
         fontWeight: 700,
         textAlign: 'center',
-        color: INK,
+        color: brandColors.ink,
         overflowWrap: 'anywhere',
       }}
     >
@@ -142,11 +137,11 @@ function TableCell({ children, isBold = false }: { children: ReactNode; isBold?:
     <Box
       role="cell"
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: 'brand.white',
         p: 0.5,
         fontSize: 10.5,
         fontWeight: isBold ? 700 : 400,
-        color: INK,
+        color: brandColors.ink,
         overflowWrap: 'anywhere',
         // Keeps the line feeds of two-line cells and the blanks of "[  ]".
         whiteSpace: 'pre-wrap',
@@ -160,19 +155,19 @@ function TableCell({ children, isBold = false }: { children: ReactNode; isBold?:
 function Heading({ lines }: { lines: readonly string[] }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 800, color: GREEN }}>{widgetTexts.organizationName}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 800, color: brandColors.green }}>{widgetTexts.organizationName}</Typography>
       {lines.map((line) => (
-        <Typography key={line} sx={{ fontSize: 11.5, fontWeight: 600, color: INK }}>
+        <Typography key={line} sx={{ fontSize: 11.5, fontWeight: 600, color: brandColors.ink }}>
           {line}
         </Typography>
       ))}
-      <Box sx={{ height: 2, bgcolor: GREEN, mt: 1 }} />
+      <Box sx={{ height: 2, bgcolor: brandColors.green, mt: 1 }} />
     </Box>
   );
 }
 
 function Line({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
-  return <Typography sx={{ fontSize: 11, fontWeight: bold ? 700 : 500, color: INK }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: 11, fontWeight: bold ? 700 : 500, color: brandColors.ink }}>{children}</Typography>;
 }
 
 function SpreadLine({ left, right }: { left: string; right: string }) {
@@ -190,10 +185,10 @@ function SpreadLine({ left, right }: { left: string; right: string }) {
 function LetterSignature({ signature, fullName, title }: { signature: string; fullName: string; title: string }) {
   return (
     <Box sx={{ textAlign: 'center', flex: '1 1 0', minWidth: 0 }}>
-      <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: GREEN }}>{signature}</Typography>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: INK }}>{fullName}</Typography>
-      <Typography sx={{ fontSize: 10.5, color: INK }}>{title}</Typography>
-      <Typography sx={{ fontSize: 9.5, color: MUTED }}>{widgetTexts.unitLine}</Typography>
+      <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: brandColors.green }}>{signature}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, color: brandColors.ink }}>{fullName}</Typography>
+      <Typography sx={{ fontSize: 10.5, color: brandColors.ink }}>{title}</Typography>
+      <Typography sx={{ fontSize: 9.5, color: brandColors.muted }}>{widgetTexts.unitLine}</Typography>
     </Box>
   );
 }
@@ -229,8 +224,8 @@ function CommitteeResolutionDocument({ committee }: { committee: CommitteeModel 
             height: 48,
             mx: 'auto',
             borderRadius: '50%',
-            border: `3px solid ${GREEN}`,
-            color: GREEN,
+            border: `3px solid ${brandColors.green}`,
+            color: brandColors.green,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -238,20 +233,20 @@ function CommitteeResolutionDocument({ committee }: { committee: CommitteeModel 
         >
           <EnergySavingsLeafIcon />
         </Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: GREEN, mt: 0.5 }}>{widgetTexts.organizationName}</Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: INK }}>{widgetTexts.branchLine}</Typography>
-        <Typography sx={{ fontSize: 10, color: MUTED, overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 800, color: brandColors.green, mt: 0.5 }}>{widgetTexts.organizationName}</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: brandColors.ink }}>{widgetTexts.branchLine}</Typography>
+        <Typography sx={{ fontSize: 10, color: brandColors.muted, overflowWrap: 'anywhere' }}>
           {documentTexts.officePrefix + letterheadOfficeAddress + documentTexts.emailPrefix + letterheadEmail}
         </Typography>
-        <Box sx={{ height: 2, bgcolor: GREEN, mt: 1 }} />
-        <Box sx={{ height: '1px', bgcolor: GOLD, mt: '2px' }} />
+        <Box sx={{ height: 2, bgcolor: brandColors.green, mt: 1 }} />
+        <Box sx={{ height: '1px', bgcolor: brandColors.gold, mt: '2px' }} />
       </Box>
       <SpreadLine left={documentTexts.memo} right={documentTexts.date} />
-      <Box sx={{ border: `1px solid ${GRID}`, bgcolor: '#F8FAFC', borderRadius: 1, p: 1, mt: 1 }}>
+      <Box sx={{ border: `1px solid ${GRID}`, bgcolor: 'brand.mist', borderRadius: 1, p: 1, mt: 1 }}>
         <Line bold>{widgetTexts.subjectPrefix + committeeName + documentTexts.subjectSuffix}</Line>
       </Box>
-      <Typography sx={{ fontSize: 11, color: INK, mt: 1, textAlign: 'justify' }}>{documentTexts.resolutionBody}</Typography>
-      <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: INK, mt: 1 }}>{documentTexts.membersHeading}</Typography>
+      <Typography sx={{ fontSize: 11, color: brandColors.ink, mt: 1, textAlign: 'justify' }}>{documentTexts.resolutionBody}</Typography>
+      <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: brandColors.ink, mt: 1 }}>{documentTexts.membersHeading}</Typography>
       <Table ratios={[1, 2.5, 3.5, 2.5]} header={[documentTexts.colSerial, documentTexts.colDesignation, documentTexts.colNameAddress, widgetTexts.mobileNumber]} rows={rows} />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, mt: 2 }}>
         <LetterSignature signature={unitPresident.signature} fullName={unitPresident.fullName} title={widgetTexts.president} />
@@ -289,10 +284,10 @@ function AuditSignature({ title, place }: { title: string; place: string }) {
   return (
     <Box sx={{ minWidth: 0, flex: '1 1 0' }}>
       <Line bold>{title}</Line>
-      <Typography sx={{ fontSize: 10, color: MUTED, overflow: 'hidden', whiteSpace: 'nowrap', mt: 2 }}>
+      <Typography sx={{ fontSize: 10, color: brandColors.muted, overflow: 'hidden', whiteSpace: 'nowrap', mt: 2 }}>
         {DOTTED_LINE}
       </Typography>
-      <Typography sx={{ fontSize: 10.5, color: INK }}>{place}</Typography>
+      <Typography sx={{ fontSize: 10.5, color: brandColors.ink }}>{place}</Typography>
     </Box>
   );
 }
@@ -378,9 +373,9 @@ function TypeChip({
         fontSize: 12.5,
         fontWeight: selected ? 700 : 500,
         whiteSpace: 'nowrap',
-        bgcolor: selected ? GREEN : '#FFFFFF',
-        color: selected ? '#FFFFFF' : INK,
-        border: `1px solid ${selected ? GREEN : '#CBD5E1'}`,
+        bgcolor: selected ? brandColors.green : brandColors.white,
+        color: selected ? brandColors.white : brandColors.ink,
+        border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
         '& svg': { fontSize: 16 },
       }}
     >
@@ -396,10 +391,10 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
   const kind = documentKindAt(documentTypeIndex(selectedType));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: 'min(750px, calc(100dvh - 32px))', minHeight: 0 }}>
-      <Box sx={{ bgcolor: GREEN, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
+      <Box sx={{ bgcolor: brandColors.green, color: 'brand.white', display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
         <DescriptionIcon sx={{ flexShrink: 0 }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#FFFFFF' }}>{documentTexts.title}</Typography>
-        <IconButton aria-label={widgetTexts.close} onClick={() => close()} sx={{ color: '#FFFFFF' }}>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.white' }}>{documentTexts.title}</Typography>
+        <IconButton aria-label={widgetTexts.close} onClick={() => close()} sx={{ color: 'brand.white' }}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -415,8 +410,8 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
         ))}
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, bgcolor: '#F8FAFC' }}>
-        <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #D1D5DB', borderRadius: 1, p: 1.5, color: INK }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, bgcolor: 'brand.mist' }}>
+        <Box sx={{ bgcolor: 'brand.white', border: '1px solid #D1D5DB', borderRadius: 1, p: 1.5, color: brandColors.ink }}>
           {kind === 'booklet' ? (
             <VoterSlipBookletDocument />
           ) : kind === 'voucher' ? (
@@ -434,13 +429,13 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
           gap: 1,
           px: 1.5,
           py: 1,
-          borderTop: '1px solid #E2E8F0',
+          borderTop: `1px solid ${brandColors.hairline}`,
           flexShrink: 0,
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: '1 1 160px', minWidth: 0, color: GREEN }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: '1 1 160px', minWidth: 0, color: brandColors.green }}>
           <VerifiedIcon sx={{ fontSize: 16, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 10.5, color: MUTED }}>{documentTexts.verifiedDocument}</Typography>
+          <Typography sx={{ fontSize: 10.5, color: brandColors.muted }}>{documentTexts.verifiedDocument}</Typography>
         </Box>
         <Button
           variant="contained"
@@ -448,7 +443,7 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
           onClick={() =>
             showSnackBar(documentTexts.printed, { tone: 'success', durationMs: 4000, icon: <PrintIcon fontSize="small" /> })
           }
-          sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, flex: '1 1 auto' }}
+          sx={{ bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, flex: '1 1 auto' }}
         >
           {documentTexts.print}
         </Button>
@@ -464,9 +459,9 @@ export function OfficialDocumentOverlay({ documentType, committee }: { documentT
       slotProps={{
       paper: {
         sx: {
-          bgcolor: '#FFFFFF',
+          bgcolor: 'brand.white',
           backgroundImage: 'none',
-          color: INK,
+          color: brandColors.ink,
           m: 2,
           width: 'calc(100% - 32px)',
           maxWidth: 550,

@@ -324,7 +324,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
             <Box
               sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: '#ecfdf5' }}
             >
-              <AutoAwesomeIcon sx={{ color: '#006a4e', fontSize: 20, flexShrink: 0 }} />
+              <AutoAwesomeIcon sx={{ color: 'brand.green', fontSize: 20, flexShrink: 0 }} />
               <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#065f46', overflowWrap: 'anywhere' }}>
                 {citizenFormTexts.prefilled}
               </Typography>

@@ -141,8 +141,8 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
       <DialogContent dividers>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
           {orgUnitName !== undefined && (
-            <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: '#f1f5f9' }}>
-              <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', overflowWrap: 'anywhere' }}>
+            <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: 'brand.wash' }}>
+              <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
                 {memberFormTexts.committeePrefix + orgUnitName}
               </Typography>
             </Box>

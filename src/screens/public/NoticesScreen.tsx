@@ -12,6 +12,7 @@ import { DataStore } from '../../providers/stores';
 import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx } from '../../widgets/portal/cardParts';
 import { noticeTexts as t } from './texts';
+import { brandColors } from '../../core/theme/appTheme';
 
 /** The publication date as the server sent it, or the board's own date when there is none. */
 export function noticeDate(notice: NoticeModel): string {
@@ -24,21 +25,20 @@ export function memoNumber(notice: NoticeModel): string {
 }
 
 // The letter is paper: white with dark ink in either colour scheme.
-const INK = '#1E293B';
 
 function OfficialLetter({ notice }: { notice: NoticeModel }) {
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 4, color: INK }}>
-      <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mt: 1.25, mb: 2 }} />
+    <Box sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 4, color: brandColors.ink }}>
+      <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'brand.outline', mx: 'auto', mt: 1.25, mb: 2 }} />
       <Box
         aria-hidden
-        sx={{ display: 'grid', placeItems: 'center', width: 56, height: 56, mx: 'auto', borderRadius: '50%', bgcolor: '#006A4E', color: '#FFFFFF' }}
+        sx={{ display: 'grid', placeItems: 'center', width: 56, height: 56, mx: 'auto', borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
       >
         <AccountBalanceIcon />
       </Box>
-      <Typography sx={{ mt: 1.25, textAlign: 'center', fontSize: 17, fontWeight: 700, color: '#006A4E' }}>{t.organisation}</Typography>
-      <Typography sx={{ textAlign: 'center', fontSize: 13, color: '#475569' }}>{t.office}</Typography>
-      <Divider sx={{ my: 2, borderColor: '#CBD5E1' }} />
+      <Typography sx={{ mt: 1.25, textAlign: 'center', fontSize: 17, fontWeight: 700, color: 'brand.green' }}>{t.organisation}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 13, color: 'brand.slate' }}>{t.office}</Typography>
+      <Divider sx={{ my: 2, borderColor: 'brand.outline' }} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 2, rowGap: 0.5, fontSize: 13 }}>
         <span>{memoNumber(notice)}</span>
         <span>{t.datePrefix + noticeDate(notice)}</span>
@@ -84,7 +84,7 @@ export function showOfficialLetterheadModal(notice: NoticeModel): void {
           maxWidth: 720,
           width: '100%',
           mx: 'auto',
-          bgcolor: '#FFFFFF',
+          bgcolor: 'brand.white',
           borderTopLeftRadius: 24,
           borderTopRightRadius: 24,
           overflow: 'hidden',

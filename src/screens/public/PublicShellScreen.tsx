@@ -33,13 +33,13 @@ import { ForceUpdateDialog } from '../../widgets/openers';
 import { HomeTab } from './HomeTab';
 import { portalScreens } from './portalScreens';
 import { shellTexts as t } from './texts';
+import { brandColors } from '../../core/theme/appTheme';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
 const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
 // Not needed for the first frame: loaded on demand so that start-up stays small.
 const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
-const AMBER = '#D97706';
 const NAV_HEIGHT = 56;
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
@@ -138,7 +138,7 @@ export function PublicShellScreen() {
         <Toolbar sx={{ gap: 0.25, px: { xs: 1.25, sm: 2 } }}>
           <Box
             aria-hidden
-            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 30, height: 30, borderRadius: '50%', bgcolor: '#FFFFFF', color: '#006A4E' }}
+            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 30, height: 30, borderRadius: '50%', bgcolor: 'brand.white', color: 'brand.green' }}
           >
             <AccountBalanceIcon sx={{ fontSize: 18 }} />
           </Box>
@@ -162,7 +162,7 @@ export function PublicShellScreen() {
               size="small"
               startIcon={<LockOpenIcon />}
               onClick={() => portalScreens.login()}
-              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: 13, bgcolor: AMBER, '&:hover': { bgcolor: AMBER }, '& .MuiButton-startIcon': { mr: 0.5 } }}
+              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: 13, bgcolor: brandColors.amber, '&:hover': { bgcolor: brandColors.amber }, '& .MuiButton-startIcon': { mr: 0.5 } }}
             >
               {t.login}
             </Button>
@@ -181,8 +181,8 @@ export function PublicShellScreen() {
                 gap: 0.5,
                 borderRadius: 999,
                 fontFamily: 'inherit',
-                color: '#FFFFFF',
-                bgcolor: 'rgba(255, 255, 255, 0.16)',
+                color: 'brand.white',
+                bgcolor: 'brand.whiteVeil',
               }}
             >
               <AppAvatar name={user.name} radius={11} />
@@ -222,9 +222,9 @@ export function PublicShellScreen() {
             gap: 1,
             fontWeight: 700,
             fontSize: 14,
-            color: '#FFFFFF',
-            bgcolor: AMBER,
-            '&:hover': { bgcolor: AMBER },
+            color: 'brand.white',
+            bgcolor: brandColors.amber,
+            '&:hover': { bgcolor: brandColors.amber },
           }}
         >
           <AssignmentIcon />

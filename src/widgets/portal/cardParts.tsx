@@ -95,7 +95,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
           fontFamily: 'inherit',
         },
         filled
-          ? { backgroundColor: tone.light, color: '#FFFFFF' }
+          ? { backgroundColor: tone.light, color: 'brand.white' }
           : { ...cardSx, color: 'brand.bodyText' },
       ]}
     >

@@ -18,8 +18,8 @@ import { OverlaySheet } from '../../../platform/overlays';
 import type { AuthProvider } from '../../../providers/authProvider';
 import { portalScreens } from '../portalScreens';
 import { shellTexts as t } from '../texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const RED = '#DC2626';
 
 export interface UserMenuEntry {
   readonly title: string;
@@ -49,14 +49,14 @@ export function userMenuEntries(auth: AuthProvider): UserMenuEntry[] {
       title: t.menuConfidential,
       subtitle: t.menuConfidentialSub,
       badge: t.menuConfidentialBadge,
-      icon: <ShieldIcon sx={{ color: RED }} />,
+      icon: <ShieldIcon sx={{ color: brandColors.red }} />,
       open: () => portalScreens.confidentialAffairs(),
     });
   }
   entries.push({
     title: t.menuLogout,
     danger: true,
-    icon: <LogoutIcon sx={{ color: RED }} />,
+    icon: <LogoutIcon sx={{ color: brandColors.red }} />,
     // Signing out never fails in a way the menu could report.
     open: () => void auth.logout().catch(() => undefined),
   });
@@ -98,7 +98,7 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
                   <Box component="span" sx={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
                     <span>{entry.title}</span>
                     {entry.badge !== undefined && (
-                      <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, color: '#FFFFFF', bgcolor: RED }}>
+                      <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, color: 'brand.white', bgcolor: brandColors.red }}>
                         {entry.badge}
                       </Box>
                     )}
@@ -106,7 +106,7 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
                 }
                 secondary={entry.subtitle}
                 slotProps={{
-                  primary: { sx: { fontSize: 14, fontWeight: 700, color: entry.danger ? RED : 'brand.bodyText' } },
+                  primary: { sx: { fontSize: 14, fontWeight: 700, color: entry.danger ? brandColors.red : 'brand.bodyText' } },
                   secondary: { sx: { fontSize: 12 } },
                 }}
               />
