@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useLatestRequest } from './latestRequest';
 
 /**
  * Pull-to-refresh for content that lives in a scroll container of its own (a page of the
@@ -53,16 +54,9 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
   const gesture = useRef<Gesture | null>(null);
   const pullRef = useRef(0);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const refresh = useLatestRequest();
   const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setPull = (value: number) => {
     pullRef.current = value;
@@ -119,13 +113,18 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
     setRefreshing(true);
     setPull(REST_PX);
     const finish = () => {
-      busy.current = false;
-      if (!mounted.current) return;
       setRefreshing(false);
       setPull(0);
     };
     // A refresh that throws or rejects still ends the indicator, and nothing goes unhandled.
-    new Promise<unknown>((resolve) => resolve(onRefresh())).then(finish, finish);
+    refresh.run(
+      () =>
+        new Promise<unknown>((resolve) => resolve(onRefresh())).finally(() => {
+          busy.current = false;
+        }),
+      finish,
+      finish,
+    );
   };
 
   const shown = refreshing || pull > 0;

@@ -15,14 +15,14 @@ import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import { brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import { realText } from '../lib/numbers';
 import type { NidOcrResultModel } from '../models';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { OverlayDialog, useOverlay } from '../platform/overlays';
+import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import type { NidOcrOutcome } from '../providers/dataProvider';
 import { useReadStore } from '../providers/storeList';
@@ -170,19 +170,11 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
   // What a close hands back, and whether answers may still land: once the dialog has
   // closed (by its buttons or by back), a late answer is dropped and onResult not called.
   const current = useRef<NidOcrResultModel | undefined>(undefined);
-  const mounted = useRef(false);
+  const stillShown = useStillShown();
+  // Set at once by the dialog's own close, before the overlay has re-rendered.
   const closed = useRef(false);
   const scans = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!overlay.alive) closed.current = true;
-  }, [overlay.alive]);
-  const onScreen = () => mounted.current && !closed.current;
+  const onScreen = () => stillShown() && !closed.current;
 
   const setReading = (next: NidOcrResultModel | undefined) => {
     current.current = next;

@@ -16,10 +16,11 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { CitizenVoterModel, NidOcrResultModel, VillageModel } from '../models';
-import { OverlayDialog, useOverlay } from '../platform/overlays';
+import { useLatestRequest } from '../platform/latestRequest';
+import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { useWatchStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { DialogTitleRow, FormActions, selectOptions } from './formParts';
@@ -215,31 +216,22 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
   const [villages, setVillages] = useState<readonly VillageModel[]>([]);
   const [villagesLoading, setVillagesLoading] = useState(true);
 
-  const mounted = useRef(false);
-  // The union whose villages may still land: an answer for a union replaced since is dropped.
-  const villagesFor = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onScreen = () => mounted.current && overlay.alive;
+  const onScreen = useStillShown();
+  // An answer for a union replaced since is dropped.
+  const villageRequest = useLatestRequest();
 
   const loadVillages = useCallback(
     (union: number) => {
-      villagesFor.current = union;
-      void store
-        .fetchVillagesForUnion(union)
+      villageRequest.run(
         // A failed load keeps the villages as they were.
-        .catch(() => undefined)
-        .then((answer) => {
-          if (!mounted.current || villagesFor.current !== union) return;
+        () => store.fetchVillagesForUnion(union).catch(() => undefined),
+        (answer) => {
           if (answer !== undefined) setVillages(answer);
           setVillagesLoading(false);
-        });
+        },
+      );
     },
-    [store],
+    [store, villageRequest],
   );
 
   // The start union's villages, after the first frame.

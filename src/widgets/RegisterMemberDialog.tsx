@@ -9,10 +9,11 @@ import Divider from '@mui/material/Divider';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { VillageModel } from '../models';
-import { OverlayDialog, useOverlay } from '../platform/overlays';
+import { useLatestRequest } from '../platform/latestRequest';
+import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { ImageUploadField } from './ImageUploadField';
@@ -62,31 +63,22 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<MemberField, string>>>({});
 
-  const mounted = useRef(false);
+  const onScreen = useStillShown();
   // Every change of the address text replaces the search before it: only the latest may answer.
-  const searches = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onScreen = () => mounted.current && overlay.alive;
+  const search = useLatestRequest();
 
   const changeAddress = (text: string) => {
     setAddress(text);
-    const search = ++searches.current;
     const query = text.trim();
     if (query.length < MIN_SEARCH_LENGTH) {
+      search.cancel();
       setSuggestions([]);
       return;
     }
-    void store
-      .searchVillages(query)
-      .catch((): VillageModel[] => [])
-      .then((villages) => {
-        if (mounted.current && search === searches.current) setSuggestions(villages.map(villageSuggestionText));
-      });
+    search.run(
+      () => store.searchVillages(query).catch((): VillageModel[] => []),
+      (villages) => setSuggestions(villages.map(villageSuggestionText)),
+    );
   };
 
   const submit = async () => {
