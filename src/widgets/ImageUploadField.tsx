@@ -1,16 +1,10 @@
 import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import CloseIcon from '@mui/icons-material/Close';
-import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -19,8 +13,8 @@ import type { PickedFile } from '../core/services/pickedFile';
 import { brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { OverlaySheet, showOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
+import { chooseImageSource } from './openers';
 import { errorText } from './writeOutcome';
 import { PICK_FAILED, imageUploadTexts } from './texts';
 
@@ -40,33 +34,6 @@ export interface ImageUploadFieldProps {
 }
 
 const SUCCESS_GREEN = argbToCss(0xff2e7d32);
-
-const SOURCES: readonly { source: ImageSource; title: string; subtitle: string; Icon: ComponentType<SvgIconProps> }[] = [
-  { source: 'camera', title: imageUploadTexts.camera, subtitle: imageUploadTexts.cameraSub, Icon: CameraAltIcon },
-  { source: 'gallery', title: imageUploadTexts.gallery, subtitle: imageUploadTexts.gallerySub, Icon: PhotoLibraryIcon },
-];
-
-
-/** The source sheet: answers the chosen source, or nothing when dismissed. */
-export function chooseImageSource(title: string): Promise<ImageSource | undefined> {
-  return showOverlay<ImageSource>((close) => (
-    <OverlaySheet swipeable slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{title}</Typography>
-        <List disablePadding>
-          {SOURCES.map(({ source, title: choice, subtitle, Icon }) => (
-            <ListItemButton key={source} onClick={() => close(source)} sx={{ borderRadius: 2 }}>
-              <ListItemIcon sx={{ minWidth: 44 }}>
-                <Icon sx={{ color: brandColors.green }} />
-              </ListItemIcon>
-              <ListItemText primary={choice} secondary={subtitle} />
-            </ListItemButton>
-          ))}
-        </List>
-      </Box>
-    </OverlaySheet>
-  ));
-}
 
 /** An object URL of the bytes, released when replaced and when the field goes. */
 export function usePreviewUrl(): [string | undefined, (bytes: Uint8Array | undefined) => void] {

@@ -1,4 +1,5 @@
 import type { AppUpdateModel, BeneficiaryModel, CitizenVoterModel, CommitteeMemberModel, CommitteeModel, NidOcrResultModel, VerifiedMemberModel } from '../models';
+import type { ImageSource } from '../platform/imagePicker';
 import { showLazyOverlay } from '../platform/overlays';
 import type { DocumentType } from './OfficialDocumentDialog';
 import type { RegisterCitizenDialogProps } from './RegisterCitizenDialog';
@@ -101,3 +102,8 @@ export const RegisterMemberDialog = {
     );
   },
 };
+
+/** Where a photo comes from: answers the chosen source, or nothing when dismissed. */
+export function chooseImageSource(title: string): Promise<ImageSource | undefined> {
+  return showLazyOverlay<{ title: string }, ImageSource>(() => import('./ImageSourceSheet').then((m) => m.ImageSourceSheet), { title });
+}
