@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { useLatestRequest } from './latestRequest';
+import { platformTexts } from './texts';
 
 /**
  * Pull-to-refresh for content that lives in a scroll container of its own (a page of the
@@ -185,9 +186,9 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
           }}
         >
           {refreshing ? (
-            <CircularProgress size={22} thickness={5} />
+            <CircularProgress size={22} thickness={5} aria-label={platformTexts.loading} />
           ) : (
-            <CircularProgress size={22} thickness={5} variant="determinate" value={progress * 85} />
+            <CircularProgress size={22} thickness={5} variant="determinate" value={progress * 85} aria-label={platformTexts.loading} />
           )}
         </Box>
       )}

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../lib/colors';
 import { avatarTexts } from './texts';
 import { BRAND_GREEN, brandColors } from '../core/theme/appTheme';
+import { platformTexts } from '../platform/texts';
 
 /**
  * The round picture of a person: the photo when the address is usable, otherwise the
@@ -143,7 +144,7 @@ function Photo({ url, name, radius }: { url: string; name: string; radius: numbe
             justifyContent: 'center',
           }}
         >
-          <CircularProgress size={radius} thickness={(2 * 44) / radius} sx={{ color: argbToCss(BRAND_GREEN) }} />
+          <CircularProgress size={radius} thickness={(2 * 44) / radius} sx={{ color: brandColors.green }} aria-label={platformTexts.loading} />
         </Box>
       )}
     </Box>

@@ -47,7 +47,7 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
   const stillShown = useStillShown();
   const { nameBn, photoUrl, mobileNo, nidNo, nidCardUrl } = beneficiary;
   return (
-    <SheetBody label={nameBn}>
+    <SheetBody>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <AppAvatar
           imageUrl={photoUrl}
@@ -103,7 +103,7 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
 /** One aid beneficiary's profile, as a bottom sheet (opened by `BeneficiaryProfileSheet.show`). */
 export function BeneficiaryProfileSheetOverlay({ beneficiary }: { beneficiary: BeneficiaryModel }) {
   return (
-    <ProfileSheetFrame>
+    <ProfileSheetFrame label={beneficiary.nameBn}>
       <BeneficiaryProfileSheetView beneficiary={beneficiary} />
     </ProfileSheetFrame>
   );

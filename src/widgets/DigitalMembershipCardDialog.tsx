@@ -100,7 +100,7 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
 /** A member's two-sided digital membership card (opened by `DigitalMembershipCardDialog.show`). */
 export function DigitalMembershipCardOverlay({ member }: { member: VerifiedMemberModel }) {
   return (
-    <OverlayDialog scroll="body" slotProps={{ paper: { sx: { ...bareDialogPaper(420), overflow: 'visible' } } }}>
+    <OverlayDialog scroll="body" slotProps={{ paper: { 'aria-label': member.name, sx: { ...bareDialogPaper(420), overflow: 'visible' } } }}>
       <DigitalMembershipCardView member={member} />
     </OverlayDialog>
   );

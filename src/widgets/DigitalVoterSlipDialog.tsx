@@ -104,7 +104,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           }}
         >
           <HowToVoteIcon sx={{ fontSize: 16 }} />
-          {voterSlipTexts.title}
+          <span id="voter-slip-title">{voterSlipTexts.title}</span>
         </Box>
         <Box sx={{ flex: 1 }} />
         <IconButton aria-label={widgetTexts.close} size="small" onClick={() => close()} sx={{ color: brandColors.ink }}>
@@ -171,7 +171,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
 /** One voter's digital voter slip (opened by `DigitalVoterSlipDialog.show`). */
 export function DigitalVoterSlipOverlay({ citizen }: { citizen: CitizenVoterModel }) {
   return (
-    <OverlayDialog scroll="body" slotProps={{ paper: { sx: bareDialogPaper(440) } }}>
+    <OverlayDialog scroll="body" aria-labelledby="voter-slip-title" slotProps={{ paper: { sx: bareDialogPaper(440) } }}>
       <DigitalVoterSlipView citizen={citizen} />
     </OverlayDialog>
   );

@@ -22,9 +22,14 @@ const SOURCES: readonly { source: ImageSource; title: string; subtitle: string; 
 /** The source sheet: closes with the chosen source. */
 export function ImageSourceSheet({ title, close }: LazyOverlayProps<{ title: string }, ImageSource>) {
   return (
-    <OverlaySheet swipeable slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    <OverlaySheet
+      swipeable
+      slotProps={{ paper: { 'aria-labelledby': 'image-source-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+    >
       <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{title}</Typography>
+        <Typography id="image-source-title" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+          {title}
+        </Typography>
         <List disablePadding>
           {SOURCES.map(({ source, title: choice, subtitle, Icon }) => (
             <ListItemButton key={source} onClick={() => close(source)} sx={{ borderRadius: 2 }}>

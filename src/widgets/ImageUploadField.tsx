@@ -197,7 +197,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
           }}
         >
           {loading ? (
-            <CircularProgress size={24} sx={{ color: brandColors.green }} />
+            <CircularProgress size={24} sx={{ color: brandColors.green }} aria-label={label} />
           ) : (
             <>
               <Box

@@ -29,6 +29,7 @@ import { showSnackBar } from '../platform/snackBar';
 import { AppAvatar } from './AppAvatar';
 import { DigitalMembershipCardDialog, showImageDialog } from './openers';
 import { memberProfileTexts, widgetTexts } from './texts';
+import { platformTexts } from '../platform/texts';
 
 // The sheets paint their own white body, so their texts carry their own colours in both themes.
 const ROSE = argbToCss(0xffe11d48);
@@ -70,12 +71,12 @@ export async function openPhoneAddress(
 }
 
 
-/** A profile sheet's frame: full height at most, drag down / tap outside / back close it. */
-export function ProfileSheetFrame({ children }: { children: ReactNode }) {
+/** A profile sheet's frame, named by `label`: full height at most, drag down / tap outside / back close it. */
+export function ProfileSheetFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
     <OverlaySheet
       swipeable
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}
+      slotProps={{ paper: { 'aria-label': label, sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}
     >
       {children}
     </OverlaySheet>
@@ -83,11 +84,9 @@ export function ProfileSheetFrame({ children }: { children: ReactNode }) {
 }
 
 /** The white body with rounded top corners and its drag handle; the body scrolls. */
-export function SheetBody({ label, children }: { label: string; children: ReactNode }) {
+export function SheetBody({ children }: { children: ReactNode }) {
   return (
     <Box
-      role="dialog"
-      aria-label={label}
       sx={{
         bgcolor: 'brand.white',
         color: brandColors.ink,
@@ -114,10 +113,12 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
   const { close } = useOverlay();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <OverlayDialog slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)' } } }}>
+    <OverlayDialog aria-labelledby="image-dialog-title" slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)' } } }}>
       <Box sx={{ p: 2, bgcolor: 'brand.white', color: brandColors.ink }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: brandColors.ink }}>{title}</Typography>
+          <Typography id="image-dialog-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: brandColors.ink }}>
+            {title}
+          </Typography>
           <IconButton aria-label={widgetTexts.close} onClick={() => close()} size="small" sx={{ color: brandColors.ink }}>
             <CloseIcon />
           </IconButton>
@@ -143,7 +144,7 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
           <>
             {status === 'loading' && (
               <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress sx={{ color: brandColors.green }} />
+                <CircularProgress sx={{ color: brandColors.green }} aria-label={platformTexts.loading} />
               </Box>
             )}
             <Box
@@ -232,7 +233,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
   const nidCardUrl = member.nidCardUrl;
 
   return (
-    <SheetBody label={member.fullName}>
+    <SheetBody>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <AppAvatar
           imageUrl={photoUrl}
@@ -365,7 +366,7 @@ export function Pill({ color, children }: { color: string; children: ReactNode }
 /** One committee member's profile, as a bottom sheet (opened by `MemberProfileSheet.show`). */
 export function MemberProfileSheetOverlay({ member, committeeName }: { member: CommitteeMemberModel; committeeName?: string | undefined }) {
   return (
-    <ProfileSheetFrame>
+    <ProfileSheetFrame label={member.fullName}>
       <MemberProfileSheetView member={member} committeeName={committeeName} />
     </ProfileSheetFrame>
   );

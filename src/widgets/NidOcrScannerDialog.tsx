@@ -339,6 +339,9 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
           <TextField
             size="small"
             fullWidth
+            // A text area grows to its placeholder: the whole hint shows, on two lines at 360 px.
+            multiline
+            maxRows={4}
             value={manualText}
             onChange={(e) => setManualText(e.target.value)}
             placeholder={scannerTexts.manualHint}
@@ -356,7 +359,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
 
         {scanning && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
-            <CircularProgress size={18} sx={{ color: brandColors.green }} />
+            <CircularProgress size={18} sx={{ color: brandColors.green }} aria-label={scannerTexts.reading} />
             <Typography sx={{ fontSize: 12, color: 'brand.inkSoft' }}>{scannerTexts.reading}</Typography>
           </Box>
         )}

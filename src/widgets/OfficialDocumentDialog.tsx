@@ -393,7 +393,9 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
     <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: 'min(750px, calc(100dvh - 32px))', minHeight: 0 }}>
       <Box sx={{ bgcolor: brandColors.green, color: 'brand.white', display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
         <DescriptionIcon sx={{ flexShrink: 0 }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.white' }}>{documentTexts.title}</Typography>
+        <Typography id="official-document-title" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.white' }}>
+          {documentTexts.title}
+        </Typography>
         <IconButton aria-label={widgetTexts.close} onClick={() => close()} sx={{ color: 'brand.white' }}>
           <CloseIcon />
         </IconButton>
@@ -456,6 +458,7 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
 export function OfficialDocumentOverlay({ documentType, committee }: { documentType: DocumentType; committee?: CommitteeModel | undefined }) {
   return (
     <OverlayDialog
+      aria-labelledby="official-document-title"
       slotProps={{
       paper: {
         sx: {

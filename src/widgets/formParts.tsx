@@ -57,7 +57,7 @@ export function FormActions({ submitting, submitLabel, cancelLabel, onCancel, on
           '&.Mui-disabled': { bgcolor: 'brand.green', color: 'brand.white', opacity: submitting ? 0.85 : 0.5 },
         }}
       >
-        {submitting ? <CircularProgress size={20} sx={{ color: 'brand.white' }} /> : submitLabel}
+        {submitting ? <CircularProgress size={20} sx={{ color: 'brand.white' }} aria-label={submitLabel} /> : submitLabel}
       </Button>
     </DialogActions>
   );

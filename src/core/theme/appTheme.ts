@@ -186,6 +186,13 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
   };
 }
 
+/**
+ * The keyboard's focus ring, drawn just inside the edge so that a white ring (filled tiles, the
+ * green bars) never falls on the pale page. MUI's own buttons turn their outline off: set on them too.
+ */
+export const focusRing = { outline: '2px solid currentColor', outlineOffset: '-2px' } as const;
+const FOCUS_TARGETS = 'a:focus-visible, button:focus-visible, [role="button"]:focus-visible, [tabindex]:focus-visible';
+
 const displayVariants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
 /**
@@ -227,7 +234,13 @@ export const AppTheme = {
         MuiCssBaseline: {
           styleOverrides: (t: Theme) => ({
             body: { backgroundColor: t.vars?.palette.background.default, color: t.vars?.palette.brand.bodyText },
+            // Every tappable surface shows where the keyboard is, in its own text colour (white
+            // on the green bars and filled tiles, dark on cards), in either scheme.
+            [FOCUS_TARGETS]: focusRing,
           }),
+        },
+        MuiButtonBase: {
+          styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
         },
         MuiTypography: {
           styleOverrides: {

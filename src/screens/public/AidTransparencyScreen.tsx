@@ -68,7 +68,7 @@ function AllocationCard({ allocation: a }: { allocation: UnionAllocationModel })
         <span>{t.distributedAmount + wholeText(a.distributedAmount)}</span>
         <span>{t.cards + wholeText(a.distributedCards) + '/' + wholeText(a.allocatedCards)}</span>
       </Box>
-      <PercentBar percent={a.progressPercent} />
+      <PercentBar percent={a.progressPercent} label={t.progress + a.areaName} />
     </Box>
   );
 }

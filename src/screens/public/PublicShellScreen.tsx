@@ -34,6 +34,7 @@ import { HomeTab } from './HomeTab';
 import { portalScreens } from './portalScreens';
 import { shellTexts as t } from './texts';
 import { brandColors } from '../../core/theme/appTheme';
+import { platformTexts } from '../../platform/texts';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
 const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
@@ -80,7 +81,7 @@ function TabBody({ tab, select }: { tab: number; select: (tab: number) => void }
 function TabLoading() {
   return (
     <Box aria-busy="true" sx={{ flexGrow: 1, display: 'grid', placeItems: 'center', py: 6 }}>
-      <CircularProgress />
+      <CircularProgress aria-label={platformTexts.loading} />
     </Box>
   );
 }
@@ -134,7 +135,8 @@ export function PublicShellScreen() {
 
   return (
     <Box ref={root} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar>
+      {/* The shell's header is the page's banner, though the navigator draws it inside a section. */}
+      <AppBar role="banner">
         <Toolbar sx={{ gap: 0.25, px: { xs: 1.25, sm: 2 } }}>
           <Box
             aria-hidden
@@ -239,9 +241,10 @@ export function PublicShellScreen() {
         sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 3, pb: SAFE_BOTTOM, bgcolor: 'brand.card' }}
       >
         <BottomNavigation showLabels value={tab} onChange={(_e, next: number) => select(next)} sx={{ bgcolor: 'transparent' }}>
-          {tabs.map((item) => (
+          {tabs.map((item, index) => (
             <BottomNavigationAction
               key={item.label}
+              aria-current={index === tab ? 'page' : undefined}
               label={item.label}
               icon={item.icon}
               sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { fontSize: 12, fontFamily: 'inherit' } }}

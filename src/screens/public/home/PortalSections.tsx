@@ -203,7 +203,7 @@ export function WorksSection({ works }: { works: readonly PublicWorkModel[] }) {
               </Typography>
             </Box>
             <Typography sx={{ my: 1, fontSize: 14, fontWeight: 600 }}>{work.projectTitle}</Typography>
-            <PercentBar percent={work.progressPercent} />
+            <PercentBar percent={work.progressPercent} label={work.projectTitle} />
           </Box>
         ))}
       </Box>

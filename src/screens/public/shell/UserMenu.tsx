@@ -13,7 +13,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { OverlaySheet } from '../../../platform/overlays';
 import type { AuthProvider } from '../../../providers/authProvider';
 import { portalScreens } from '../portalScreens';
@@ -70,18 +70,24 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
     role: auth.user?.roleTitleBn ?? '',
     entries: userMenuEntries(auth),
   }));
+  const titleId = useId();
   return (
     <OverlaySheet
       swipeable
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92dvh' } } }}
+      slotProps={{ paper: { 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92dvh' } } }}
     >
       <Box role="menu" aria-label={name} sx={{ pt: 2, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, width: '100%', mx: 'auto' }}>
+        {/* Generic boxes only between the menu and its items, as a menu's content must be. */}
         <Box sx={{ px: 2.5 }}>
-          <Typography sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>{name}</Typography>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{role}</Typography>
+          <Typography component="div" id={titleId} sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+            {name}
+          </Typography>
+          <Typography component="div" sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {role}
+          </Typography>
         </Box>
         <Divider sx={{ mt: 1.5 }} />
-        <List disablePadding>
+        <List component="div" disablePadding>
           {entries.map((entry) => (
             <ListItemButton
               key={entry.title}
