@@ -18,7 +18,7 @@ import {
   Pill,
   SheetBody,
   ProfileSheetFrame,
-} from './MemberProfileSheet';
+} from './profileSheetParts';
 import { showImageDialog } from './openers';
 import { beneficiarySheetTexts, widgetTexts } from './texts';
 

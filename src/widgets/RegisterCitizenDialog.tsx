@@ -1,20 +1,12 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import BadgeIcon from '@mui/icons-material/Badge';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import HolidayVillageIcon from '@mui/icons-material/HolidayVillage';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
@@ -28,6 +20,9 @@ import { ImageUploadField } from './ImageUploadField';
 import { UNION_OPTIONS, citizenFormTexts, widgetTexts } from './texts';
 import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
+import { VillagePicker, wardOfVillage } from './villagePicker';
+
+export { candidateVillages, villageSuggestions } from './villagePicker';
 
 /**
  * Enters one citizen and voter: names, card number, parents, mobile number, gender, blood
@@ -52,128 +47,6 @@ const START_UNION = 3;
 /** "০" before the ward number in Latin digits, as the ward labels write it. */
 export function wardLabel(ward: number): string {
   return citizenFormTexts.wardPrefix + String(ward) + citizenFormTexts.wardSuffix;
-}
-
-function villageMenuLabel(village: VillageModel): string {
-  return village.nameBn + widgetTexts.wardOpen + String(village.wardNo) + ')';
-}
-
-/** The villages of the selected ward, or of the whole union when the ward has none. */
-export function candidateVillages(villages: readonly VillageModel[], ward: number): readonly VillageModel[] {
-  const inWard = villages.filter((v) => v.wardNo === ward);
-  return inWard.length > 0 ? inWard : villages;
-}
-
-/** Names offered for the typed text: up to 15 containing it (any case), or the first 12 for none. */
-export function villageSuggestions(candidates: readonly VillageModel[], typed: string): string[] {
-  const text = typed.trim().toLowerCase();
-  if (text === '') return candidates.slice(0, 12).map((v) => v.nameBn);
-  return candidates
-    .filter((v) => v.nameBn.toLowerCase().includes(text))
-    .slice(0, 15)
-    .map((v) => v.nameBn);
-}
-
-/** The ward of the union's first village of that exact name, when it knows one. */
-function wardOfVillage(villages: readonly VillageModel[], name: string): number | undefined {
-  const village = villages.find((v) => v.nameBn === name);
-  return village !== undefined && village.id > 0 && village.wardNo > 0 ? village.wardNo : undefined;
-}
-
-interface VillagePickerProps {
-  readonly value: string;
-  readonly error: string | undefined;
-  readonly villages: readonly VillageModel[];
-  readonly loading: boolean;
-  readonly ward: number;
-  readonly onText: (text: string) => void;
-  readonly onChosen: (name: string) => void;
-}
-
-function VillagePicker({ value, error, villages, loading, ward, onText, onChosen }: VillagePickerProps) {
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const candidates = candidateVillages(villages, ward);
-  const suggestions = villageSuggestions(candidates, value);
-  return (
-    <>
-      <Autocomplete<string, false, false, true>
-        freeSolo
-        openOnFocus
-        size="small"
-        options={suggestions}
-        filterOptions={(options) => options}
-        value={null}
-        inputValue={value}
-        onInputChange={(_event, text, reason) => {
-          // A choice arrives through onChange; its 'reset' would only repeat it.
-          if (reason === 'input' || reason === 'clear') onText(text);
-        }}
-        onChange={(_event, chosen) => {
-          if (typeof chosen === 'string') onChosen(chosen);
-        }}
-        renderOption={({ key: _key, ...props }, option, state) => (
-          <li {...props} key={state.index}>
-            {option}
-          </li>
-        )}
-        // The field draws its own end button; the space kept for a clear button would
-        // leave a village name too little room beside the ward on a phone.
-        sx={{ flex: 1, minWidth: 0, '&& .MuiOutlinedInput-root': { pr: 1 } }}
-        renderInput={(params) => (
-          <TextField
-            {...params}
-            label={citizenFormTexts.village}
-            placeholder={citizenFormTexts.villageHint}
-            error={error !== undefined}
-            helperText={error}
-            slotProps={{
-              ...params.slotProps,
-              input: {
-                ...params.slotProps.input,
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <HolidayVillageIcon fontSize="small" />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    {loading ? (
-                      <CircularProgress size={18} aria-label={widgetTexts.villageList} />
-                    ) : villages.length > 0 ? (
-                      <Tooltip title={widgetTexts.villageList}>
-                        <IconButton
-                          aria-label={widgetTexts.villageList}
-                          size="small"
-                          edge="end"
-                          onClick={(e) => setMenuAnchor(e.currentTarget)}
-                        >
-                          <ArrowDropDownIcon />
-                        </IconButton>
-                      </Tooltip>
-                    ) : null}
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        )}
-      />
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {candidates.slice(0, 25).map((village, i) => (
-          <MenuItem
-            key={`${village.id}-${i}`}
-            onClick={() => {
-              setMenuAnchor(null);
-              onChosen(village.nameBn);
-            }}
-            sx={{ whiteSpace: 'normal' }}
-          >
-            {villageMenuLabel(village)}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
 }
 
 type CitizenField = 'name' | 'nid' | 'village';

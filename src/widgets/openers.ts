@@ -30,7 +30,7 @@ export const BeneficiaryProfileSheet = {
 
 /** A full-size view of one image; settles when it closes. */
 export async function showImageDialog(title: string, imageUrl: string): Promise<void> {
-  await showLazyOverlay(() => import('./MemberProfileSheet').then((m) => m.ImageDialog), { title, imageUrl });
+  await showLazyOverlay(() => import('./ImageDialog').then((m) => m.ImageDialog), { title, imageUrl });
 }
 
 /** A member's two-sided card; settles when it closes. A tap outside closes it. */
