@@ -2,11 +2,9 @@ import BadgeIcon from '@mui/icons-material/Badge';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -17,6 +15,7 @@ import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { ImageUploadField } from './ImageUploadField';
+import { SuggestionField, suggestionInputSlots } from './SuggestionField';
 import { DialogTitleRow, FormActions, selectOptions } from './formParts';
 import { BLOOD_GROUPS } from './RegisterCitizenDialog';
 import { DESIGNATIONS, WINGS, memberFormTexts, widgetTexts } from './texts';
@@ -184,41 +183,18 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
             value={occupation}
             onChange={(e) => setOccupation(e.target.value)}
           />
-          <Autocomplete<string, false, false, true>
-            freeSolo
-            size="small"
+          <SuggestionField
             disabled={submitting}
-            options={suggestions as string[]}
-            filterOptions={(options) => options}
-            value={null}
-            inputValue={address}
-            onInputChange={(_event, text, reason) => {
-              if (reason === 'input' || reason === 'clear') changeAddress(text);
-            }}
-            onChange={(_event, chosen) => {
-              if (typeof chosen === 'string') setAddress(chosen);
-            }}
-            renderOption={({ key: _key, ...props }, option, state) => (
-              <li {...props} key={state.index}>
-                {option}
-              </li>
-            )}
+            suggestions={suggestions}
+            text={address}
+            onText={changeAddress}
+            onChosen={setAddress}
             renderInput={(params) => (
               <TextField
                 {...params}
                 label={memberFormTexts.village}
                 placeholder={memberFormTexts.villageHint}
-                slotProps={{
-                  ...params.slotProps,
-                  input: {
-                    ...params.slotProps.input,
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <LocationOnIcon fontSize="small" />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
+                slotProps={suggestionInputSlots(params, <LocationOnIcon fontSize="small" />)}
               />
             )}
           />

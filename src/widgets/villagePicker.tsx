@@ -1,15 +1,14 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import HolidayVillageIcon from '@mui/icons-material/HolidayVillage';
-import Autocomplete from '@mui/material/Autocomplete';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import type { VillageModel } from '../models';
+import { SuggestionField, suggestionInputSlots } from './SuggestionField';
 import { citizenFormTexts, widgetTexts } from './texts';
 
 /** The village field of the citizen form: a list of the union's villages and free text. */
@@ -54,28 +53,29 @@ export function VillagePicker({ value, error, villages, loading, ward, onText, o
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const candidates = candidateVillages(villages, ward);
   const suggestions = villageSuggestions(candidates, value);
+  const endButton =
+    loading ? (
+      <CircularProgress size={18} aria-label={widgetTexts.villageList} />
+    ) : villages.length > 0 ? (
+      <Tooltip title={widgetTexts.villageList}>
+        <IconButton
+          aria-label={widgetTexts.villageList}
+          size="small"
+          edge="end"
+          onClick={(e) => setMenuAnchor(e.currentTarget)}
+        >
+          <ArrowDropDownIcon />
+        </IconButton>
+      </Tooltip>
+    ) : null;
   return (
     <>
-      <Autocomplete<string, false, false, true>
-        freeSolo
+      <SuggestionField
         openOnFocus
-        size="small"
-        options={suggestions}
-        filterOptions={(options) => options}
-        value={null}
-        inputValue={value}
-        onInputChange={(_event, text, reason) => {
-          // A choice arrives through onChange; its 'reset' would only repeat it.
-          if (reason === 'input' || reason === 'clear') onText(text);
-        }}
-        onChange={(_event, chosen) => {
-          if (typeof chosen === 'string') onChosen(chosen);
-        }}
-        renderOption={({ key: _key, ...props }, option, state) => (
-          <li {...props} key={state.index}>
-            {option}
-          </li>
-        )}
+        suggestions={suggestions}
+        text={value}
+        onText={onText}
+        onChosen={onChosen}
         // The field draws its own end button; the space kept for a clear button would
         // leave a village name too little room beside the ward on a phone.
         sx={{ flex: 1, minWidth: 0, '&& .MuiOutlinedInput-root': { pr: 1 } }}
@@ -86,35 +86,7 @@ export function VillagePicker({ value, error, villages, loading, ward, onText, o
             placeholder={citizenFormTexts.villageHint}
             error={error !== undefined}
             helperText={error}
-            slotProps={{
-              ...params.slotProps,
-              input: {
-                ...params.slotProps.input,
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <HolidayVillageIcon fontSize="small" />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    {loading ? (
-                      <CircularProgress size={18} aria-label={widgetTexts.villageList} />
-                    ) : villages.length > 0 ? (
-                      <Tooltip title={widgetTexts.villageList}>
-                        <IconButton
-                          aria-label={widgetTexts.villageList}
-                          size="small"
-                          edge="end"
-                          onClick={(e) => setMenuAnchor(e.currentTarget)}
-                        >
-                          <ArrowDropDownIcon />
-                        </IconButton>
-                      </Tooltip>
-                    ) : null}
-                  </InputAdornment>
-                ),
-              },
-            }}
+            slotProps={suggestionInputSlots(params, <HolidayVillageIcon fontSize="small" />, endButton)}
           />
         )}
       />
