@@ -13,6 +13,7 @@ import type { PickedFile } from '../core/services/pickedFile';
 import { brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
+import { useLatestRequest } from '../platform/latestRequest';
 import { showSnackBar } from '../platform/snackBar';
 import { chooseImageSource } from './openers';
 import { errorText } from './writeOutcome';
@@ -60,77 +61,67 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
   const [file, setFile] = useState<PickedFile | undefined>(initialFile);
   const [loading, setLoading] = useState(initialFile !== undefined);
   const [previewUrl, setPreview] = usePreviewUrl();
-  const mounted = useRef(false);
   // Only the latest read may set the preview, and only the latest pick reaches the owner:
   // an earlier photo whose bytes arrive late must not win.
-  const reads = useRef(0);
-  const picks = useRef(0);
+  const reads = useLatestRequest();
+  const picks = useLatestRequest();
   const owner = useRef(onChanged);
   useEffect(() => {
     owner.current = onChanged;
   });
 
-  // Sets state only once the bytes are in (or failed), so the start can run it from an effect.
+  // Sets state only once the bytes are in (or failed), so the start can run it from an effect;
+  // settles once the preview is set, and never for a read replaced since.
   const readPreview = useCallback(
-    async (picked: PickedFile) => {
-      const read = ++reads.current;
-      const current = () => mounted.current && read === reads.current;
-      try {
-        const bytes = await picked.readBytes();
-        if (current()) setPreview(bytes);
-      } catch {
+    (picked: PickedFile) =>
+      new Promise<void>((shown) => {
+        const show = (bytes: Uint8Array | undefined) => {
+          setPreview(bytes);
+          setLoading(false);
+          shown();
+        };
         // The earlier photo must not stay on screen under this file's name.
-        if (current()) setPreview(undefined);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [setPreview],
+        reads.run(() => picked.readBytes(), show, () => show(undefined));
+      }),
+    [reads, setPreview],
   );
 
-  const loadFileBytes = (picked: PickedFile) => {
-    setLoading(true);
-    return readPreview(picked);
-  };
-
   useEffect(() => {
-    mounted.current = true;
     if (startFile !== undefined) void readPreview(startFile);
-    return () => {
-      mounted.current = false;
-    };
   }, [startFile, readPreview]);
 
-  const pick = async (source: ImageSource) => {
-    try {
-      const picked = await pickImage(source);
-      if (picked === null || !mounted.current) return;
-      const pickNo = ++picks.current;
-      setFile(picked);
-      await loadFileBytes(picked);
-      if (pickNo !== picks.current) return;
-      await owner.current(picked);
-    } catch (error) {
-      if (mounted.current) showSnackBar(PICK_FAILED + errorText(error), { background: 'brand.dangerAccent' });
-    }
-  };
+  const pickFailed = (error: unknown) => showSnackBar(PICK_FAILED + errorText(error), { background: 'brand.dangerAccent' });
+
+  const pick = (source: ImageSource) =>
+    picks.run(
+      () => pickImage(source),
+      (picked) => {
+        if (picked === null) return;
+        setFile(picked);
+        setLoading(true);
+        picks.run(
+          async () => {
+            await readPreview(picked);
+            await owner.current(picked);
+          },
+          () => undefined,
+          pickFailed,
+        );
+      },
+      pickFailed,
+    );
 
   const showSourceSelectionSheet = async () => {
     const source = await chooseImageSource(label);
-    if (source !== undefined) await pick(source);
+    if (source !== undefined) pick(source);
   };
 
   const clearImage = () => {
-    reads.current++;
-    picks.current++;
+    reads.cancel();
     setFile(undefined);
     setPreview(undefined);
     setLoading(false);
-    void Promise.resolve()
-      .then(() => owner.current(undefined))
-      .catch((error: unknown) => {
-        if (mounted.current) showSnackBar(PICK_FAILED + errorText(error), { background: 'brand.dangerAccent' });
-      });
+    picks.run(() => Promise.resolve().then(() => owner.current(undefined)), () => undefined, pickFailed);
   };
 
   const chosen = file !== undefined && previewUrl !== undefined;
