@@ -211,3 +211,29 @@ test('a signed-in leader sees the chip, the leader buttons and the full menu, al
   await expect(page.getByRole('button', { name: shellTexts.login })).toBeVisible();
   await expect(page.getByRole('button', { name: shellTexts.distributionDashboard })).toHaveCount(0);
 });
+
+test('every keyboard stop of the home tab shows its focus ring; the selected tab and the banner are announced', async ({ page }) => {
+  await setApi({ mode: 'unreachable' });
+  await page.goto('/');
+  await expect(homeTitle(page)).toBeVisible();
+  const stops: { name: string; ring: string }[] = [];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (el === null || el === document.body) return null;
+      const style = getComputedStyle(el);
+      return { name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(), ring: `${style.outlineStyle} ${style.outlineWidth}` };
+    });
+    if (stop === null) break;
+    stops.push(stop);
+  }
+  expect(stops.length).toBeGreaterThan(15);
+  expect(stops.filter((s) => s.ring !== 'solid 2px')).toEqual([]);
+
+  await expect(page.getByRole('banner')).toHaveCount(1);
+  const nav = page.getByRole('navigation');
+  await expect(nav.locator('[aria-current="page"]')).toHaveText(shellTexts.tabHome);
+  await nav.getByRole('button', { name: shellTexts.tabNotices }).click();
+  await expect(nav.locator('[aria-current="page"]')).toHaveText(shellTexts.tabNotices);
+});

@@ -191,7 +191,7 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
  * green bars) never falls on the pale page. MUI's own buttons turn their outline off: set on them too.
  */
 export const focusRing = { outline: '2px solid currentColor', outlineOffset: '-2px' } as const;
-const FOCUS_TARGETS = 'a:focus-visible, button:focus-visible, [role="button"]:focus-visible, [tabindex]:focus-visible';
+const FOCUS_TARGETS = 'a:focus-visible, button:focus-visible, [role="button"]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible';
 
 const displayVariants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
