@@ -20,7 +20,8 @@ import {
   ProfileSheetFrame,
 } from './profileSheetParts';
 import { showImageDialog } from './openers';
-import { beneficiarySheetTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { beneficiarySheetTexts } from './viewTexts';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';

@@ -13,7 +13,8 @@ import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { CardBack, CardFront } from './MembershipCardSides';
 import { bareDialogPaper } from './dialogPaper';
-import { membershipCardTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { membershipCardTexts } from './viewTexts';
 
 const FLIP_MS = 350;
 

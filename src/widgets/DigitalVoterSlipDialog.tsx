@@ -14,7 +14,8 @@ import { launcher } from '../platform/launcher';
 import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { bareDialogPaper } from './dialogPaper';
-import { voterSlipTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { voterSlipTexts } from './viewTexts';
 
 
 function present(value: string | undefined): value is string {

@@ -8,7 +8,7 @@ import type { AppUpdateModel } from '../models';
 import { isLaunchable, launcher } from '../platform/launcher';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
-import { DOWNLOAD_FAILED, updateTexts } from './texts';
+import { DOWNLOAD_FAILED, updateTexts } from './viewTexts';
 
 /**
  * Tells the user that a newer version exists and offers its download link. A forced

@@ -7,7 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { brandColors } from '../core/theme/appTheme';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
-import { memberProfileTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { memberProfileTexts } from './viewTexts';
 import { platformTexts } from '../platform/texts';
 
 /** A full-size view of one image, closed by its button or a tap outside. */

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { brandColors } from '../core/theme/appTheme';
 import type { ImageSource } from '../platform/imagePicker';
 import { OverlaySheet, type LazyOverlayProps } from '../platform/overlays';
-import { imageUploadTexts } from './texts';
+import { imageUploadTexts } from './viewTexts';
 
 const SOURCES: readonly { source: ImageSource; title: string; subtitle: string; Icon: ComponentType<SvgIconProps> }[] = [
   { source: 'camera', title: imageUploadTexts.camera, subtitle: imageUploadTexts.cameraSub, Icon: CameraAltIcon },

@@ -8,7 +8,7 @@ import { installFakeApi, startedStore } from '../providers/data/testKit';
 import { navigator } from '../platform/navigation';
 import type { FakeImagePicker } from '../platform/imagePicker';
 import { ImageUploadField } from './ImageUploadField';
-import { PICK_FAILED } from './texts';
+import { PICK_FAILED } from './viewTexts';
 import {
   deferred,
   fakePicker,

@@ -17,7 +17,7 @@ import { useLatestRequest } from '../platform/latestRequest';
 import { showSnackBar } from '../platform/snackBar';
 import { chooseImageSource } from './openers';
 import { errorText } from './writeOutcome';
-import { PICK_FAILED, imageUploadTexts } from './texts';
+import { PICK_FAILED, imageUploadTexts } from './viewTexts';
 
 /**
  * The form field that takes one photo from the camera or the gallery, shows it small with

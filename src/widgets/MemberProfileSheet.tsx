@@ -22,7 +22,8 @@ import { useStillShown } from '../platform/overlays';
 import { AppAvatar } from './AppAvatar';
 import { openPhoneAddress, Pill, ProfileSheetFrame, SheetBody } from './profileSheetParts';
 import { DigitalMembershipCardDialog, showImageDialog } from './openers';
-import { memberProfileTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { memberProfileTexts } from './viewTexts';
 
 // The sheets paint their own white body, so their texts carry their own colours in both themes.
 const ROSE = argbToCss(0xffe11d48);

@@ -20,7 +20,8 @@ import { argbToCss } from '../lib/colors';
 import type { VerifiedMemberModel } from '../models';
 import { AppAvatar } from './AppAvatar';
 import { barcodeRects, qrCodeRects, type PatternRect } from './cardPatterns';
-import { membershipCardTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { membershipCardTexts } from './viewTexts';
 
 const LIGHT_GOLD = argbToCss(0xffffd54f);
 const MONO = 'ui-monospace, "Roboto Mono", Menlo, Consolas, monospace';

@@ -7,7 +7,7 @@ import type { FakeImagePicker } from '../platform/imagePicker';
 import { showOverlay } from '../platform/overlays';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../providers/data/testKit';
 import { NidOcrScannerDialog as NidOcrScannerView } from './NidOcrScannerDialog';
-import { SCAN_FAILED } from './texts';
+import { SCAN_FAILED } from './viewTexts';
 import { DigitalVoterSlipDialog, NidOcrScannerDialog } from './openers';
 import {
   fakePicker,

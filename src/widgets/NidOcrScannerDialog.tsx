@@ -27,7 +27,8 @@ import { DigitalVoterSlipDialog } from './openers';
 import { usePreviewUrl } from './ImageUploadField';
 import { ResultPanel } from './nidReadingPanel';
 import { errorText } from './writeOutcome';
-import { SCAN_FAILED, scannerTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { SCAN_FAILED, scannerTexts } from './viewTexts';
 
 /**
  * Reads a national identity card from a photo, or from a number or text typed in, through

@@ -19,7 +19,8 @@ import { showSnackBar } from '../platform/snackBar';
 import { AidAuditVoucherDocument, CommitteeResolutionDocument, VoterSlipBookletDocument } from './officialDocuments';
 
 export { resolutionContent } from './officialDocuments';
-import { documentTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { documentTexts } from './viewTexts';
 
 /** The official documents, in the order that decides which one is built. */
 export const DocumentType = {

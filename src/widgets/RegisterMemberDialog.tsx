@@ -18,7 +18,8 @@ import { ImageUploadField } from './ImageUploadField';
 import { SuggestionField, suggestionInputSlots } from './SuggestionField';
 import { DialogTitleRow, FormActions, selectOptions } from './formParts';
 import { BLOOD_GROUPS } from './RegisterCitizenDialog';
-import { DESIGNATIONS, WINGS, memberFormTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { DESIGNATIONS, WINGS, memberFormTexts } from './viewTexts';
 import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
 

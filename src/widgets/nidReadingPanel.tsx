@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import { brandColors } from '../core/theme/appTheme';
 import { realText } from '../lib/numbers';
 import type { NidOcrResultModel } from '../models';
-import { scannerTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { scannerTexts } from './viewTexts';
 
 /** What the scanner read from a card, and the matched voter when the records know one. */
 

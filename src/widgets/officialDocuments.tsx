@@ -13,7 +13,8 @@ import {
 } from '../core/settings';
 import { brandColors } from '../core/theme/appTheme';
 import type { CommitteeMemberModel, CommitteeModel } from '../models';
-import { documentTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { documentTexts } from './viewTexts';
 
 /** The three print-style documents of the unit, as the documents dialog shows them. */
 

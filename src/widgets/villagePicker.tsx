@@ -9,7 +9,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import type { VillageModel } from '../models';
 import { SuggestionField, suggestionInputSlots } from './SuggestionField';
-import { citizenFormTexts, widgetTexts } from './texts';
+import { widgetTexts } from './texts';
+import { citizenFormTexts } from './viewTexts';
 
 /** The village field of the citizen form: a list of the union's villages and free text. */
 
