@@ -91,6 +91,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
+          id="voter-slip-title"
           sx={{
             display: 'flex',
             alignItems: 'center',
@@ -105,7 +106,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           }}
         >
           <HowToVoteIcon sx={{ fontSize: 16 }} />
-          <span id="voter-slip-title">{voterSlipTexts.title}</span>
+          {voterSlipTexts.title}
         </Box>
         <Box sx={{ flex: 1 }} />
         <IconButton aria-label={widgetTexts.close} size="small" onClick={() => close()} sx={{ color: brandColors.ink }}>
