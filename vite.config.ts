@@ -73,8 +73,8 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
         navigateFallback: '/index.html',
-        // The API is never answered from the cache, whatever its host.
-        navigateFallbackDenylist: [/^\/api\//],
+        // The API is never answered from the cache, whatever its host; robots.txt is a file, not a page.
+        navigateFallbackDenylist: [/^\/api\//, /^\/robots\.txt$/],
         runtimeCaching: [],
       },
     }),

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appStack, type StackEntry } from './history';
+import { platformTexts } from './texts';
 
 /**
  * Page navigation over the app's stack (history.ts).
@@ -161,7 +162,7 @@ const PageFrame = memo(function PageFrame({ pageKey, build, name, covered, anima
 function PageLoading() {
   return (
     <Box aria-busy="true" sx={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
-      <CircularProgress />
+      <CircularProgress aria-label={platformTexts.loading} />
     </Box>
   );
 }

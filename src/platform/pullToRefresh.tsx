@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useLatestRequest } from './latestRequest';
+import { platformTexts } from './texts';
 
 /**
  * Pull-to-refresh for content that lives in a scroll container of its own (a page of the
@@ -55,16 +57,9 @@ export function PullToRefresh({ onRefresh, children, sx, disabled = false }: Pul
   const gesture = useRef<Gesture | null>(null);
   const pullRef = useRef(0);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const refresh = useLatestRequest();
   const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setPull = (value: number) => {
     pullRef.current = value;
@@ -121,13 +116,18 @@ export function PullToRefresh({ onRefresh, children, sx, disabled = false }: Pul
     setRefreshing(true);
     setPull(REST_PX);
     const finish = () => {
-      busy.current = false;
-      if (!mounted.current) return;
       setRefreshing(false);
       setPull(0);
     };
     // A refresh that throws or rejects still ends the indicator, and nothing goes unhandled.
-    new Promise<unknown>((resolve) => resolve(onRefresh())).then(finish, finish);
+    refresh.run(
+      () =>
+        new Promise<unknown>((resolve) => resolve(onRefresh())).finally(() => {
+          busy.current = false;
+        }),
+      finish,
+      finish,
+    );
   };
 
   const shown = refreshing || pull > 0;
@@ -188,9 +188,9 @@ export function PullToRefresh({ onRefresh, children, sx, disabled = false }: Pul
           }}
         >
           {refreshing ? (
-            <CircularProgress size={22} thickness={5} />
+            <CircularProgress size={22} thickness={5} aria-label={platformTexts.loading} />
           ) : (
-            <CircularProgress size={22} thickness={5} variant="determinate" value={progress * 85} />
+            <CircularProgress size={22} thickness={5} variant="determinate" value={progress * 85} aria-label={platformTexts.loading} />
           )}
         </Box>
       )}

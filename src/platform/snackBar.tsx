@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { brandColors } from '../core/theme/appTheme';
 
 /**
  * One app-wide queue of snack bars, shown one after another. The host sits above the
@@ -28,9 +29,9 @@ export interface SnackBarOptions {
 export const DEFAULT_SNACK_BAR_MS = 4000;
 
 const TONES: Record<SnackBarTone, { bg: string; fg: string }> = {
-  info: { bg: '#323232', fg: '#FFFFFF' },
-  success: { bg: '#006A4E', fg: '#FFFFFF' },
-  error: { bg: '#D32F2F', fg: '#FFFFFF' },
+  info: { bg: '#323232', fg: brandColors.white },
+  success: { bg: brandColors.green, fg: brandColors.white },
+  error: { bg: brandColors.danger, fg: brandColors.white },
   warning: { bg: '#FFB300', fg: '#1F1B16' },
 };
 

@@ -3,6 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../lib/colors';
+import { avatarTexts } from './texts';
+import { BRAND_GREEN, brandColors } from '../core/theme/appTheme';
+import { platformTexts } from '../platform/texts';
 
 /**
  * The round picture of a person: the photo when the address is usable, otherwise the
@@ -22,12 +25,9 @@ export interface AppAvatarProps {
 /** Words in the addresses of placeholder-image services: such an address is no photo of the person. */
 export const PLACEHOLDER_IMAGE_WORDS: readonly string[] = ['placeholder', 'pravatar', 'ui-avatars'];
 
-const FALLBACK_INITIAL = 'স';
-const ABBREVIATED_PREFIX = 'মো:';
-
 /** Gradient start and end of the disc, by colour index. */
 export const AVATAR_GRADIENTS: readonly (readonly [number, number])[] = [
-  [0xff006a4e, 0xff00382b],
+  [BRAND_GREEN, 0xff00382b],
   [0xff1e3a8a, 0xff0f172a],
   [0xffb45309, 0xff78350f],
   [0xff0d9488, 0xff115e59],
@@ -36,7 +36,6 @@ export const AVATAR_GRADIENTS: readonly (readonly [number, number])[] = [
 ];
 
 const PHOTO_BACKGROUND = 0xffe8f5e9;
-const BRAND_GREEN = 0xff006a4e;
 
 /** Whether the address is worth a request: tested on the text as given, case-sensitively. */
 export function isUsablePhotoUrl(imageUrl: string | undefined): imageUrl is string {
@@ -49,11 +48,11 @@ export function isUsablePhotoUrl(imageUrl: string | undefined): imageUrl is stri
 /** The one-letter initial (a UTF-16 code unit) of a name. */
 export function avatarInitial(name: string): string {
   const trimmed = name.trim();
-  if (trimmed === '') return FALLBACK_INITIAL;
+  if (trimmed === '') return avatarTexts.fallbackInitial;
   const parts = trimmed.split(' ');
   const first = parts[0] ?? '';
   if (parts.length < 2) return trimmed.charAt(0);
-  if (first.length > 2 && !first.startsWith(ABBREVIATED_PREFIX)) return first.charAt(0);
+  if (first.length > 2 && !first.startsWith(avatarTexts.abbreviatedPrefix)) return first.charAt(0);
   // A short first part is a title or an abbreviation; two spaces in a row leave an empty
   // second part, and then the first part's letter is the best there is.
   return (parts[1] ?? '').charAt(0) || first.charAt(0);
@@ -86,7 +85,7 @@ function Fallback({ name, radius }: { name: string; radius: number }) {
         height: 2 * radius,
         borderRadius: '50%',
         background: gradientCss(name),
-        color: '#ffffff',
+        color: 'brand.white',
         fontWeight: 700,
         fontSize: 0.9 * radius,
         letterSpacing: 0,
@@ -145,7 +144,7 @@ function Photo({ url, name, radius }: { url: string; name: string; radius: numbe
             justifyContent: 'center',
           }}
         >
-          <CircularProgress size={radius} thickness={(2 * 44) / radius} sx={{ color: argbToCss(BRAND_GREEN) }} />
+          <CircularProgress size={radius} thickness={(2 * 44) / radius} sx={{ color: brandColors.green }} aria-label={platformTexts.loading} />
         </Box>
       )}
     </Box>
@@ -167,7 +166,7 @@ export function AppAvatar({ imageUrl, name, radius, showBorder = false, onTap }:
     borderRadius: '50%',
     boxSizing: 'border-box',
     display: 'inline-flex',
-    ...(showBorder ? { border: '2px solid #ffffff', boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}` } : {}),
+    ...(showBorder ? { border: `2px solid ${brandColors.white}`, boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}` } : {}),
   } as const;
   const marker = showBorder ? { 'data-avatar-border': '' } : {};
   if (onTap === undefined) {

@@ -9,22 +9,19 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { brandColors } from '../core/theme/appTheme';
 import type { BeneficiaryModel } from '../models';
 import { useStillShown } from '../platform/overlays';
 import { AppAvatar } from './AppAvatar';
 import {
-  GREEN,
-  HAIRLINE,
-  INK,
-  MUTED,
   openPhoneAddress,
   Pill,
   SheetBody,
   ProfileSheetFrame,
-} from './MemberProfileSheet';
+} from './profileSheetParts';
 import { showImageDialog } from './openers';
-
-const DEFAULT_CATEGORY = 'উপকারভোগী নাগরিক';
+import { widgetTexts } from './texts';
+import { beneficiarySheetTexts } from './viewTexts';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -33,9 +30,9 @@ function present(value: string | undefined): value is string {
 function Row({ icon, label, value, action }: { icon: ReactNode; label: string; value: string; action?: ReactNode }) {
   return (
     <Box data-row={label} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-      <Box sx={{ color: GREEN, display: 'flex', flexShrink: 0 }}>{icon}</Box>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: INK, overflowWrap: 'anywhere' }}>
-        <Box component="span" sx={{ color: MUTED }}>
+      <Box sx={{ color: brandColors.green, display: 'flex', flexShrink: 0 }}>{icon}</Box>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: brandColors.ink, overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ color: brandColors.muted }}>
           {label + ': '}
         </Box>
         <Box component="span" sx={{ fontWeight: 600 }}>
@@ -51,7 +48,7 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
   const stillShown = useStillShown();
   const { nameBn, photoUrl, mobileNo, nidNo, nidCardUrl } = beneficiary;
   return (
-    <SheetBody label={nameBn}>
+    <SheetBody>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <AppAvatar
           imageUrl={photoUrl}
@@ -59,47 +56,47 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
           radius={42}
           showBorder
           onTap={() => {
-            if (present(photoUrl)) void showImageDialog(nameBn + '-এর ছবি', photoUrl);
+            if (present(photoUrl)) void showImageDialog(nameBn + widgetTexts.photoOf, photoUrl);
           }}
         />
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: INK, textAlign: 'center' }}>{nameBn}</Typography>
-        <Pill color={GREEN}>{beneficiary.category ?? DEFAULT_CATEGORY}</Pill>
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>{nameBn}</Typography>
+        <Pill color={brandColors.green}>{beneficiary.category ?? beneficiarySheetTexts.defaultCategory}</Pill>
       </Box>
       {present(mobileNo) && (
         <Button
           fullWidth
           variant="contained"
           startIcon={<CallIcon />}
-          onClick={() => void openPhoneAddress('tel:', mobileNo, 'কল করা সম্ভব হয়নি: ', stillShown)}
-          sx={{ mt: 2, bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, py: 1.2, fontWeight: 700 }}
+          onClick={() => void openPhoneAddress('tel:', mobileNo, widgetTexts.callFailed, stillShown)}
+          sx={{ mt: 2, bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, py: 1.2, fontWeight: 700 }}
         >
-          {'সরাসরি যোগাযোগ করুন (' + mobileNo + ')'}
+          {beneficiarySheetTexts.contactPrefix + mobileNo + ')'}
         </Button>
       )}
-      <Divider sx={{ my: 2, borderColor: HAIRLINE }} />
-      <Row icon={<ConfirmationNumberIcon />} label="উপকারভোগী আইডি নং" value={beneficiary.beneficiaryNo} />
+      <Divider sx={{ my: 2, borderColor: brandColors.hairline }} />
+      <Row icon={<ConfirmationNumberIcon />} label={beneficiarySheetTexts.beneficiaryNo} value={beneficiary.beneficiaryNo} />
       {present(nidNo) && (
         <Row
           icon={<BadgeIcon />}
-          label="জাতীয় পরিচয়পত্র (NID)"
+          label={widgetTexts.nidLabel}
           value={nidNo}
           action={
             present(nidCardUrl) && (
               <Button
                 size="small"
                 variant="outlined"
-                onClick={() => void showImageDialog(nameBn + '-এর এনআইডি কার্ড', nidCardUrl)}
-                sx={{ color: GREEN, borderColor: GREEN, flexShrink: 0, borderRadius: 2 }}
+                onClick={() => void showImageDialog(nameBn + widgetTexts.nidCardOf, nidCardUrl)}
+                sx={{ color: brandColors.green, borderColor: brandColors.green, flexShrink: 0, borderRadius: 2 }}
               >
-                কার্ডের ছবি
+                {beneficiarySheetTexts.cardPhoto}
               </Button>
             )
           }
         />
       )}
-      {present(beneficiary.areaName) && <Row icon={<LocationOnIcon />} label="এলাকা / ইউনিয়ন" value={beneficiary.areaName} />}
-      {present(beneficiary.address) && <Row icon={<HomeIcon />} label="ঠিকানা" value={beneficiary.address} />}
-      {present(beneficiary.occupation) && <Row icon={<WorkIcon />} label="পেশা" value={beneficiary.occupation} />}
+      {present(beneficiary.areaName) && <Row icon={<LocationOnIcon />} label={widgetTexts.areaUnion} value={beneficiary.areaName} />}
+      {present(beneficiary.address) && <Row icon={<HomeIcon />} label={beneficiarySheetTexts.address} value={beneficiary.address} />}
+      {present(beneficiary.occupation) && <Row icon={<WorkIcon />} label={widgetTexts.occupation} value={beneficiary.occupation} />}
     </SheetBody>
   );
 }

@@ -7,14 +7,15 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Zoom from '@mui/material/Zoom';
 import { useState, type ReactNode } from 'react';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { brandColors } from '../core/theme/appTheme';
 import type { VerifiedMemberModel } from '../models';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { CardBack, CardFront } from './MembershipCardSides';
 import { bareDialogPaper } from './dialogPaper';
+import { widgetTexts } from './texts';
+import { membershipCardTexts } from './viewTexts';
 
-const GREEN = BRAND_GREEN_CSS;
 const FLIP_MS = 350;
 
 function SideTab({
@@ -41,9 +42,9 @@ function SideTab({
         borderRadius: 3,
         fontSize: 13,
         fontWeight: selected ? 700 : 500,
-        bgcolor: selected ? GREEN : '#FFFFFF',
-        color: selected ? '#FFFFFF' : '#334155',
-        border: `1px solid ${selected ? GREEN : '#CBD5E1'}`,
+        bgcolor: selected ? brandColors.green : brandColors.white,
+        color: selected ? brandColors.white : brandColors.inkSoft,
+        border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
         '& svg': { fontSize: 18 },
       }}
     >
@@ -65,8 +66,8 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <SideTab icon={<FlipToFrontIcon />} selected={!showBack} onTap={() => setShowBack(false)} label="সম্মুখভাগ (Front)" />
-        <SideTab icon={<FlipToBackIcon />} selected={showBack} onTap={() => setShowBack(true)} label="বিপরীতভাগ (Back)" />
+        <SideTab icon={<FlipToFrontIcon />} selected={!showBack} onTap={() => setShowBack(false)} label={membershipCardTexts.front} />
+        <SideTab icon={<FlipToBackIcon />} selected={showBack} onTap={() => setShowBack(true)} label={membershipCardTexts.back} />
       </Box>
       <Box sx={{ display: 'grid', alignItems: 'start' }}>
         {side(false)}
@@ -78,19 +79,19 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
           variant="contained"
           startIcon={<PrintIcon />}
           onClick={() =>
-            showSnackBar(member.name + '-এর ডিজিটাল সদস্য আইডি কার্ড প্রস্তুত!', { tone: 'success', icon: <CheckCircleIcon fontSize="small" /> })
+            showSnackBar(member.name + membershipCardTexts.readySuffix, { tone: 'success', icon: <CheckCircleIcon fontSize="small" /> })
           }
-          sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, minWidth: 0 }}
+          sx={{ bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, minWidth: 0 }}
         >
-          প্রিন্ট / ডাউনলোড
+          {membershipCardTexts.print}
         </Button>
         <Button
           fullWidth
           variant="contained"
           onClick={() => close()}
-          sx={{ bgcolor: '#FFFFFF', color: '#334155', borderRadius: 3, minWidth: 0 }}
+          sx={{ bgcolor: 'brand.white', color: 'brand.inkSoft', borderRadius: 3, minWidth: 0 }}
         >
-          বন্ধ করুন
+          {widgetTexts.close}
         </Button>
       </Box>
     </Box>
@@ -100,7 +101,7 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
 /** A member's two-sided digital membership card (opened by `DigitalMembershipCardDialog.show`). */
 export function DigitalMembershipCardOverlay({ member }: { member: VerifiedMemberModel }) {
   return (
-    <OverlayDialog scroll="body" slotProps={{ paper: { sx: { ...bareDialogPaper(420), overflow: 'visible' } } }}>
+    <OverlayDialog scroll="body" slotProps={{ paper: { 'aria-label': member.name, sx: { ...bareDialogPaper(420), overflow: 'visible' } } }}>
       <DigitalMembershipCardView member={member} />
     </OverlayDialog>
   );

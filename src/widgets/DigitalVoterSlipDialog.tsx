@@ -7,25 +7,16 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { messagingShareAddress } from '../core/settings';
-import { ACCENT_AMBER_CSS, BRAND_GREEN_CSS } from '../core/theme/appTheme';
-import { argbToCss } from '../lib/colors';
+import { brandColors } from '../core/theme/appTheme';
 import type { CitizenVoterModel } from '../models';
 import { copyText } from '../platform/clipboard';
 import { launcher } from '../platform/launcher';
 import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { bareDialogPaper } from './dialogPaper';
+import { widgetTexts } from './texts';
+import { voterSlipTexts } from './viewTexts';
 
-const GREEN = BRAND_GREEN_CSS;
-const AMBER = ACCENT_AMBER_CSS;
-const INK = '#1E293B';
-const MUTED = '#64748B';
-
-const ORGANIZATION_NAME = 'বাংলাদেশ প্রজাসাধারণ দল - পিজেএস';
-const DEFAULT_BOOTH = 'কক্ষ নং ০১';
-const COPIED_TEXT = 'ভোটার স্লিপের তথ্য ক্লিপবোর্ডে কপি করা হয়েছে।';
-// Said instead of the copy confirmation when the clipboard refused the text too.
-const NOT_SHARED_TEXT = 'ভোটার স্লিপ শেয়ার বা কপি করা যায়নি।';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -34,14 +25,14 @@ function present(value: string | undefined): value is string {
 /** The slip as plain text, one particular a line (no line feed at the end). */
 export function voterSlipShareText(citizen: CitizenVoterModel): string {
   return [
-    'ভোটার স্লিপ:',
-    'নাম: ' + citizen.nameBn,
-    'ভোটার ক্রমিক নং: ' + (citizen.voterSerialNo !== undefined ? String(citizen.voterSerialNo) : '---'),
-    'এনআইডি: ' + citizen.nidNo,
-    'ভোটকেন্দ্র: ' + (citizen.centerNameBn ?? 'উপজেলা ভোটকেন্দ্র'),
-    'বুথ: ' + (citizen.boothNo ?? DEFAULT_BOOTH),
-    'এলাকা: ' + (citizen.areaName ?? '') + ', ওয়ার্ড: ' + String(citizen.wardNo),
-    ORGANIZATION_NAME,
+    voterSlipTexts.shareHeading,
+    voterSlipTexts.shareName + citizen.nameBn,
+    voterSlipTexts.shareSerial + (citizen.voterSerialNo !== undefined ? String(citizen.voterSerialNo) : '---'),
+    widgetTexts.nidPrefix + citizen.nidNo,
+    voterSlipTexts.shareCentre + (citizen.centerNameBn ?? voterSlipTexts.shareDefaultCentre),
+    voterSlipTexts.shareBooth + (citizen.boothNo ?? voterSlipTexts.defaultBooth),
+    voterSlipTexts.shareArea + (citizen.areaName ?? '') + voterSlipTexts.shareWard + String(citizen.wardNo),
+    widgetTexts.organizationName,
   ].join('\n');
 }
 
@@ -65,16 +56,16 @@ export async function shareVoterSlip(citizen: CitizenVoterModel, stillShown: () 
   if (link !== null && (await uri.canLaunch(link)) && (await uri.launch(link, 'platformDefault'))) return;
   if (!stillShown()) return;
   const copied = await copyText(voterSlipShareText(citizen));
-  if (copied) showSnackBar(COPIED_TEXT, { tone: 'success', durationMs: 4000 });
-  else showSnackBar(NOT_SHARED_TEXT, { tone: 'error' });
+  if (copied) showSnackBar(voterSlipTexts.copied, { tone: 'success', durationMs: 4000 });
+  else showSnackBar(voterSlipTexts.notShared, { tone: 'error' });
 }
 
 function SlipRow({ label, value, isBold = false }: { label: string; value: string; isBold?: boolean }) {
   return (
     <Box data-row={label} sx={{ display: 'flex', gap: 1, py: 0.5, alignItems: 'baseline' }}>
-      <Typography sx={{ width: 110, flexShrink: 0, fontSize: 12.5, color: MUTED }}>{label + ':'}</Typography>
+      <Typography sx={{ width: 110, flexShrink: 0, fontSize: 12.5, color: brandColors.muted }}>{label + ':'}</Typography>
       <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: 13.5, color: INK, fontWeight: isBold ? 700 : 600, overflowWrap: 'anywhere' }}
+        sx={{ flex: 1, minWidth: 0, fontSize: 13.5, color: brandColors.ink, fontWeight: isBold ? 700 : 600, overflowWrap: 'anywhere' }}
       >
         {value}
       </Typography>
@@ -85,14 +76,14 @@ function SlipRow({ label, value, isBold = false }: { label: string; value: strin
 function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
   const { close } = useOverlay();
   const stillShown = useStillShown();
-  const serial = citizen.voterSerialNo !== undefined ? String(citizen.voterSerialNo) : '১১২৪';
-  const genderText = citizen.gender === 'female' ? 'মহিলা' : 'পুরুষ';
+  const serial = citizen.voterSerialNo !== undefined ? String(citizen.voterSerialNo) : voterSlipTexts.sampleSerial;
+  const genderText = citizen.gender === 'female' ? widgetTexts.female : widgetTexts.male;
   return (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
-        color: INK,
-        border: `2px solid ${GREEN}`,
+        bgcolor: 'brand.white',
+        color: brandColors.ink,
+        border: `2px solid ${brandColors.green}`,
         borderRadius: 4,
         p: 2,
         width: '100%',
@@ -108,53 +99,53 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
             px: 1,
             py: 0.25,
             borderRadius: 2,
-            bgcolor: '#E8F5E9',
-            color: GREEN,
+            bgcolor: 'brand.mint',
+            color: brandColors.green,
             fontSize: 12,
             fontWeight: 700,
           }}
         >
           <HowToVoteIcon sx={{ fontSize: 16 }} />
-          ডিজিটাল ভোটার স্লিপ
+          {voterSlipTexts.title}
         </Box>
         <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="বন্ধ করুন" size="small" onClick={() => close()} sx={{ color: INK }}>
+        <IconButton aria-label={widgetTexts.close} size="small" onClick={() => close()} sx={{ color: brandColors.ink }}>
           <CloseIcon />
         </IconButton>
       </Box>
-      <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: GREEN, textAlign: 'center' }}>
-        {ORGANIZATION_NAME}
+      <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: brandColors.green, textAlign: 'center' }}>
+        {widgetTexts.organizationName}
       </Typography>
-      <Typography sx={{ fontSize: 11, color: MUTED, textAlign: 'center' }}>নির্বাচন ও ভোটার সহায়তা সেল • তাম্রপুর-৮ (সোনালদিঘি উপজেলা)</Typography>
-      <Divider sx={{ my: 1.5, borderColor: '#E2E8F0' }} />
+      <Typography sx={{ fontSize: 11, color: brandColors.muted, textAlign: 'center' }}>{voterSlipTexts.cell}</Typography>
+      <Divider sx={{ my: 1.5, borderColor: 'brand.hairline' }} />
       <Box
         data-testid="serial-box"
         sx={{
-          background: `linear-gradient(135deg, ${GREEN}, ${argbToCss(0xff0b805e)})`,
-          color: '#FFFFFF',
+          background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenBright})`,
+          color: 'brand.white',
           borderRadius: 3,
           p: 1.5,
           textAlign: 'center',
           mb: 1.5,
         }}
       >
-        <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.9)' }}>ভোটার তালিকা ক্রমিক নম্বর</Typography>
-        <Typography sx={{ fontSize: 34, fontWeight: 800, color: AMBER, lineHeight: 1.2 }}>{serial}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#FFFFFF' }}>{'বুথ / কক্ষ: ' + (citizen.boothNo ?? DEFAULT_BOOTH)}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.9)' }}>{voterSlipTexts.serialCaption}</Typography>
+        <Typography sx={{ fontSize: 34, fontWeight: 800, color: brandColors.amber, lineHeight: 1.2 }}>{serial}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'brand.white' }}>{voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}</Typography>
       </Box>
-      <SlipRow label="ভোটারের নাম" value={citizen.nameBn} isBold />
-      {present(citizen.fatherName) && <SlipRow label="পিতার নাম" value={citizen.fatherName} />}
-      {present(citizen.spouseName) && <SlipRow label="স্বামীর নাম" value={citizen.spouseName} />}
-      <SlipRow label="জাতীয় পরিচয়পত্র (NID)" value={citizen.nidNo} />
-      {present(citizen.voterNo) && <SlipRow label="ভোটার আইডি নম্বর" value={citizen.voterNo} />}
-      <SlipRow label="লিঙ্গ / রক্তের গ্রুপ" value={genderText + ' • ' + (citizen.bloodGroup ?? 'অজানা')} />
-      <SlipRow label="এলাকা ও ওয়ার্ড" value={(citizen.areaName ?? 'শিমুলতলী ইউনিয়ন') + ', ওয়ার্ড নং ০' + String(citizen.wardNo)} />
-      {present(citizen.villageOrRoad) && <SlipRow label="গ্রাম / মহল্লা" value={citizen.villageOrRoad} />}
-      <Divider sx={{ my: 1.5, borderColor: '#E2E8F0' }} />
+      <SlipRow label={voterSlipTexts.voterName} value={citizen.nameBn} isBold />
+      {present(citizen.fatherName) && <SlipRow label={widgetTexts.fatherName} value={citizen.fatherName} />}
+      {present(citizen.spouseName) && <SlipRow label={voterSlipTexts.husbandName} value={citizen.spouseName} />}
+      <SlipRow label={widgetTexts.nidLabel} value={citizen.nidNo} />
+      {present(citizen.voterNo) && <SlipRow label={voterSlipTexts.voterId} value={citizen.voterNo} />}
+      <SlipRow label={voterSlipTexts.genderBlood} value={genderText + ' • ' + (citizen.bloodGroup ?? voterSlipTexts.unknown)} />
+      <SlipRow label={voterSlipTexts.areaWard} value={(citizen.areaName ?? voterSlipTexts.defaultArea) + voterSlipTexts.wardNo + String(citizen.wardNo)} />
+      {present(citizen.villageOrRoad) && <SlipRow label={voterSlipTexts.village} value={citizen.villageOrRoad} />}
+      <Divider sx={{ my: 1.5, borderColor: 'brand.hairline' }} />
       <Box data-testid="centre-box" sx={{ bgcolor: '#FFF7ED', border: '1px solid #FED7AA', borderRadius: 3, p: 1.5 }}>
-        <Typography sx={{ fontSize: 12, color: MUTED }}>নির্ধারিত ভোটকেন্দ্র:</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: INK }}>{citizen.centerNameBn ?? 'শিমুলতলী ইউনিয়ন উচ্চ বিদ্যালয় ও কলেজ'}</Typography>
-        <Typography sx={{ fontSize: 11.5, color: '#9A3412', mt: 0.5 }}>ভোট দেওয়ার সময়: সকাল ৮:০০ ঘটিকা হতে বিকাল ৪:০০ ঘটিকা পর্যন্ত</Typography>
+        <Typography sx={{ fontSize: 12, color: brandColors.muted }}>{voterSlipTexts.assignedCentre}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: brandColors.ink }}>{citizen.centerNameBn ?? widgetTexts.defaultCentre}</Typography>
+        <Typography sx={{ fontSize: 11.5, color: '#9A3412', mt: 0.5 }}>{voterSlipTexts.votingHours}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
         <Button
@@ -162,17 +153,17 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           variant="contained"
           startIcon={<ShareIcon />}
           onClick={() => void shareVoterSlip(citizen, stillShown)}
-          sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, minWidth: 0 }}
+          sx={{ bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, minWidth: 0 }}
         >
-          স্লিপ শেয়ার করুন
+          {voterSlipTexts.share}
         </Button>
         <Button
           fullWidth
           variant="outlined"
           onClick={() => close()}
-          sx={{ color: INK, borderColor: '#CBD5E1', borderRadius: 3, minWidth: 0 }}
+          sx={{ color: brandColors.ink, borderColor: 'brand.outline', borderRadius: 3, minWidth: 0 }}
         >
-          বন্ধ করুন
+          {widgetTexts.close}
         </Button>
       </Box>
     </Box>

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppUpdateModel } from '../models';
 import { browserLauncher, RecordingLauncher, setLauncher } from '../platform/launcher';
 import { installFakeApi, startedStore } from '../providers/data/testKit';
-import { DOWNLOAD_FAILED } from './ForceUpdateDialog';
+import { DOWNLOAD_FAILED } from './viewTexts';
 import { ForceUpdateDialog } from './openers';
 import { opened, pressBack, pressEscape, renderFrame, resetWidgetDoubles, snackTexts, tapOutside } from './testKit';
 

@@ -3,12 +3,12 @@ import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
-import { argbToCss } from '../lib/colors';
+import { brandColors } from '../core/theme/appTheme';
 import type { AppUpdateModel } from '../models';
 import { isLaunchable, launcher } from '../platform/launcher';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
+import { DOWNLOAD_FAILED, updateTexts } from './viewTexts';
 
 /**
  * Tells the user that a newer version exists and offers its download link. A forced
@@ -18,8 +18,6 @@ import { showSnackBar } from '../platform/snackBar';
 export interface ForceUpdateDialogProps {
   readonly appUpdate: AppUpdateModel;
 }
-
-export const DOWNLOAD_FAILED = 'ডাউনলোড লিংক ওপেন করা যায়নি: ';
 
 /** A link from the server opens only as an https address. */
 export function isDownloadLink(address: string): boolean {
@@ -57,8 +55,8 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
     >
       <Box
         sx={{
-          background: `linear-gradient(135deg, ${BRAND_GREEN_CSS}, ${argbToCss(0xff004030)})`,
-          color: '#ffffff',
+          background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})`,
+          color: 'brand.white',
           px: 3,
           py: 3,
           display: 'flex',
@@ -74,9 +72,9 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
         </Typography>
         <Box
           component="span"
-          sx={{ px: 1.5, py: 0.5, borderRadius: '12px', bgcolor: argbToCss(0xffd97706), fontSize: 12, fontWeight: 700 }}
+          sx={{ px: 1.5, py: 0.5, borderRadius: '12px', bgcolor: brandColors.amber, fontSize: 12, fontWeight: 700 }}
         >
-          {'নতুন ভার্সন: v' + appUpdate.latestVersion}
+          {updateTexts.newVersion + appUpdate.latestVersion}
         </Box>
       </Box>
       <Box sx={{ px: 3, py: 2.5, display: 'grid', gap: 2, overflowY: 'auto' }}>
@@ -85,11 +83,11 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
         </Typography>
         {releaseNotes.length > 0 && (
           <Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 13, mb: 1, color: 'brand.displayText' }}>{'এই আপডেটে যা যা নতুন যুক্ত হয়েছে:'}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 13, mb: 1, color: 'brand.displayText' }}>{updateTexts.whatsNew}</Typography>
             <Box component="ul" sx={{ m: 0, p: 1.5, listStyle: 'none', borderRadius: '12px', bgcolor: 'action.hover' }}>
               {releaseNotes.map((note, i) => (
                 <Box component="li" key={i} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', py: 0.5 }}>
-                  <CheckIcon sx={{ color: argbToCss(0xff16a34a), fontSize: 18, flexShrink: 0, mt: '2px' }} />
+                  <CheckIcon sx={{ color: brandColors.success, fontSize: 18, flexShrink: 0, mt: '2px' }} />
                   <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>{note}</Typography>
                 </Box>
               ))}
@@ -101,13 +99,13 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
           variant="contained"
           startIcon={<SystemUpdateIcon />}
           onClick={() => void launchDownloadUrl()}
-          sx={{ bgcolor: BRAND_GREEN_CSS, color: '#ffffff', py: 1.25, fontWeight: 700 }}
+          sx={{ bgcolor: brandColors.green, color: 'brand.white', py: 1.25, fontWeight: 700 }}
         >
-          {'এখনই আপডেট করুন (APK)'}
+          {updateTexts.updateNow}
         </Button>
         {!forceUpdate && (
           <Button fullWidth onClick={() => overlay.close()} sx={{ color: 'text.secondary' }}>
-            {'পরে মনে করিয়ে দিন'}
+            {updateTexts.later}
           </Button>
         )}
       </Box>

@@ -7,7 +7,8 @@ import type { PickedFile } from '../core/services/pickedFile';
 import { installFakeApi, startedStore } from '../providers/data/testKit';
 import { navigator } from '../platform/navigation';
 import type { FakeImagePicker } from '../platform/imagePicker';
-import { ImageUploadField, PICK_FAILED } from './ImageUploadField';
+import { ImageUploadField } from './ImageUploadField';
+import { PICK_FAILED } from './viewTexts';
 import {
   deferred,
   fakePicker,

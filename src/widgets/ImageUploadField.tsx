@@ -1,27 +1,23 @@
 import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import CloseIcon from '@mui/icons-material/Close';
-import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { OverlaySheet, showOverlay } from '../platform/overlays';
+import { useLatestRequest } from '../platform/latestRequest';
 import { showSnackBar } from '../platform/snackBar';
+import { chooseImageSource } from './openers';
 import { errorText } from './writeOutcome';
+import { PICK_FAILED, imageUploadTexts } from './viewTexts';
 
 /**
  * The form field that takes one photo from the camera or the gallery, shows it small with
@@ -38,37 +34,7 @@ export interface ImageUploadFieldProps {
   readonly onChanged: (file: PickedFile | undefined) => void | Promise<void>;
 }
 
-const AMBER = argbToCss(0xffd97706);
 const SUCCESS_GREEN = argbToCss(0xff2e7d32);
-
-export const PICK_FAILED = 'ছবি নির্বাচন করতে সমস্যা হয়েছে: ';
-
-const SOURCES: readonly { source: ImageSource; title: string; subtitle: string; Icon: ComponentType<SvgIconProps> }[] = [
-  { source: 'camera', title: 'ক্যামেরা দিয়ে সরাসরি ছবি তুলুন', subtitle: 'তাত্ক্ষণিক ছবি ক্যাপচার করুন', Icon: CameraAltIcon },
-  { source: 'gallery', title: 'গ্যালারি থেকে ছবি সিলেক্ট করুন', subtitle: 'ডিভাইসের মেমোরি থেকে আপলোড', Icon: PhotoLibraryIcon },
-];
-
-
-/** The source sheet: answers the chosen source, or nothing when dismissed. */
-export function chooseImageSource(title: string): Promise<ImageSource | undefined> {
-  return showOverlay<ImageSource>((close) => (
-    <OverlaySheet swipeable slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{title}</Typography>
-        <List disablePadding>
-          {SOURCES.map(({ source, title: choice, subtitle, Icon }) => (
-            <ListItemButton key={source} onClick={() => close(source)} sx={{ borderRadius: 2 }}>
-              <ListItemIcon sx={{ minWidth: 44 }}>
-                <Icon sx={{ color: BRAND_GREEN_CSS }} />
-              </ListItemIcon>
-              <ListItemText primary={choice} secondary={subtitle} />
-            </ListItemButton>
-          ))}
-        </List>
-      </Box>
-    </OverlaySheet>
-  ));
-}
 
 /** An object URL of the bytes, released when replaced and when the field goes. */
 export function usePreviewUrl(): [string | undefined, (bytes: Uint8Array | undefined) => void] {
@@ -95,77 +61,67 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
   const [file, setFile] = useState<PickedFile | undefined>(initialFile);
   const [loading, setLoading] = useState(initialFile !== undefined);
   const [previewUrl, setPreview] = usePreviewUrl();
-  const mounted = useRef(false);
   // Only the latest read may set the preview, and only the latest pick reaches the owner:
   // an earlier photo whose bytes arrive late must not win.
-  const reads = useRef(0);
-  const picks = useRef(0);
+  const reads = useLatestRequest();
+  const picks = useLatestRequest();
   const owner = useRef(onChanged);
   useEffect(() => {
     owner.current = onChanged;
   });
 
-  // Sets state only once the bytes are in (or failed), so the start can run it from an effect.
+  // Sets state only once the bytes are in (or failed), so the start can run it from an effect;
+  // settles once the preview is set, and never for a read replaced since.
   const readPreview = useCallback(
-    async (picked: PickedFile) => {
-      const read = ++reads.current;
-      const current = () => mounted.current && read === reads.current;
-      try {
-        const bytes = await picked.readBytes();
-        if (current()) setPreview(bytes);
-      } catch {
+    (picked: PickedFile) =>
+      new Promise<void>((shown) => {
+        const show = (bytes: Uint8Array | undefined) => {
+          setPreview(bytes);
+          setLoading(false);
+          shown();
+        };
         // The earlier photo must not stay on screen under this file's name.
-        if (current()) setPreview(undefined);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [setPreview],
+        reads.run(() => picked.readBytes(), show, () => show(undefined));
+      }),
+    [reads, setPreview],
   );
 
-  const loadFileBytes = (picked: PickedFile) => {
-    setLoading(true);
-    return readPreview(picked);
-  };
-
   useEffect(() => {
-    mounted.current = true;
     if (startFile !== undefined) void readPreview(startFile);
-    return () => {
-      mounted.current = false;
-    };
   }, [startFile, readPreview]);
 
-  const pick = async (source: ImageSource) => {
-    try {
-      const picked = await pickImage(source);
-      if (picked === null || !mounted.current) return;
-      const pickNo = ++picks.current;
-      setFile(picked);
-      await loadFileBytes(picked);
-      if (pickNo !== picks.current) return;
-      await owner.current(picked);
-    } catch (error) {
-      if (mounted.current) showSnackBar(PICK_FAILED + errorText(error), { background: 'brand.dangerAccent' });
-    }
-  };
+  const pickFailed = (error: unknown) => showSnackBar(PICK_FAILED + errorText(error), { background: 'brand.dangerAccent' });
+
+  const pick = (source: ImageSource) =>
+    picks.run(
+      () => pickImage(source),
+      (picked) => {
+        if (picked === null) return;
+        setFile(picked);
+        setLoading(true);
+        picks.run(
+          async () => {
+            await readPreview(picked);
+            await owner.current(picked);
+          },
+          () => undefined,
+          pickFailed,
+        );
+      },
+      pickFailed,
+    );
 
   const showSourceSelectionSheet = async () => {
     const source = await chooseImageSource(label);
-    if (source !== undefined) await pick(source);
+    if (source !== undefined) pick(source);
   };
 
   const clearImage = () => {
-    reads.current++;
-    picks.current++;
+    reads.cancel();
     setFile(undefined);
     setPreview(undefined);
     setLoading(false);
-    void Promise.resolve()
-      .then(() => owner.current(undefined))
-      .catch((error: unknown) => {
-        if (mounted.current) showSnackBar(PICK_FAILED + errorText(error), { background: 'brand.dangerAccent' });
-      });
+    picks.run(() => Promise.resolve().then(() => owner.current(undefined)), () => undefined, pickFailed);
   };
 
   const chosen = file !== undefined && previewUrl !== undefined;
@@ -173,7 +129,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <Icon sx={{ color: BRAND_GREEN_CSS, fontSize: 20 }} />
+        <Icon sx={{ color: brandColors.green, fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>{label}</Typography>
       </Box>
       {chosen ? (
@@ -183,8 +139,8 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             alignItems: 'center',
             gap: 1.5,
             p: 1.5,
-            bgcolor: '#ffffff',
-            border: `1.5px solid ${BRAND_GREEN_CSS}`,
+            bgcolor: 'brand.white',
+            border: `1.5px solid ${brandColors.green}`,
             borderRadius: '12px',
           }}
         >
@@ -195,21 +151,21 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', flexShrink: 0 }}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, color: '#1e293b' }} title={file.name}>
+            <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, color: 'brand.ink' }} title={file.name}>
               {file.name}
             </Typography>
-            <Typography sx={{ fontSize: 12, color: SUCCESS_GREEN }}>{'ছবি সফলভাবে নির্বাচিত হয়েছে'}</Typography>
+            <Typography sx={{ fontSize: 12, color: SUCCESS_GREEN }}>{imageUploadTexts.picked}</Typography>
             <Link
               component="button"
               type="button"
               onClick={() => void showSourceSelectionSheet()}
-              sx={{ fontSize: 12, color: AMBER, textDecorationColor: AMBER, fontWeight: 600 }}
+              sx={{ fontSize: 12, color: brandColors.amber, textDecorationColor: brandColors.amber, fontWeight: 600 }}
             >
-              {'পরিবর্তন করুন'}
+              {imageUploadTexts.change}
             </Link>
           </Box>
-          <Tooltip title={'মুছে ফেলুন'}>
-            <IconButton aria-label={'মুছে ফেলুন'} onClick={clearImage} sx={{ color: 'brand.dangerAccent', flexShrink: 0 }}>
+          <Tooltip title={imageUploadTexts.remove}>
+            <IconButton aria-label={imageUploadTexts.remove} onClick={clearImage} sx={{ color: 'brand.dangerAccent', flexShrink: 0 }}>
               <CloseIcon />
             </IconButton>
           </Tooltip>
@@ -222,8 +178,8 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             width: '100%',
             minHeight: 72,
             p: 2,
-            bgcolor: '#f8fafc',
-            border: `1px solid ${argbToCss(0xffcbd5e1)}`,
+            bgcolor: 'brand.mist',
+            border: `1px solid ${brandColors.outline}`,
             borderRadius: '12px',
             display: 'flex',
             justifyContent: loading ? 'center' : 'flex-start',
@@ -232,7 +188,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
           }}
         >
           {loading ? (
-            <CircularProgress size={24} sx={{ color: BRAND_GREEN_CSS }} />
+            <CircularProgress size={24} sx={{ color: brandColors.green }} aria-label={label} />
           ) : (
             <>
               <Box
@@ -247,15 +203,15 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
                   flexShrink: 0,
                 }}
               >
-                <Icon sx={{ color: BRAND_GREEN_CSS }} />
+                <Icon sx={{ color: brandColors.green }} />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', overflowWrap: 'anywhere' }}>
+                <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
                   {hint}
                 </Typography>
-                <Typography sx={{ fontSize: 11, color: '#64748b' }}>{'ক্যামেরা বা ফাইল নির্বাচন করতে ট্যাপ করুন'}</Typography>
+                <Typography sx={{ fontSize: 11, color: 'brand.muted' }}>{imageUploadTexts.tapToPick}</Typography>
               </Box>
-              <AddPhotoAlternateIcon sx={{ color: '#94a3b8', flexShrink: 0 }} />
+              <AddPhotoAlternateIcon sx={{ color: 'brand.subtle', flexShrink: 0 }} />
             </>
           )}
         </ButtonBase>

@@ -1,8 +1,6 @@
 import BadgeIcon from '@mui/icons-material/Badge';
 import BloodtypeIcon from '@mui/icons-material/Bloodtype';
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CallIcon from '@mui/icons-material/Call';
-import CloseIcon from '@mui/icons-material/Close';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PhoneIcon from '@mui/icons-material/Phone';
@@ -13,33 +11,22 @@ import WorkIcon from '@mui/icons-material/Work';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { type ReactNode } from 'react';
+import { brandColors } from '../core/theme/appTheme';
 import { placeholderMemberNumber } from '../core/settings';
 import { argbToCss } from '../lib/colors';
-import { stripPhone } from '../lib/phone';
 import type { CommitteeMemberModel, VerifiedMemberModel } from '../models';
-import { launcher } from '../platform/launcher';
-import { OverlayDialog, OverlaySheet, useOverlay, useStillShown } from '../platform/overlays';
-import { showSnackBar } from '../platform/snackBar';
+import { useStillShown } from '../platform/overlays';
 import { AppAvatar } from './AppAvatar';
+import { openPhoneAddress, Pill, ProfileSheetFrame, SheetBody } from './profileSheetParts';
 import { DigitalMembershipCardDialog, showImageDialog } from './openers';
+import { widgetTexts } from './texts';
+import { memberProfileTexts } from './viewTexts';
 
 // The sheets paint their own white body, so their texts carry their own colours in both themes.
-export const INK = '#1E293B';
-export const MUTED = '#64748B';
-export const HAIRLINE = '#E2E8F0';
-export const GREEN = BRAND_GREEN_CSS;
 const ROSE = argbToCss(0xffe11d48);
-const RED = '#D32F2F';
-
-const DEFAULT_COMMITTEE_NAME = 'সোনালদিঘি উপজেলা শাখা';
-const ORGANIZATION_NAME = 'বাংলাদেশ প্রজাসাধারণ দল - পিজেএস';
-const DEFAULT_AREA_NAME = 'সোনালদিঘি';
 
 /** The record of the membership card that the sheet's card button opens. */
 export function membershipCardRecord(member: CommitteeMemberModel, committeeName?: string): VerifiedMemberModel {
@@ -51,128 +38,12 @@ export function membershipCardRecord(member: CommitteeMemberModel, committeeName
     photoUrl: member.photoUrl,
     nidNo: member.nidNo,
     designation: member.designationTitle,
-    committeeName: committeeName ?? DEFAULT_COMMITTEE_NAME,
-    organizationName: ORGANIZATION_NAME,
-    areaName: member.areaName ?? DEFAULT_AREA_NAME,
+    committeeName: committeeName ?? memberProfileTexts.defaultCommittee,
+    organizationName: widgetTexts.organizationName,
+    areaName: member.areaName ?? memberProfileTexts.defaultArea,
     isVerified: true,
     securityCode: `PJS-SEC-${member.id}-VERIFIED`,
   };
-}
-
-/**
- * Opens "tel:" or "sms:" with the number stripped to ASCII digits and "+". A number that
- * strips to nothing is never offered to the platform. When the address cannot be opened,
- * and `stillShown()` holds, a snack bar says so with the number as given.
- */
-export async function openPhoneAddress(
-  scheme: 'tel:' | 'sms:',
-  number: string,
-  failurePrefix: string,
-  stillShown: () => boolean,
-): Promise<void> {
-  const digits = stripPhone(number);
-  const address = scheme + digits;
-  const uri = launcher();
-  const opened = digits !== '' && (await uri.canLaunch(address)) && (await uri.launch(address));
-  if (!opened && stillShown()) showSnackBar(failurePrefix + number);
-}
-
-
-/** A profile sheet's frame: full height at most, drag down / tap outside / back close it. */
-export function ProfileSheetFrame({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <OverlaySheet
-      swipeable
-      slotProps={{ paper: { 'aria-label': label, sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}
-    >
-      {children}
-    </OverlaySheet>
-  );
-}
-
-/** The white body with rounded top corners and its drag handle; the body scrolls. */
-export function SheetBody({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box
-      role="dialog"
-      aria-label={label}
-      sx={{
-        bgcolor: '#FFFFFF',
-        color: INK,
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        width: '100%',
-        maxWidth: 640,
-        mx: 'auto',
-        overflowY: 'auto',
-        px: 2.5,
-        pt: 1.5,
-        // Grows with the on-screen keyboard where the browser reports it.
-        pb: 'calc(24px + env(keyboard-inset-height, 0px))',
-      }}
-    >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
-      {children}
-    </Box>
-  );
-}
-
-/** A full-size view of one image, closed by its button or a tap outside. */
-export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: string }) {
-  const { close } = useOverlay();
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  return (
-    <OverlayDialog slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)' } } }}>
-      <Box sx={{ p: 2, bgcolor: '#FFFFFF', color: INK }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: INK }}>{title}</Typography>
-          <IconButton aria-label="বন্ধ করুন" onClick={() => close()} size="small" sx={{ color: INK }}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
-        {status === 'failed' ? (
-          <Box
-            sx={{
-              height: 180,
-              bgcolor: '#EEEEEE',
-              borderRadius: 2,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-              color: MUTED,
-            }}
-          >
-            <BrokenImageIcon sx={{ fontSize: 48 }} />
-            <Typography sx={{ color: MUTED }}>ছবি লোড করা যায়নি</Typography>
-          </Box>
-        ) : (
-          <>
-            {status === 'loading' && (
-              <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress sx={{ color: GREEN }} />
-              </Box>
-            )}
-            <Box
-              component="img"
-              src={imageUrl}
-              alt={title}
-              onLoad={() => setStatus('loaded')}
-              onError={() => setStatus('failed')}
-              sx={{
-                display: status === 'loaded' ? 'block' : 'none',
-                maxWidth: '100%',
-                maxHeight: '70vh',
-                objectFit: 'contain',
-                mx: 'auto',
-              }}
-            />
-          </>
-        )}
-      </Box>
-    </OverlayDialog>
-  );
 }
 
 function present(value: string | undefined): value is string {
@@ -188,7 +59,7 @@ interface DetailTileProps {
   readonly trailingWidget?: ReactNode;
 }
 
-function DetailTile({ icon, label, value, iconColor = GREEN, onTap, trailingWidget }: DetailTileProps) {
+function DetailTile({ icon, label, value, iconColor = brandColors.green, onTap, trailingWidget }: DetailTileProps) {
   const main = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flex: 1, minWidth: 0, textAlign: 'left' }}>
       <Box
@@ -201,14 +72,14 @@ function DetailTile({ icon, label, value, iconColor = GREEN, onTap, trailingWidg
           alignItems: 'center',
           justifyContent: 'center',
           color: iconColor,
-          bgcolor: '#F1F5F9',
+          bgcolor: 'brand.wash',
         }}
       >
         {icon}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 11, color: MUTED }}>{label}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: INK, overflowWrap: 'anywhere' }}>{value}</Typography>
+        <Typography sx={{ fontSize: 11, color: brandColors.muted }}>{label}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: brandColors.ink, overflowWrap: 'anywhere' }}>{value}</Typography>
       </Box>
     </Box>
   );
@@ -234,13 +105,13 @@ export interface MemberProfileSheetProps {
 function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetProps) {
   const stillShown = useStillShown();
   const number = member.mobile ?? placeholderMemberNumber;
-  const makeCall = () => void openPhoneAddress('tel:', number, 'কল করা সম্ভব হয়নি: ', stillShown);
-  const sendSms = () => void openPhoneAddress('sms:', number, 'মেসেজ পাঠানো সম্ভব হয়নি: ', stillShown);
+  const makeCall = () => void openPhoneAddress('tel:', number, widgetTexts.callFailed, stillShown);
+  const sendSms = () => void openPhoneAddress('sms:', number, memberProfileTexts.smsFailed, stillShown);
   const photoUrl = member.photoUrl;
   const nidCardUrl = member.nidCardUrl;
 
   return (
-    <SheetBody label={member.fullName}>
+    <SheetBody>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <AppAvatar
           imageUrl={photoUrl}
@@ -248,18 +119,18 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           radius={42}
           showBorder
           onTap={() => {
-            if (present(photoUrl)) void showImageDialog(member.fullName + '-এর ছবি', photoUrl);
+            if (present(photoUrl)) void showImageDialog(member.fullName + widgetTexts.photoOf, photoUrl);
           }}
         />
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: INK, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>
           {member.fullName}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
-          <Pill color={GREEN}>{member.designationTitle}</Pill>
-          {member.isSignatory && <Pill color={ROSE}>অনুমোদিত স্বাক্ষরকারী</Pill>}
+          <Pill color={brandColors.green}>{member.designationTitle}</Pill>
+          {member.isSignatory && <Pill color={ROSE}>{memberProfileTexts.signatory}</Pill>}
         </Box>
         {committeeName !== undefined && (
-          <Typography data-testid="committee-name" sx={{ fontSize: 13, color: MUTED, textAlign: 'center' }}>
+          <Typography data-testid="committee-name" sx={{ fontSize: 13, color: brandColors.muted, textAlign: 'center' }}>
             {committeeName}
           </Typography>
         )}
@@ -270,9 +141,9 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
         variant="contained"
         startIcon={<QrCode2Icon />}
         onClick={() => void DigitalMembershipCardDialog.show(membershipCardRecord(member, committeeName))}
-        sx={{ mt: 2, bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, py: 1.2, fontWeight: 700 }}
+        sx={{ mt: 2, bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, py: 1.2, fontWeight: 700 }}
       >
-        ডিজিটাল সদস্যপদ আইডি কার্ড (QR ভেরিফাইড)
+        {memberProfileTexts.card}
       </Button>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
         <Button
@@ -280,37 +151,37 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           variant="outlined"
           startIcon={<CallIcon />}
           onClick={makeCall}
-          sx={{ color: GREEN, borderColor: GREEN, borderRadius: 3, minWidth: 0 }}
+          sx={{ color: brandColors.green, borderColor: brandColors.green, borderRadius: 3, minWidth: 0 }}
         >
-          সরাসরি কল
+          {memberProfileTexts.call}
         </Button>
         <Button
           fullWidth
           variant="outlined"
           startIcon={<SmsIcon />}
           onClick={sendSms}
-          sx={{ color: GREEN, borderColor: GREEN, borderRadius: 3, minWidth: 0 }}
+          sx={{ color: brandColors.green, borderColor: brandColors.green, borderRadius: 3, minWidth: 0 }}
         >
-          মেসেজ পাঠান
+          {memberProfileTexts.sms}
         </Button>
       </Box>
 
-      <Divider sx={{ my: 2, borderColor: HAIRLINE }} />
-      <DetailTile icon={<PhoneIcon />} label="মোবাইল নম্বর" value={number} onTap={makeCall} />
+      <Divider sx={{ my: 2, borderColor: brandColors.hairline }} />
+      <DetailTile icon={<PhoneIcon />} label={widgetTexts.mobileNumber} value={number} onTap={makeCall} />
       {present(member.nidNo) && (
         <DetailTile
           icon={<BadgeIcon />}
-          label="জাতীয় পরিচয়পত্র (NID)"
+          label={widgetTexts.nidLabel}
           value={member.nidNo}
           trailingWidget={
             present(nidCardUrl) ? (
               <Button
                 size="small"
                 variant="outlined"
-                onClick={() => void showImageDialog(member.fullName + '-এর এনআইডি কার্ড', nidCardUrl)}
-                sx={{ color: GREEN, borderColor: GREEN, flexShrink: 0, borderRadius: 2 }}
+                onClick={() => void showImageDialog(member.fullName + widgetTexts.nidCardOf, nidCardUrl)}
+                sx={{ color: brandColors.green, borderColor: brandColors.green, flexShrink: 0, borderRadius: 2 }}
               >
-                কার্ড দেখুন
+                {memberProfileTexts.viewCard}
               </Button>
             ) : (
               <Box
@@ -329,44 +200,21 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
                 }}
               >
                 <VerifiedIcon sx={{ fontSize: 14 }} />
-                যাচাইকৃত
+                {widgetTexts.verified}
               </Box>
             )
           }
         />
       )}
       {present(member.bloodGroup) && (
-        <DetailTile icon={<BloodtypeIcon />} label="রক্তের গ্রুপ" value={member.bloodGroup} iconColor={RED} />
+        <DetailTile icon={<BloodtypeIcon />} label={widgetTexts.bloodGroup} value={member.bloodGroup} iconColor={brandColors.danger} />
       )}
-      {present(member.occupation) && <DetailTile icon={<WorkIcon />} label="পেশা" value={member.occupation} />}
-      {present(member.areaName) && <DetailTile icon={<LocationOnIcon />} label="এলাকা / ইউনিয়ন" value={member.areaName} />}
+      {present(member.occupation) && <DetailTile icon={<WorkIcon />} label={widgetTexts.occupation} value={member.occupation} />}
+      {present(member.areaName) && <DetailTile icon={<LocationOnIcon />} label={widgetTexts.areaUnion} value={member.areaName} />}
       {present(member.memberNo) && (
-        <DetailTile icon={<ConfirmationNumberIcon />} label="সদস্য পরিচিতি নম্বর" value={member.memberNo} />
+        <DetailTile icon={<ConfirmationNumberIcon />} label={memberProfileTexts.memberNo} value={member.memberNo} />
       )}
     </SheetBody>
-  );
-}
-
-/** A small rounded label in a colour of its own. */
-export function Pill({ color, children }: { color: string; children: ReactNode }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        px: 1.5,
-        py: 0.5,
-        borderRadius: 4,
-        fontSize: 12,
-        fontWeight: 700,
-        color,
-        bgcolor: `color-mix(in srgb, ${color} 12%, transparent)`,
-        border: `1px solid color-mix(in srgb, ${color} 35%, transparent)`,
-        overflowWrap: 'anywhere',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </Box>
   );
 }
 

@@ -15,17 +15,15 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { controlRoomHotline, siteAddress, unitGeneralSecretary, unitPresident } from '../core/settings';
 import { ApiConstants } from '../core/constants/apiConstants';
-import { BRAND_GREEN, BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { BRAND_GREEN, brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import type { VerifiedMemberModel } from '../models';
 import { AppAvatar } from './AppAvatar';
 import { barcodeRects, qrCodeRects, type PatternRect } from './cardPatterns';
+import { widgetTexts } from './texts';
+import { membershipCardTexts } from './viewTexts';
 
-const GREEN = BRAND_GREEN_CSS;
-const GOLD = argbToCss(0xffd4af37);
 const LIGHT_GOLD = argbToCss(0xffffd54f);
-const INK = '#1E293B';
-const MUTED = '#64748B';
 const MONO = 'ui-monospace, "Roboto Mono", Menlo, Consolas, monospace';
 const CURSIVE = '"Segoe Script", "Brush Script MT", "Dancing Script", cursive';
 const BAR_COLOR = 'rgba(0, 0, 0, 0.87)';
@@ -50,7 +48,7 @@ function PatternSvg({ rects, width, height, dark }: { rects: PatternRect[]; widt
       style={{ display: 'block' }}
     >
       {rects.map((r, i) => (
-        <rect key={i} x={r.x} y={r.y} width={r.width} height={r.height} fill={r.dark ? dark : '#FFFFFF'} />
+        <rect key={i} x={r.x} y={r.y} width={r.width} height={r.height} fill={r.dark ? dark : brandColors.white} />
       ))}
     </svg>
   );
@@ -92,9 +90,9 @@ function CardFrame({ children, label }: { children: ReactNode; label: string }) 
     <Box
       data-side={label}
       sx={{
-        bgcolor: '#FFFFFF',
-        color: INK,
-        border: `2px solid ${GOLD}`,
+        bgcolor: 'brand.white',
+        color: brandColors.ink,
+        border: `2px solid ${brandColors.gold}`,
         borderRadius: 4,
         overflow: 'hidden',
         boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
@@ -108,9 +106,9 @@ function CardFrame({ children, label }: { children: ReactNode; label: string }) 
 
 function FieldRow({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0, color: MUTED }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0, color: brandColors.muted }}>
       <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 14 } }}>{icon}</Box>
-      <Typography noWrap sx={{ fontSize: 11.5, color: INK, minWidth: 0 }}>
+      <Typography noWrap sx={{ fontSize: 11.5, color: brandColors.ink, minWidth: 0 }}>
         {text}
       </Typography>
     </Box>
@@ -124,9 +122,9 @@ function Emblem({ size }: { size: number }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        bgcolor: '#FFFFFF',
-        border: `2px solid ${GOLD}`,
-        color: GREEN,
+        bgcolor: 'brand.white',
+        border: `2px solid ${brandColors.gold}`,
+        color: brandColors.green,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -146,8 +144,8 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
     <CardFrame label="front">
       <Box
         sx={{
-          background: `linear-gradient(135deg, ${GREEN}, ${argbToCss(0xff0b805e)})`,
-          color: '#FFFFFF',
+          background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenBright})`,
+          color: 'brand.white',
           display: 'flex',
           alignItems: 'center',
           gap: 1,
@@ -157,11 +155,11 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
       >
         <Emblem size={38} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF', lineHeight: 1.3 }}>বাংলাদেশ প্রজাসাধারণ দল - পিজেএস</Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: 'brand.white', lineHeight: 1.3 }}>{widgetTexts.organizationName}</Typography>
           <Typography sx={{ fontSize: 10.5, fontWeight: 600, color: LIGHT_GOLD, lineHeight: 1.3 }}>
             {member.organizationName}
           </Typography>
-          <Typography sx={{ fontSize: 10, color: 'rgba(255, 255, 255, 0.85)', lineHeight: 1.3 }}>সোনালদিঘি উপজেলা শাখা, তাম্রপুর</Typography>
+          <Typography sx={{ fontSize: 10, color: 'rgba(255, 255, 255, 0.85)', lineHeight: 1.3 }}>{widgetTexts.branchLine}</Typography>
         </Box>
         <Box
           sx={{
@@ -169,19 +167,19 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
             px: 0.75,
             py: 0.25,
             borderRadius: 1,
-            bgcolor: GOLD,
+            bgcolor: brandColors.gold,
             color: '#3B2F00',
             fontSize: 9.5,
             fontWeight: 700,
           }}
         >
-          ডিজিটাল আইডি
+          {membershipCardTexts.digitalId}
         </Box>
       </Box>
 
       <Box sx={{ display: 'flex', gap: 1.5, px: 1.5, py: 1.5 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, flexShrink: 0 }}>
-          <Box sx={{ p: '3px', borderRadius: '50%', border: `2px solid ${GREEN}`, display: 'inline-flex' }}>
+          <Box sx={{ p: '3px', borderRadius: '50%', border: `2px solid ${brandColors.green}`, display: 'inline-flex' }}>
             <AppAvatar imageUrl={member.photoUrl} name={member.name} radius={32} showBorder />
           </Box>
           {hasBlood && (
@@ -206,7 +204,7 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 700, color: INK, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontSize: 15, fontWeight: 700, color: brandColors.ink, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
             {member.name}
           </Typography>
           <Box
@@ -217,8 +215,8 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
               px: 1,
               py: 0.25,
               borderRadius: 3,
-              bgcolor: '#E8F5E9',
-              color: GREEN,
+              bgcolor: 'brand.mint',
+              color: brandColors.green,
               fontSize: 11,
               fontWeight: 700,
               overflow: 'hidden',
@@ -230,40 +228,40 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
           </Box>
           <FieldRow icon={<GroupsIcon />} text={member.committeeName} />
           <FieldRow icon={<LocationOnIcon />} text={member.areaName} />
-          <FieldRow icon={<BadgeIcon />} text={'আইডি: ' + member.memberId} />
-          {hasNid && <FieldRow icon={<FingerprintIcon />} text={'এনআইডি: ' + member.nidNo} />}
+          <FieldRow icon={<BadgeIcon />} text={membershipCardTexts.idPrefix + member.memberId} />
+          {hasNid && <FieldRow icon={<FingerprintIcon />} text={widgetTexts.nidPrefix + member.nidNo} />}
           <FieldRow icon={<PhoneIcon />} text={member.mobile} />
         </Box>
       </Box>
 
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, bgcolor: '#F8FAFC' }}>
-        <Box sx={{ p: '2px', bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 1, flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, bgcolor: 'brand.mist' }}>
+        <Box sx={{ p: '2px', bgcolor: 'brand.white', border: `1px solid ${brandColors.hairline}`, borderRadius: 1, flexShrink: 0 }}>
           <QrCodePainter text={link} color={BRAND_GREEN} size={52} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: GREEN }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: brandColors.green }}>
             <VerifiedIcon sx={{ fontSize: 14 }} />
-            <Typography sx={{ fontSize: 11, fontWeight: 700, color: GREEN }}>যাচাইকৃত সক্রিয় সদস্য</Typography>
+            <Typography sx={{ fontSize: 11, fontWeight: 700, color: brandColors.green }}>{membershipCardTexts.activeMember}</Typography>
           </Box>
-          <Typography sx={{ fontSize: 9.5, fontFamily: MONO, color: INK, overflowWrap: 'anywhere' }}>
-            {'নিরাপত্তা কোড: ' + member.securityCode}
+          <Typography sx={{ fontSize: 9.5, fontFamily: MONO, color: brandColors.ink, overflowWrap: 'anywhere' }}>
+            {membershipCardTexts.securityCode + member.securityCode}
           </Typography>
-          <Typography sx={{ fontSize: 9.5, color: MUTED }}>স্ক্যান করে সার্ভার থেকে সততা যাচাই করুন</Typography>
+          <Typography sx={{ fontSize: 9.5, color: brandColors.muted }}>{membershipCardTexts.scanToVerify}</Typography>
         </Box>
-        <VerifiedUserIcon sx={{ color: GREEN, fontSize: 28, flexShrink: 0 }} />
+        <VerifiedUserIcon sx={{ color: brandColors.green, fontSize: 28, flexShrink: 0 }} />
       </Box>
     </CardFrame>
   );
 }
 
-const RULES = ['১. এই পরিচয়পত্র বাংলাদেশ প্রজাসাধারণ দল (পিজেএস)-এর সাংগঠনিক সম্পত্তি।', '২. দলীয় শৃঙ্খলা ভঙ্গ বা বহিষ্কার হলে এই কার্ড স্বয়ংক্রিয়ভাবে বাতিল গণ্য হবে।', '৩. জরুরি সাংগঠনিক প্রয়োজনে কিউআর কোড স্ক্যান করে তথ্য যাচাই করা যাবে।', '৪. কার্ডটি হারিয়ে গেলে নিকটস্থ ইউনিয়ন/উপজেলা কার্যালয়ে রিপোর্ট করুন।'];
+const RULES = membershipCardTexts.rules;
 
 function Signature({ signatory, title }: { signatory: string; title: string }) {
   return (
     <Box sx={{ textAlign: 'center', minWidth: 0, flex: '0 1 auto' }}>
-      <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: GREEN, lineHeight: 1.2 }}>{signatory}</Typography>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: INK }}>{title}</Typography>
-      <Typography sx={{ fontSize: 9.5, color: MUTED }}>সোনালদিঘি উপজেলা পিজেএস</Typography>
+      <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: brandColors.green, lineHeight: 1.2 }}>{signatory}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, color: brandColors.ink }}>{title}</Typography>
+      <Typography sx={{ fontSize: 9.5, color: brandColors.muted }}>{widgetTexts.unitLine}</Typography>
     </Box>
   );
 }
@@ -271,36 +269,36 @@ function Signature({ signatory, title }: { signatory: string; title: string }) {
 export function CardBack({ member }: { member: VerifiedMemberModel }) {
   return (
     <CardFrame label="back">
-      <Box sx={{ bgcolor: GREEN, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.25 }}>
+      <Box sx={{ bgcolor: brandColors.green, color: 'brand.white', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.25 }}>
         <ShieldIcon sx={{ fontSize: 20 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF' }}>সাংগঠনিক নির্দেশিকা ও নীতিমালা</Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: 'brand.white' }}>{membershipCardTexts.rulesTitle}</Typography>
       </Box>
       <Box sx={{ px: 1.5, pt: 1.25, pb: 1.5 }}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 0.5 }}>
           {RULES.map((rule) => (
-            <Typography component="li" key={rule} sx={{ fontSize: 11, color: INK, lineHeight: 1.45 }}>
+            <Typography component="li" key={rule} sx={{ fontSize: 11, color: brandColors.ink, lineHeight: 1.45 }}>
               {rule}
             </Typography>
           ))}
         </Box>
-        <Box sx={{ mt: 1.25, bgcolor: '#F1F5F9', border: '1px solid #CBD5E1', borderRadius: 1 }}>
+        <Box sx={{ mt: 1.25, bgcolor: 'brand.wash', border: `1px solid ${brandColors.outline}`, borderRadius: 1 }}>
           <BarcodePainter text={member.memberId} height={38} />
         </Box>
         <Typography
           data-testid="barcode-text"
-          sx={{ textAlign: 'center', fontFamily: MONO, letterSpacing: 2, fontSize: 11, color: INK, mt: 0.5 }}
+          sx={{ textAlign: 'center', fontFamily: MONO, letterSpacing: 2, fontSize: 11, color: brandColors.ink, mt: 0.5 }}
         >
           {member.memberId}
         </Typography>
-        <Divider sx={{ my: 1, borderColor: '#E2E8F0' }} />
+        <Divider sx={{ my: 1, borderColor: 'brand.hairline' }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Signature signatory={unitPresident.signature} title="সভাপতি" />
-          <Signature signatory={unitGeneralSecretary.signature} title="সাধারণ সম্পাদক" />
+          <Signature signatory={unitPresident.signature} title={widgetTexts.president} />
+          <Signature signatory={unitGeneralSecretary.signature} title={widgetTexts.generalSecretary} />
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: MUTED }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: brandColors.muted }}>
           <HeadsetMicIcon sx={{ fontSize: 14, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 10, color: MUTED, overflowWrap: 'anywhere' }}>
-            {'কন্ট্রোল রুম হটলাইন: ' + controlRoomHotline + ' | ' + siteHostName()}
+          <Typography sx={{ fontSize: 10, color: brandColors.muted, overflowWrap: 'anywhere' }}>
+            {membershipCardTexts.hotline + controlRoomHotline + ' | ' + siteHostName()}
           </Typography>
         </Box>
       </Box>

@@ -6,7 +6,8 @@ import type { NidOcrResultModel } from '../models';
 import type { FakeImagePicker } from '../platform/imagePicker';
 import { showOverlay } from '../platform/overlays';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../providers/data/testKit';
-import { NidOcrScannerDialog as NidOcrScannerView, SCAN_FAILED } from './NidOcrScannerDialog';
+import { NidOcrScannerDialog as NidOcrScannerView } from './NidOcrScannerDialog';
+import { SCAN_FAILED } from './viewTexts';
 import { DigitalVoterSlipDialog, NidOcrScannerDialog } from './openers';
 import {
   fakePicker,

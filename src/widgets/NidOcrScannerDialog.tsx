@@ -1,11 +1,8 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
 import CropFreeIcon from '@mui/icons-material/CropFree';
 import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
-import InfoIcon from '@mui/icons-material/Info';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,21 +12,23 @@ import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
+import { brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
-import { realText } from '../lib/numbers';
 import type { NidOcrResultModel } from '../models';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { OverlayDialog, useOverlay } from '../platform/overlays';
+import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import type { NidOcrOutcome } from '../providers/dataProvider';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { DigitalVoterSlipDialog } from './openers';
 import { usePreviewUrl } from './ImageUploadField';
+import { ResultPanel } from './nidReadingPanel';
 import { errorText } from './writeOutcome';
+import { widgetTexts } from './texts';
+import { SCAN_FAILED, scannerTexts } from './viewTexts';
 
 /**
  * Reads a national identity card from a photo, or from a number or text typed in, through
@@ -41,12 +40,6 @@ export interface NidOcrScannerDialogProps {
   readonly onResult?: ((reading: NidOcrResultModel) => void | Promise<void>) | undefined;
 }
 
-export const SCAN_FAILED = 'স্ক্যান করতে ত্রুটি: ';
-// A failed reading that came with neither an error nor a message.
-const NO_ANSWER = 'সার্ভার থেকে কোনো তথ্য পাওয়া যায়নি';
-
-const DARK = argbToCss(0xff0f172a);
-const AMBER = argbToCss(0xffd97706);
 const GREEN_ACCENT = argbToCss(0xff69f0ae);
 const PREVIEW_HEIGHT = 180;
 
@@ -57,7 +50,7 @@ const sweep = keyframes`
 `;
 
 function failureReason(outcome: NidOcrOutcome): string {
-  return outcome.error ?? outcome.message ?? NO_ANSWER;
+  return outcome.error ?? outcome.message ?? scannerTexts.noAnswer;
 }
 
 function CornerBrackets() {
@@ -77,92 +70,6 @@ function CornerBrackets() {
   );
 }
 
-function OcrRow({ label, value, isHighlight = false }: { label: string; value: string; isHighlight?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', py: 0.5, minWidth: 0 }}>
-      <Typography sx={{ width: 90, flexShrink: 0, fontSize: 12, color: '#64748b' }}>{label + ': '}</Typography>
-      <Typography
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          overflowWrap: 'anywhere',
-          fontSize: 13,
-          color: isHighlight ? BRAND_GREEN_CSS : '#1e293b',
-          fontWeight: isHighlight ? 900 : 600,
-        }}
-      >
-        {value}
-      </Typography>
-    </Box>
-  );
-}
-
-function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultModel; onVoterSlip: () => void }) {
-  const matched = reading.isMatched;
-  const citizen = matched ? reading.matchedCitizen : undefined;
-  const Mark = matched ? CheckCircleIcon : InfoIcon;
-  const rows: [string, string | undefined, boolean][] = [
-    ['এনআইডি নম্বর', reading.nidNo, true],
-    ['নাম (বাংলা)', reading.nameBn, false],
-    ['নাম (ইংরেজি)', reading.nameEn, false],
-    ['পিতার নাম', reading.fatherName, false],
-    ['জন্ম তারিখ', reading.dob, false],
-    ['রক্তের গ্রুপ', reading.bloodGroup, false],
-  ];
-  return (
-    <Box
-      data-testid="ocr-result"
-      sx={{
-        p: 1.5,
-        borderRadius: '12px',
-        bgcolor: matched ? '#f0fdf4' : '#fffbeb',
-        border: `1px solid ${matched ? BRAND_GREEN_CSS : AMBER}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mb: 1 }}>
-        <Mark sx={{ color: matched ? BRAND_GREEN_CSS : AMBER, fontSize: 20 }} />
-        <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: 14, color: matched ? BRAND_GREEN_CSS : '#b45309' }}>
-          {matched ? 'নাগরিক ডাটাবেজে রেকর্ড বিদ্যমান' : 'ডাটাবেজে নতুন নাগরিক'}
-        </Typography>
-        <Box
-          component="span"
-          sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: '#ffffff', fontSize: 11, fontWeight: 700, color: '#334155' }}
-        >
-          {'নির্ভুলতা: ' + realText(reading.confidenceScore) + '%'}
-        </Box>
-      </Box>
-      {rows.map(([label, value, highlight]) =>
-        value === undefined ? null : <OcrRow key={label} label={label} value={value} isHighlight={highlight} />,
-      )}
-      {citizen !== undefined && (
-        <>
-          <Divider sx={{ my: 1 }} />
-          <OcrRow
-            label={'ভোটার ক্রমিক নং'}
-            value={
-              (citizen.voterSerialNo === undefined ? '---' : String(citizen.voterSerialNo)) +
-              ' (বুথ: ' +
-              (citizen.boothNo ?? '১') +
-              ')'
-            }
-            isHighlight
-          />
-          <OcrRow label={'ভোটকেন্দ্র'} value={citizen.centerNameBn ?? 'শিমুলতলী ইউনিয়ন উচ্চ বিদ্যালয় ও কলেজ'} />
-          <Button
-            fullWidth
-            variant="contained"
-            startIcon={<PrintIcon />}
-            onClick={onVoterSlip}
-            sx={{ mt: 1.5, bgcolor: BRAND_GREEN_CSS, color: '#ffffff' }}
-          >
-            {'ডিজিটাল ভোটার স্লিপ দেখুন'}
-          </Button>
-        </>
-      )}
-    </Box>
-  );
-}
-
 export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
   const overlay = useOverlay();
   const store = useReadStore(DataStore);
@@ -175,19 +82,11 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
   // What a close hands back, and whether answers may still land: once the dialog has
   // closed (by its buttons or by back), a late answer is dropped and onResult not called.
   const current = useRef<NidOcrResultModel | undefined>(undefined);
-  const mounted = useRef(false);
+  const stillShown = useStillShown();
+  // Set at once by the dialog's own close, before the overlay has re-rendered.
   const closed = useRef(false);
   const scans = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!overlay.alive) closed.current = true;
-  }, [overlay.alive]);
-  const onScreen = () => mounted.current && !closed.current;
+  const onScreen = () => stillShown() && !closed.current;
 
   const setReading = (next: NidOcrResultModel | undefined) => {
     current.current = next;
@@ -264,14 +163,14 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
       fullWidth
       maxWidth="sm"
       aria-labelledby="nid-ocr-title"
-      slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', bgcolor: '#ffffff' } } }}
+      slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', bgcolor: 'brand.white' } } }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
-        <DocumentScannerIcon sx={{ color: BRAND_GREEN_CSS }} />
-        <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, color: '#0f172a' }}>
-          {'এনআইডি ওসিআর স্ক্যানার'}
+        <DocumentScannerIcon sx={{ color: brandColors.green }} />
+        <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, color: 'brand.inkStrong' }}>
+          {scannerTexts.title}
         </Typography>
-        <IconButton aria-label="বন্ধ করুন" onClick={close} size="small">
+        <IconButton aria-label={widgetTexts.close} onClick={close} size="small">
           <CloseIcon />
         </IconButton>
       </Box>
@@ -289,8 +188,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
               sx={{
                 height: '100%',
                 boxSizing: 'border-box',
-                bgcolor: DARK,
-                border: `2px solid ${BRAND_GREEN_CSS}`,
+                bgcolor: brandColors.inkStrong,
+                border: `2px solid ${brandColors.green}`,
                 borderRadius: '16px',
                 display: 'flex',
                 flexDirection: 'column',
@@ -303,8 +202,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             >
               <CornerBrackets />
               <CropFreeIcon sx={{ color: GREEN_ACCENT, fontSize: 36 }} />
-              <Typography sx={{ color: '#ffffff', fontSize: 13, fontWeight: 600 }}>{'জাতীয় পরিচয়পত্র (NID) কার্ড ফ্রেমের মধ্যে রাখুন'}</Typography>
-              <Typography sx={{ color: '#94a3b8', fontSize: 11 }}>{'স্মার্ট কার্ড ও পুরাতন এনআইডি উভয়ই সমর্থিত'}</Typography>
+              <Typography sx={{ color: 'brand.white', fontSize: 13, fontWeight: 600 }}>{scannerTexts.frameHint}</Typography>
+              <Typography sx={{ color: 'brand.subtle', fontSize: 11 }}>{scannerTexts.frameSub}</Typography>
             </Box>
           )}
           {/* Runs from the moment the dialog opens; seen only while a picked photo is scanned. */}
@@ -332,9 +231,9 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             startIcon={<CameraAltIcon />}
             disabled={scanning}
             onClick={() => void pickAndScan('camera')}
-            sx={{ bgcolor: BRAND_GREEN_CSS, color: '#ffffff', minWidth: 0 }}
+            sx={{ bgcolor: brandColors.green, color: 'brand.white', minWidth: 0 }}
           >
-            {'ক্যামেরা স্ক্যান'}
+            {scannerTexts.camera}
           </Button>
           <Button
             fullWidth
@@ -342,9 +241,9 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             startIcon={<PhotoLibraryIcon />}
             disabled={scanning}
             onClick={() => void pickAndScan('gallery')}
-            sx={{ color: BRAND_GREEN_CSS, borderColor: BRAND_GREEN_CSS, minWidth: 0 }}
+            sx={{ color: brandColors.green, borderColor: brandColors.green, minWidth: 0 }}
           >
-            {'গ্যালারি ফাইল'}
+            {scannerTexts.gallery}
           </Button>
         </Box>
 
@@ -352,25 +251,28 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
           <TextField
             size="small"
             fullWidth
+            // A text area grows to its placeholder: the whole hint shows, on two lines at 360 px.
+            multiline
+            maxRows={4}
             value={manualText}
             onChange={(e) => setManualText(e.target.value)}
-            placeholder={'অথবা NID নম্বর / OCR টেক্সট পেস্ট করুন'}
-            slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'অথবা NID নম্বর / OCR টেক্সট পেস্ট করুন' } }}
+            placeholder={scannerTexts.manualHint}
+            slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': scannerTexts.manualHint } }}
           />
           <Button
             variant="contained"
             disabled={scanning}
             onClick={() => void scanManualText()}
-            sx={{ bgcolor: DARK, color: '#ffffff', flexShrink: 0 }}
+            sx={{ bgcolor: brandColors.inkStrong, color: 'brand.white', flexShrink: 0 }}
           >
-            {'খুঁজুন'}
+            {scannerTexts.find}
           </Button>
         </Box>
 
         {scanning && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
-            <CircularProgress size={18} sx={{ color: BRAND_GREEN_CSS }} />
-            <Typography sx={{ fontSize: 12, color: '#334155' }}>{'স্মার্ট ভিশন এআই দিয়ে এনআইডি তথ্য এক্সট্রাকশন হচ্ছে...'}</Typography>
+            <CircularProgress size={18} sx={{ color: brandColors.green }} aria-label={scannerTexts.reading} />
+            <Typography sx={{ fontSize: 12, color: 'brand.inkSoft' }}>{scannerTexts.reading}</Typography>
           </Box>
         )}
 
@@ -382,8 +284,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
         )}
 
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <Button onClick={close} sx={{ color: BRAND_GREEN_CSS }}>
-            {'সম্পন্ন'}
+          <Button onClick={close} sx={{ color: brandColors.green }}>
+            {scannerTexts.done}
           </Button>
         </Box>
       </DialogContent>

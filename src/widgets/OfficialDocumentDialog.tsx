@@ -1,7 +1,6 @@
 import AssignmentTurnedInIcon from '@mui/icons-material/AssignmentTurnedIn';
 import CloseIcon from '@mui/icons-material/Close';
 import DescriptionIcon from '@mui/icons-material/Description';
-import EnergySavingsLeafIcon from '@mui/icons-material/EnergySavingsLeaf';
 import HowToVoteIcon from '@mui/icons-material/HowToVote';
 import PrintIcon from '@mui/icons-material/Print';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
@@ -13,20 +12,15 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import {
-  bookletSampleVoters,
-  letterheadEmail,
-  letterheadOfficeAddress,
-  resolutionSampleMembers,
-  unitGeneralSecretary,
-  unitPresident,
-  voucherSampleRecipients,
-} from '../core/settings';
-import { BRAND_GREEN_CSS } from '../core/theme/appTheme';
-import { argbToCss } from '../lib/colors';
-import type { CommitteeMemberModel, CommitteeModel } from '../models';
+import { brandColors } from '../core/theme/appTheme';
+import type { CommitteeModel } from '../models';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
+import { AidAuditVoucherDocument, CommitteeResolutionDocument, VoterSlipBookletDocument } from './officialDocuments';
+
+export { resolutionContent } from './officialDocuments';
+import { widgetTexts } from './texts';
+import { documentTexts } from './viewTexts';
 
 /** The official documents, in the order that decides which one is built. */
 export const DocumentType = {
@@ -61,299 +55,11 @@ export function documentKindAt(position: number): DocumentKind {
   return 'resolution';
 }
 
-const GREEN = BRAND_GREEN_CSS;
-const GOLD = argbToCss(0xffd4af37);
-const INK = '#1E293B';
-const MUTED = '#64748B';
-const GRID = '#9CA3AF';
-const CURSIVE = '"Segoe Script", "Brush Script MT", "Dancing Script", cursive';
-
-const ORGANIZATION_NAME = 'বাংলাদেশ প্রজাসাধারণ দল - পিজেএস';
-const DEFAULT_COMMITTEE_NAME = 'শিমুলতলী ইউনিয়ন পিজেএস পূর্ণাঙ্গ কার্যনির্বাহী কমিটি (২০২৫-২০২৮)';
-const UNIT_LINE = 'সোনালদিঘি উপজেলা পিজেএস';
-const NOT_APPLICABLE = 'প্রযোজ্য নয়';
-const MAX_LISTED_MEMBERS = 6;
-const DOTTED_LINE = '.'.repeat(48);
-
 const CHIPS: readonly { type: DocumentType; label: string; icon: ReactNode }[] = [
-  { type: DocumentType.committeeResolution, label: 'কমিটি অনুমোদন পত্র', icon: <AssignmentTurnedInIcon /> },
-  { type: DocumentType.aidAuditVoucher, label: 'ত্রাণ মাস্টাররোল ভাউচার', icon: <ReceiptLongIcon /> },
-  { type: DocumentType.voterSlipBooklet, label: 'ভোটার স্লিপ বুকলেট', icon: <HowToVoteIcon /> },
+  { type: DocumentType.committeeResolution, label: documentTexts.tabResolution, icon: <AssignmentTurnedInIcon /> },
+  { type: DocumentType.aidAuditVoucher, label: documentTexts.tabVoucher, icon: <ReceiptLongIcon /> },
+  { type: DocumentType.voterSlipBooklet, label: documentTexts.tabBooklet, icon: <HowToVoteIcon /> },
 ];
-
-/** The committee name and member rows the resolution is written for. */
-export function resolutionContent(committee: CommitteeModel | undefined): {
-  readonly committeeName: string;
-  readonly members: readonly CommitteeMemberModel[];
-} {
-  return {
-    committeeName: committee?.nameBn ?? DEFAULT_COMMITTEE_NAME,
-    members: (committee?.members ?? []).slice(0, MAX_LISTED_MEMBERS),
-  };
-}
-
-// ---------------------------------------------------------------------------
-// Tables: thin grey lines around and between all cells, flexible columns.
-
-function Table({ ratios, header, rows }: { ratios: readonly number[]; header: readonly string[]; rows: ReactNode[][] }) {
-  return (
-    <Box
-      role="table"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: ratios.map((r) => `minmax(0, ${r}fr)`).join(' '),
-        gap: '0.8px',
-        p: '0.8px',
-        bgcolor: GRID,
-        my: 1,
-      }}
-    >
-      <Box role="row" sx={{ display: 'contents' }}>
-        {header.map((h) => (
-          <TableHeaderCell key={h} text={h} />
-        ))}
-      </Box>
-      {rows.map((cells, i) => (
-        <Box role="row" key={i} sx={{ display: 'contents' }}>
-          {cells}
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function TableHeaderCell({ text }: { text: string }) {
-  return (
-    <Box
-      role="columnheader"
-      sx={{
-        bgcolor: '#F1F5F9',
-        p: 0.5,
-        fontSize: 10.5,
-        fontWeight: 700,
-        textAlign: 'center',
-        color: INK,
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
-
-function TableCell({ children, isBold = false }: { children: ReactNode; isBold?: boolean }) {
-  return (
-    <Box
-      role="cell"
-      sx={{
-        bgcolor: '#FFFFFF',
-        p: 0.5,
-        fontSize: 10.5,
-        fontWeight: isBold ? 700 : 400,
-        color: INK,
-        overflowWrap: 'anywhere',
-        // Keeps the line feeds of two-line cells and the blanks of "[  ]".
-        whiteSpace: 'pre-wrap',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function Heading({ lines }: { lines: readonly string[] }) {
-  return (
-    <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 800, color: GREEN }}>{ORGANIZATION_NAME}</Typography>
-      {lines.map((line) => (
-        <Typography key={line} sx={{ fontSize: 11.5, fontWeight: 600, color: INK }}>
-          {line}
-        </Typography>
-      ))}
-      <Box sx={{ height: 2, bgcolor: GREEN, mt: 1 }} />
-    </Box>
-  );
-}
-
-function Line({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
-  return <Typography sx={{ fontSize: 11, fontWeight: bold ? 700 : 500, color: INK }}>{children}</Typography>;
-}
-
-function SpreadLine({ left, right }: { left: string; right: string }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', columnGap: 2, mt: 1 }}>
-      <Line bold>{left}</Line>
-      <Line bold>{right}</Line>
-    </Box>
-  );
-}
-
-// ---------------------------------------------------------------------------
-// The three documents
-
-function LetterSignature({ signature, fullName, title }: { signature: string; fullName: string; title: string }) {
-  return (
-    <Box sx={{ textAlign: 'center', flex: '1 1 0', minWidth: 0 }}>
-      <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: GREEN }}>{signature}</Typography>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: INK }}>{fullName}</Typography>
-      <Typography sx={{ fontSize: 10.5, color: INK }}>{title}</Typography>
-      <Typography sx={{ fontSize: 9.5, color: MUTED }}>{UNIT_LINE}</Typography>
-    </Box>
-  );
-}
-
-function CommitteeResolutionDocument({ committee }: { committee: CommitteeModel | undefined }) {
-  const { committeeName, members } = resolutionContent(committee);
-  const sampleDesignations = ['সভাপতি', 'সাধারণ সম্পাদক', 'সাংগঠনিক সম্পাদক'];
-  const sampleSerials = ['১', '২', '৩'];
-  const rows: ReactNode[][] =
-    members.length > 0
-      ? members.map((m) => [
-          <TableCell key="s">{String(m.rankOrder)}</TableCell>,
-          <TableCell key="d" isBold>
-            {m.designationTitle}
-          </TableCell>,
-          <TableCell key="n">{m.fullName}</TableCell>,
-          <TableCell key="m">{m.mobile ?? NOT_APPLICABLE}</TableCell>,
-        ])
-      : resolutionSampleMembers.map((sample, i) => [
-          <TableCell key="s">{sampleSerials[i]}</TableCell>,
-          <TableCell key="d" isBold>
-            {sampleDesignations[i]}
-          </TableCell>,
-          <TableCell key="n">{sample.name}</TableCell>,
-          <TableCell key="m">{sample.mobile}</TableCell>,
-        ]);
-  return (
-    <Box data-document="resolution">
-      <Box sx={{ textAlign: 'center' }}>
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            mx: 'auto',
-            borderRadius: '50%',
-            border: `3px solid ${GREEN}`,
-            color: GREEN,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <EnergySavingsLeafIcon />
-        </Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: GREEN, mt: 0.5 }}>{ORGANIZATION_NAME}</Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: INK }}>সোনালদিঘি উপজেলা শাখা, তাম্রপুর</Typography>
-        <Typography sx={{ fontSize: 10, color: MUTED, overflowWrap: 'anywhere' }}>
-          {'সাংগঠনিক কার্যালয়: ' + letterheadOfficeAddress + ' • ইমেইল: ' + letterheadEmail}
-        </Typography>
-        <Box sx={{ height: 2, bgcolor: GREEN, mt: 1 }} />
-        <Box sx={{ height: '1px', bgcolor: GOLD, mt: '2px' }} />
-      </Box>
-      <SpreadLine left="স্মারক নং: পজস/সলদ/২০২৬/কমিটি-০৮৭" right="তারিখ: ১৫ জানুয়ারি, ২০২৬" />
-      <Box sx={{ border: `1px solid ${GRID}`, bgcolor: '#F8FAFC', borderRadius: 1, p: 1, mt: 1 }}>
-        <Line bold>{'বিষয়: ' + committeeName + ' এর অনুমোদন ও রেজোলিউশন প্রদান প্রসঙ্গে।'}</Line>
-      </Box>
-      <Typography sx={{ fontSize: 11, color: INK, mt: 1, textAlign: 'justify' }}>বাংলাদেশ প্রজাসাধারণ দল (পিজেএস)-এর কেন্দ্রীয় গঠনতন্ত্রের প্রদত্ত ক্ষমতাবলে এবং তাম্রপুর উত্তর জেলা পিজেএসর নির্দেশনা মোতাবেক সোনালদিঘি উপজেলার অধীন নিম্নোক্ত শাখা কমিটির পূর্ণাঙ্গ কার্যনির্বাহী পর্ষদ অনুমোদন করা হলো।</Typography>
-      <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: INK, mt: 1 }}>অনুমোদিত কার্যনির্বাহী সদস্য তালিকা:</Typography>
-      <Table ratios={[1, 2.5, 3.5, 2.5]} header={['ক্রমিক', 'পদবি', 'নাম ও ঠিকানা', 'মোবাইল নম্বর']} rows={rows} />
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, mt: 2 }}>
-        <LetterSignature signature={unitPresident.signature} fullName={unitPresident.fullName} title="সভাপতি" />
-        <Box
-          sx={{
-            width: 72,
-            height: 72,
-            flexShrink: 0,
-            borderRadius: '50%',
-            border: '3px double #1D4ED8',
-            color: '#1D4ED8',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            fontSize: 9,
-            fontWeight: 700,
-            whiteSpace: 'pre-line',
-            lineHeight: 1.25,
-          }}
-        >
-          {'উপজেলা পিজেএস\nসোনালদিঘি\nসিলমোহর'}
-        </Box>
-        <LetterSignature
-          signature={unitGeneralSecretary.signature}
-          fullName={unitGeneralSecretary.fullName}
-          title="সাধারণ সম্পাদক"
-        />
-      </Box>
-    </Box>
-  );
-}
-
-function AuditSignature({ title, place }: { title: string; place: string }) {
-  return (
-    <Box sx={{ minWidth: 0, flex: '1 1 0' }}>
-      <Line bold>{title}</Line>
-      <Typography sx={{ fontSize: 10, color: MUTED, overflow: 'hidden', whiteSpace: 'nowrap', mt: 2 }}>
-        {DOTTED_LINE}
-      </Typography>
-      <Typography sx={{ fontSize: 10.5, color: INK }}>{place}</Typography>
-    </Box>
-  );
-}
-
-function AidAuditVoucherDocument() {
-  const relations = ['স্বামী: ', 'পিতা: ', 'স্বামী: '];
-  const cards = ['কার্ড: AID-001', 'কার্ড: AID-002', 'কার্ড: AID-003'];
-  const serials = ['১', '২', '৩'];
-  const rows = voucherSampleRecipients.map((r, i) => [
-    <TableCell key="s">{serials[i]}</TableCell>,
-    <TableCell key="n">{`${r.name}\n${relations[i] ?? ''}${r.relativeName}`}</TableCell>,
-    <TableCell key="i">{`${r.nidNo}\n${cards[i] ?? ''}`}</TableCell>,
-    <TableCell key="a">৳ ২,০০০ / ১ বস্তা চাল</TableCell>,
-    // The man of the sample signs with his thumb.
-    <TableCell key="g">{i === 1 ? '[টিপসই]' : r.firstName}</TableCell>,
-  ]);
-  return (
-    <Box data-document="voucher">
-      <Heading lines={['ত্রাণ ও পুনর্বাসন সেল • সোনালদিঘি উপজেলা শাখা', 'উপকারভোগীদের মাঝে স্মার্ট খাদ্য সহায়তা ও আর্থিক অনুদান বিতরণ মাস্টাররোল ভাউচার']} />
-      <SpreadLine left="কর্মসূচি: শীতবস্ত্র ও খাদ্য সহায়তা ২০২৬" right="ভাউচার নং: VCH-2026-AID-104" />
-      <Line>বিতরণ এলাকা: শিমুলতলী ইউনিয়ন ও সোনালদিঘি পৌরসভা</Line>
-      <Table ratios={[1, 3, 2.5, 2, 2.5]} header={['ক্রমিক', 'উপকারভোগীর নাম ও পিতা/স্বামী', 'এনআইডি / কার্ড নং', 'পরিমাণ', 'স্বাক্ষর / টিপসই']} rows={rows} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, mt: 2 }}>
-        <AuditSignature title="বিতরণকারী নেতার স্বাক্ষর:" place="শিমুলতলী ইউনিয়ন আহ্বায়ক" />
-        <AuditSignature title="নিরীক্ষা ও অডিট অনুমোদন:" place="উপজেলা অডিট সেল, সোনালদিঘি" />
-      </Box>
-    </Box>
-  );
-}
-
-function VoterSlipBookletDocument() {
-  const serials = ['০০১', '০০২', '০০৩'];
-  const booths = ['কক্ষ ০১', 'কক্ষ ০২', 'কক্ষ ০১'];
-  const rows = bookletSampleVoters.map((v, i) => [
-    <TableCell key="s">{serials[i]}</TableCell>,
-    <TableCell key="n">{`${v.name}\nবাসা: ${v.houseAddress}`}</TableCell>,
-    <TableCell key="g">{v.guardianName}</TableCell>,
-    <TableCell key="b">{booths[i]}</TableCell>,
-    i < 2 ? (
-      <TableCell key="p" isBold>
-        [ √ ] ভোট দিয়েছেন
-      </TableCell>
-    ) : (
-      <TableCell key="p">[  ] বাকি</TableCell>
-    ),
-  ]);
-  return (
-    <Box data-document="booklet">
-      <Heading lines={['ত্রয়োদশ জাতীয় সংসদ নির্বাচন ২০২৬ • সোনালি পালক মার্কা', 'ভোটার রোল স্লিপ বুকলেট (পোলিং এজেন্ট কপি)']} />
-      <Box sx={{ mt: 1 }}>
-        <Line bold>ভোটকেন্দ্র: সোনালদিঘি সরকারি ডিগ্রি কলেজ কেন্দ্র (কক্ষ নং ০১)</Line>
-        <Line>মোট ভোটার: ৬২০ জন • ওয়ার্ড নং: ১, সোনালদিঘি পৌরসভা</Line>
-      </Box>
-      <Table ratios={[1.2, 3, 2.5, 2, 1.8]} header={['ভোটার নং', 'ভোটারের নাম ও ঠিকানা', 'পিতা / স্বামীর নাম', 'বুথ নং', 'উপস্থিতি']} rows={rows} />
-    </Box>
-  );
-}
 
 // ---------------------------------------------------------------------------
 // The dialog
@@ -382,9 +88,9 @@ function TypeChip({
         fontSize: 12.5,
         fontWeight: selected ? 700 : 500,
         whiteSpace: 'nowrap',
-        bgcolor: selected ? GREEN : '#FFFFFF',
-        color: selected ? '#FFFFFF' : INK,
-        border: `1px solid ${selected ? GREEN : '#CBD5E1'}`,
+        bgcolor: selected ? brandColors.green : brandColors.white,
+        color: selected ? brandColors.white : brandColors.ink,
+        border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
         '& svg': { fontSize: 16 },
       }}
     >
@@ -400,10 +106,12 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
   const kind = documentKindAt(documentTypeIndex(selectedType));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: 'min(750px, calc(100dvh - 32px))', minHeight: 0 }}>
-      <Box sx={{ bgcolor: GREEN, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
+      <Box sx={{ bgcolor: brandColors.green, color: 'brand.white', display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
         <DescriptionIcon sx={{ flexShrink: 0 }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#FFFFFF' }}>অফিশিয়াল রেজোলিউশন ও প্রিন্ট ফরম্যাট</Typography>
-        <IconButton aria-label="বন্ধ করুন" onClick={() => close()} sx={{ color: '#FFFFFF' }}>
+        <Typography id="official-document-title" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.white' }}>
+          {documentTexts.title}
+        </Typography>
+        <IconButton aria-label={widgetTexts.close} onClick={() => close()} sx={{ color: 'brand.white' }}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -419,8 +127,8 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
         ))}
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, bgcolor: '#F8FAFC' }}>
-        <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #D1D5DB', borderRadius: 1, p: 1.5, color: INK }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, bgcolor: 'brand.mist' }}>
+        <Box sx={{ bgcolor: 'brand.white', border: '1px solid #D1D5DB', borderRadius: 1, p: 1.5, color: brandColors.ink }}>
           {kind === 'booklet' ? (
             <VoterSlipBookletDocument />
           ) : kind === 'voucher' ? (
@@ -438,23 +146,23 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
           gap: 1,
           px: 1.5,
           py: 1,
-          borderTop: '1px solid #E2E8F0',
+          borderTop: `1px solid ${brandColors.hairline}`,
           flexShrink: 0,
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: '1 1 160px', minWidth: 0, color: GREEN }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: '1 1 160px', minWidth: 0, color: brandColors.green }}>
           <VerifiedIcon sx={{ fontSize: 16, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 10.5, color: MUTED }}>ডিজিটাল কিউআর ও অডিট কোডযুক্ত ভেরিফাইড ডকুমেন্ট</Typography>
+          <Typography sx={{ fontSize: 10.5, color: brandColors.muted }}>{documentTexts.verifiedDocument}</Typography>
         </Box>
         <Button
           variant="contained"
           startIcon={<PrintIcon />}
           onClick={() =>
-            showSnackBar('ডকুমেন্টটি প্রিন্টারে পাঠানো হয়েছে / পিডিএফ রেন্ডার সম্পন্ন!', { tone: 'success', durationMs: 4000, icon: <PrintIcon fontSize="small" /> })
+            showSnackBar(documentTexts.printed, { tone: 'success', durationMs: 4000, icon: <PrintIcon fontSize="small" /> })
           }
-          sx={{ bgcolor: GREEN, color: '#FFFFFF', borderRadius: 3, flex: '1 1 auto' }}
+          sx={{ bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, flex: '1 1 auto' }}
         >
-          প্রিন্ট / পিডিএফ ডাউনলোড
+          {documentTexts.print}
         </Button>
       </Box>
     </Box>
@@ -465,12 +173,13 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
 export function OfficialDocumentOverlay({ documentType, committee }: { documentType: DocumentType; committee?: CommitteeModel | undefined }) {
   return (
     <OverlayDialog
+      aria-labelledby="official-document-title"
       slotProps={{
       paper: {
         sx: {
-          bgcolor: '#FFFFFF',
+          bgcolor: 'brand.white',
           backgroundImage: 'none',
-          color: INK,
+          color: brandColors.ink,
           m: 2,
           width: 'calc(100% - 32px)',
           maxWidth: 550,

@@ -1,32 +1,29 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import BadgeIcon from '@mui/icons-material/Badge';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import HolidayVillageIcon from '@mui/icons-material/HolidayVillage';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { CitizenVoterModel, NidOcrResultModel, VillageModel } from '../models';
-import { OverlayDialog, useOverlay } from '../platform/overlays';
+import { useLatestRequest } from '../platform/latestRequest';
+import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { useWatchStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { DialogTitleRow, FormActions, selectOptions } from './formParts';
 import { ImageUploadField } from './ImageUploadField';
 import { UNION_OPTIONS, widgetTexts } from './texts';
+import { citizenFormTexts } from './viewTexts';
 import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
+import { VillagePicker, wardOfVillage } from './villagePicker';
+
+export { candidateVillages, villageSuggestions } from './villagePicker';
 
 /**
  * Enters one citizen and voter: names, card number, parents, mobile number, gender, blood
@@ -41,141 +38,16 @@ export interface RegisterCitizenDialogProps {
 export const BLOOD_GROUPS: readonly string[] = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'];
 
 const GENDERS: readonly (readonly [string, string])[] = [
-  ['male', 'পুরুষ'],
-  ['female', 'মহিলা'],
+  ['male', widgetTexts.male],
+  ['female', widgetTexts.female],
 ];
 
 const WARDS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const START_UNION = 3;
-const SAMPLE = 'যেমন: ';
-const OCCUPATION = 'সাধারণ নাগরিক';
-const SUCCESS = 'নাগরিক ও ভোটার সফলভাবে ডাটাবেজে অন্তর্ভুক্ত হয়েছে!';
 
 /** "০" before the ward number in Latin digits, as the ward labels write it. */
 export function wardLabel(ward: number): string {
-  return '০' + String(ward) + ' নং';
-}
-
-function villageMenuLabel(village: VillageModel): string {
-  return village.nameBn + ' (ওয়ার্ড ০' + String(village.wardNo) + ')';
-}
-
-/** The villages of the selected ward, or of the whole union when the ward has none. */
-export function candidateVillages(villages: readonly VillageModel[], ward: number): readonly VillageModel[] {
-  const inWard = villages.filter((v) => v.wardNo === ward);
-  return inWard.length > 0 ? inWard : villages;
-}
-
-/** Names offered for the typed text: up to 15 containing it (any case), or the first 12 for none. */
-export function villageSuggestions(candidates: readonly VillageModel[], typed: string): string[] {
-  const text = typed.trim().toLowerCase();
-  if (text === '') return candidates.slice(0, 12).map((v) => v.nameBn);
-  return candidates
-    .filter((v) => v.nameBn.toLowerCase().includes(text))
-    .slice(0, 15)
-    .map((v) => v.nameBn);
-}
-
-/** The ward of the union's first village of that exact name, when it knows one. */
-function wardOfVillage(villages: readonly VillageModel[], name: string): number | undefined {
-  const village = villages.find((v) => v.nameBn === name);
-  return village !== undefined && village.id > 0 && village.wardNo > 0 ? village.wardNo : undefined;
-}
-
-interface VillagePickerProps {
-  readonly value: string;
-  readonly error: string | undefined;
-  readonly villages: readonly VillageModel[];
-  readonly loading: boolean;
-  readonly ward: number;
-  readonly onText: (text: string) => void;
-  readonly onChosen: (name: string) => void;
-}
-
-function VillagePicker({ value, error, villages, loading, ward, onText, onChosen }: VillagePickerProps) {
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const candidates = candidateVillages(villages, ward);
-  const suggestions = villageSuggestions(candidates, value);
-  return (
-    <>
-      <Autocomplete<string, false, false, true>
-        freeSolo
-        openOnFocus
-        size="small"
-        options={suggestions}
-        filterOptions={(options) => options}
-        value={null}
-        inputValue={value}
-        onInputChange={(_event, text, reason) => {
-          // A choice arrives through onChange; its 'reset' would only repeat it.
-          if (reason === 'input' || reason === 'clear') onText(text);
-        }}
-        onChange={(_event, chosen) => {
-          if (typeof chosen === 'string') onChosen(chosen);
-        }}
-        renderOption={({ key: _key, ...props }, option, state) => (
-          <li {...props} key={state.index}>
-            {option}
-          </li>
-        )}
-        // The field draws its own end button; the space kept for a clear button would
-        // leave a village name too little room beside the ward on a phone.
-        sx={{ flex: 1, minWidth: 0, '&& .MuiOutlinedInput-root': { pr: 1 } }}
-        renderInput={(params) => (
-          <TextField
-            {...params}
-            label={'গ্রাম / পাড়া *'}
-            placeholder={'তালিকা থেকে বাছাই বা লিখুন'}
-            error={error !== undefined}
-            helperText={error}
-            slotProps={{
-              ...params.slotProps,
-              input: {
-                ...params.slotProps.input,
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <HolidayVillageIcon fontSize="small" />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    {loading ? (
-                      <CircularProgress size={18} aria-label={widgetTexts.villageList} />
-                    ) : villages.length > 0 ? (
-                      <Tooltip title={widgetTexts.villageList}>
-                        <IconButton
-                          aria-label={widgetTexts.villageList}
-                          size="small"
-                          edge="end"
-                          onClick={(e) => setMenuAnchor(e.currentTarget)}
-                        >
-                          <ArrowDropDownIcon />
-                        </IconButton>
-                      </Tooltip>
-                    ) : null}
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        )}
-      />
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {candidates.slice(0, 25).map((village, i) => (
-          <MenuItem
-            key={`${village.id}-${i}`}
-            onClick={() => {
-              setMenuAnchor(null);
-              onChosen(village.nameBn);
-            }}
-            sx={{ whiteSpace: 'normal' }}
-          >
-            {villageMenuLabel(village)}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
+  return citizenFormTexts.wardPrefix + String(ward) + citizenFormTexts.wardSuffix;
 }
 
 type CitizenField = 'name' | 'nid' | 'village';
@@ -218,31 +90,22 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
   const [villages, setVillages] = useState<readonly VillageModel[]>([]);
   const [villagesLoading, setVillagesLoading] = useState(true);
 
-  const mounted = useRef(false);
-  // The union whose villages may still land: an answer for a union replaced since is dropped.
-  const villagesFor = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onScreen = () => mounted.current && overlay.alive;
+  const onScreen = useStillShown();
+  // An answer for a union replaced since is dropped.
+  const villageRequest = useLatestRequest();
 
   const loadVillages = useCallback(
     (union: number) => {
-      villagesFor.current = union;
-      void store
-        .fetchVillagesForUnion(union)
+      villageRequest.run(
         // A failed load keeps the villages as they were.
-        .catch(() => undefined)
-        .then((answer) => {
-          if (!mounted.current || villagesFor.current !== union) return;
+        () => store.fetchVillagesForUnion(union).catch(() => undefined),
+        (answer) => {
           if (answer !== undefined) setVillages(answer);
           setVillagesLoading(false);
-        });
+        },
+      );
     },
-    [store],
+    [store, villageRequest],
   );
 
   // The start union's villages, after the first frame.
@@ -272,9 +135,9 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     const nid = nidNo.trim();
     const place = village.trim();
     const found: Partial<Record<CitizenField, string>> = {};
-    if (name === '') found.name = 'নাম লিখুন';
-    if (nid === '') found.nid = 'এনআইডি লিখুন';
-    if (place === '') found.village = 'গ্রামের নাম প্রদান করুন';
+    if (name === '') found.name = widgetTexts.nameRequired;
+    if (nid === '') found.nid = citizenFormTexts.nidRequired;
+    if (place === '') found.village = citizenFormTexts.villageRequired;
     setErrors(found);
     if (Object.keys(found).length > 0) return;
 
@@ -295,7 +158,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
         motherName: presentText(motherName.trim()),
         gender,
         bloodGroup,
-        occupation: OCCUPATION,
+        occupation: citizenFormTexts.occupation,
         mobile: presentText(mobile.trim()),
         areaId: unionId,
         wardNo,
@@ -308,7 +171,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
       if (!onScreen()) return;
       setSubmitting(false);
       overlay.close();
-      reportOutcome(outcome, SUCCESS);
+      reportOutcome(outcome, citizenFormTexts.success);
     } catch (error) {
       if (!onScreen()) return;
       setSubmitting(false);
@@ -320,23 +183,23 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
 
   return (
     <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="register-citizen-title" slotProps={{ paper: { sx: dialogPaper } }}>
-      <DialogTitleRow id="register-citizen-title" icon={PersonAddIcon} title={'নাগরিক / ভোটার নিবন্ধন'} />
+      <DialogTitleRow id="register-citizen-title" icon={PersonAddIcon} title={citizenFormTexts.title} />
       <DialogContent dividers>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
           {prefillOcr !== undefined && (
             <Box
               sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: '#ecfdf5' }}
             >
-              <AutoAwesomeIcon sx={{ color: '#006a4e', fontSize: 20, flexShrink: 0 }} />
+              <AutoAwesomeIcon sx={{ color: 'brand.green', fontSize: 20, flexShrink: 0 }} />
               <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#065f46', overflowWrap: 'anywhere' }}>
-                {'এনআইডি ওসিআর স্ক্যানার থেকে তথ্য স্বয়ংক্রিয়ভাবে পূরণ করা হয়েছে'}
+                {citizenFormTexts.prefilled}
               </Typography>
             </Box>
           )}
           <TextField
             {...field}
-            label={'নাগরিকের নাম (বাংলা) *'}
-            placeholder={SAMPLE + 'রফিকুল ইসলাম'}
+            label={citizenFormTexts.name}
+            placeholder={widgetTexts.sample + widgetTexts.sampleName}
             value={nameBn}
             onChange={(e) => setNameBn(e.target.value)}
             error={errors.name !== undefined}
@@ -344,8 +207,8 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           />
           <TextField
             {...field}
-            label={'জাতীয় পরিচয়পত্র (NID) নম্বর *'}
-            placeholder={SAMPLE + '19901234567890'}
+            label={widgetTexts.nidNumberLabel}
+            placeholder={widgetTexts.sample + '19901234567890'}
             value={nidNo}
             onChange={(e) => setNidNo(e.target.value)}
             error={errors.nid !== undefined}
@@ -354,34 +217,34 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           />
           <TextField
             {...field}
-            label={'পিতার নাম'}
-            placeholder={SAMPLE + 'আব্দুল করিম'}
+            label={widgetTexts.fatherName}
+            placeholder={widgetTexts.sample + citizenFormTexts.sampleFather}
             value={fatherName}
             onChange={(e) => setFatherName(e.target.value)}
           />
           <TextField
             {...field}
-            label={'মাতার নাম'}
-            placeholder={SAMPLE + 'ফাতেমা বেগম'}
+            label={citizenFormTexts.motherName}
+            placeholder={widgetTexts.sample + citizenFormTexts.sampleMother}
             value={motherName}
             onChange={(e) => setMotherName(e.target.value)}
           />
           <TextField
             {...field}
-            label={'মোবাইল নম্বর'}
-            placeholder={SAMPLE + '01712345678'}
+            label={widgetTexts.mobileNumber}
+            placeholder={widgetTexts.sample + '01712345678'}
             value={mobile}
             onChange={(e) => setMobile(e.target.value)}
             slotProps={{ htmlInput: { inputMode: 'tel' } }}
           />
           <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <TextField {...field} select label={'লিঙ্গ'} value={gender} onChange={(e) => setGender(e.target.value)}>
+            <TextField {...field} select label={citizenFormTexts.gender} value={gender} onChange={(e) => setGender(e.target.value)}>
               {selectOptions(GENDERS)}
             </TextField>
             <TextField
               {...field}
               select
-              label={'রক্তের গ্রুপ'}
+              label={widgetTexts.bloodGroup}
               value={bloodGroup}
               onChange={(e) => setBloodGroup(e.target.value)}
             >
@@ -392,7 +255,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           <TextField
             {...field}
             select
-            label={'ইউনিয়ন / পৌরসভা *'}
+            label={citizenFormTexts.union}
             value={unionId}
             onChange={(e) => changeUnion(Number(e.target.value))}
           >
@@ -402,7 +265,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
             <TextField
               {...field}
               select
-              label={'ভোটকেন্দ্র'}
+              label={widgetTexts.centre}
               value={shownCenter.id}
               onChange={(e) => setPollingCenterId(Number(e.target.value))}
               slotProps={{ select: { renderValue: () => <Box sx={ellipsis}>{shownCenter.centerNameBn}</Box> } }}
@@ -419,7 +282,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
               {...field}
               fullWidth={false}
               select
-              label={'ওয়ার্ড'}
+              label={citizenFormTexts.ward}
               value={wardNo}
               onChange={(e) => setWardNo(Number(e.target.value))}
               sx={{ width: 104, flexShrink: 0 }}
@@ -438,15 +301,15 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           </Box>
           <Divider />
           <ImageUploadField
-            label={'নাগরিকের ছবি আপলোড'}
-            hint={'পাসপোর্ট সাইজ ছবি যুক্ত করুন'}
+            label={citizenFormTexts.photo}
+            hint={citizenFormTexts.photoHint}
             icon={CameraAltIcon}
             initialFile={photoFile}
             onChanged={setPhotoFile}
           />
           <ImageUploadField
-            label={'এনআইডি কার্ড স্ক্যান কপি'}
-            hint={'এনআইডি কার্ডের সামনের পাতার ছবি'}
+            label={citizenFormTexts.nidCard}
+            hint={citizenFormTexts.nidCardHint}
             icon={BadgeIcon}
             initialFile={nidCardFile}
             onChanged={setNidCardFile}
@@ -455,7 +318,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
       </DialogContent>
       <FormActions
         submitting={submitting}
-        submitLabel={'নিবন্ধন সংরক্ষণ করুন'}
+        submitLabel={citizenFormTexts.submit}
         cancelLabel={widgetTexts.cancel}
         onCancel={() => overlay.close()}
         onSubmit={() => void submit()}

@@ -2,23 +2,24 @@ import BadgeIcon from '@mui/icons-material/Badge';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { VillageModel } from '../models';
-import { OverlayDialog, useOverlay } from '../platform/overlays';
+import { useLatestRequest } from '../platform/latestRequest';
+import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { ImageUploadField } from './ImageUploadField';
+import { SuggestionField, suggestionInputSlots } from './SuggestionField';
 import { DialogTitleRow, FormActions, selectOptions } from './formParts';
 import { BLOOD_GROUPS } from './RegisterCitizenDialog';
 import { widgetTexts } from './texts';
+import { DESIGNATIONS, WINGS, memberFormTexts } from './viewTexts';
 import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
 
@@ -33,41 +34,12 @@ export interface RegisterMemberDialogProps {
   /** The committee's name, shown in a banner. */
   readonly orgUnitName?: string | undefined;
 }
-
-export const WINGS: readonly string[] = [
-  'মূল পিজেএস',
-  'তরুণ শাখা',
-  'শিক্ষার্থী শাখা',
-  'সেবাব্রতী শাখা',
-  'নারী শাখা',
-  'চাষি শাখা',
-  'মজুর শাখা',
-  'বীরসেনানী শাখা',
-  'আলেম শাখা',
-  'কৃষ্টিসভা',
-];
-
-export const DESIGNATIONS: readonly string[] = [
-  'সভাপতি',
-  'সিনিয়র সহ-সভাপতি',
-  'সহ-সভাপতি',
-  'সাধারণ সম্পাদক',
-  'যুগ্ম সাধারণ সম্পাদক',
-  'সাংগঠনিক সম্পাদক',
-  'দপ্তর সম্পাদক',
-  'প্রচার সম্পাদক',
-  'কার্যনির্বাহী সদস্য',
-  'সম্মানিত সদস্য',
-];
-
-const SAMPLE = 'যেমন: ';
-const SUCCESS = 'নেতা/সদস্য সফলভাবে ছবি ও এনআইডি সহ নিবন্ধিত হয়েছে!';
 // Fewer characters than this (after trimming) ask the server for nothing.
 const MIN_SEARCH_LENGTH = 2;
 
 /** One suggestion: the village, its union and its ward. */
 export function villageSuggestionText(village: VillageModel): string {
-  return village.nameBn + ', ' + (village.unionName ?? '') + ' (ওয়ার্ড ০' + String(village.wardNo) + ')';
+  return village.nameBn + ', ' + (village.unionName ?? '') + widgetTexts.wardOpen + String(village.wardNo) + ')';
 }
 
 type MemberField = 'name' | 'mobile' | 'nid';
@@ -81,8 +53,8 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
   const [mobile, setMobile] = useState('');
   const [nidNo, setNidNo] = useState('');
   const [bloodGroup, setBloodGroup] = useState<string>('B+');
-  const [designation, setDesignation] = useState<string>('কার্যনির্বাহী সদস্য');
-  const [wing, setWing] = useState<string>('মূল পিজেএস');
+  const [designation, setDesignation] = useState<string>(memberFormTexts.defaultDesignation);
+  const [wing, setWing] = useState<string>(memberFormTexts.defaultWing);
   const [occupation, setOccupation] = useState('');
   const [address, setAddress] = useState('');
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
@@ -91,31 +63,22 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<MemberField, string>>>({});
 
-  const mounted = useRef(false);
+  const onScreen = useStillShown();
   // Every change of the address text replaces the search before it: only the latest may answer.
-  const searches = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onScreen = () => mounted.current && overlay.alive;
+  const search = useLatestRequest();
 
   const changeAddress = (text: string) => {
     setAddress(text);
-    const search = ++searches.current;
     const query = text.trim();
     if (query.length < MIN_SEARCH_LENGTH) {
+      search.cancel();
       setSuggestions([]);
       return;
     }
-    void store
-      .searchVillages(query)
-      .catch((): VillageModel[] => [])
-      .then((villages) => {
-        if (mounted.current && search === searches.current) setSuggestions(villages.map(villageSuggestionText));
-      });
+    search.run(
+      () => store.searchVillages(query).catch((): VillageModel[] => []),
+      (villages) => setSuggestions(villages.map(villageSuggestionText)),
+    );
   };
 
   const submit = async () => {
@@ -123,9 +86,9 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
     const phone = mobile.trim();
     const nid = nidNo.trim();
     const found: Partial<Record<MemberField, string>> = {};
-    if (name === '') found.name = 'নাম লিখুন';
-    if (phone === '') found.mobile = 'মোবাইল নম্বর লিখুন';
-    if (nid === '') found.nid = 'এনআইডি নম্বর লিখুন';
+    if (name === '') found.name = widgetTexts.nameRequired;
+    if (phone === '') found.mobile = memberFormTexts.mobileRequired;
+    if (nid === '') found.nid = memberFormTexts.nidRequired;
     setErrors(found);
     if (Object.keys(found).length > 0) return;
 
@@ -154,7 +117,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
       if (!onScreen()) return;
       setSubmitting(false);
       overlay.close();
-      reportOutcome(outcome, SUCCESS);
+      reportOutcome(outcome, memberFormTexts.success);
     } catch (error) {
       if (!onScreen()) return;
       setSubmitting(false);
@@ -166,35 +129,35 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
 
   return (
     <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="register-member-title" slotProps={{ paper: { sx: dialogPaper } }}>
-      <DialogTitleRow id="register-member-title" icon={PersonAddIcon} title={'নতুন নেতা / সদস্য নিবন্ধন'} />
+      <DialogTitleRow id="register-member-title" icon={PersonAddIcon} title={memberFormTexts.title} />
       <DialogContent dividers>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
           {orgUnitName !== undefined && (
-            <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: '#f1f5f9' }}>
-              <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', overflowWrap: 'anywhere' }}>
-                {'কমিটি: ' + orgUnitName}
+            <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: 'brand.wash' }}>
+              <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
+                {memberFormTexts.committeePrefix + orgUnitName}
               </Typography>
             </Box>
           )}
           <TextField
             {...field}
-            label={'নেতা বা সদস্যের পুরো নাম *'}
-            placeholder={SAMPLE + 'রফিকুল ইসলাম'}
+            label={memberFormTexts.name}
+            placeholder={widgetTexts.sample + widgetTexts.sampleName}
             value={fullName}
             onChange={(e) => setFullName(e.target.value)}
             error={errors.name !== undefined}
             helperText={errors.name}
           />
-          <TextField {...field} select label={'সাংগঠনিক পদবি *'} value={designation} onChange={(e) => setDesignation(e.target.value)}>
+          <TextField {...field} select label={memberFormTexts.designation} value={designation} onChange={(e) => setDesignation(e.target.value)}>
             {selectOptions(asOptions(DESIGNATIONS))}
           </TextField>
-          <TextField {...field} select label={'সংগঠন / দল *'} value={wing} onChange={(e) => setWing(e.target.value)}>
+          <TextField {...field} select label={memberFormTexts.wing} value={wing} onChange={(e) => setWing(e.target.value)}>
             {selectOptions(asOptions(WINGS))}
           </TextField>
           <TextField
             {...field}
-            label={'মোবাইল নম্বর (যোগাযোগের জন্য) *'}
-            placeholder={SAMPLE + '01712345678'}
+            label={memberFormTexts.mobile}
+            placeholder={widgetTexts.sample + '01712345678'}
             value={mobile}
             onChange={(e) => setMobile(e.target.value)}
             error={errors.mobile !== undefined}
@@ -203,73 +166,50 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
           />
           <TextField
             {...field}
-            label={'জাতীয় পরিচয়পত্র (NID) নম্বর *'}
-            placeholder={SAMPLE + '19901234567890'}
+            label={widgetTexts.nidNumberLabel}
+            placeholder={widgetTexts.sample + '19901234567890'}
             value={nidNo}
             onChange={(e) => setNidNo(e.target.value)}
             error={errors.nid !== undefined}
             helperText={errors.nid}
             slotProps={{ htmlInput: { inputMode: 'numeric' } }}
           />
-          <TextField {...field} select label={'রক্তের গ্রুপ'} value={bloodGroup} onChange={(e) => setBloodGroup(e.target.value)}>
+          <TextField {...field} select label={widgetTexts.bloodGroup} value={bloodGroup} onChange={(e) => setBloodGroup(e.target.value)}>
             {selectOptions(asOptions(BLOOD_GROUPS))}
           </TextField>
           <TextField
             {...field}
-            label={'পেশা'}
-            placeholder={'যেমন: ব্যবসায়ী, শিক্ষক, কৃষিবিদ'}
+            label={widgetTexts.occupation}
+            placeholder={memberFormTexts.occupationHint}
             value={occupation}
             onChange={(e) => setOccupation(e.target.value)}
           />
-          <Autocomplete<string, false, false, true>
-            freeSolo
-            size="small"
+          <SuggestionField
             disabled={submitting}
-            options={suggestions as string[]}
-            filterOptions={(options) => options}
-            value={null}
-            inputValue={address}
-            onInputChange={(_event, text, reason) => {
-              if (reason === 'input' || reason === 'clear') changeAddress(text);
-            }}
-            onChange={(_event, chosen) => {
-              if (typeof chosen === 'string') setAddress(chosen);
-            }}
-            renderOption={({ key: _key, ...props }, option, state) => (
-              <li {...props} key={state.index}>
-                {option}
-              </li>
-            )}
+            suggestions={suggestions}
+            text={address}
+            onText={changeAddress}
+            onChosen={setAddress}
             renderInput={(params) => (
               <TextField
                 {...params}
-                label={'গ্রাম ও ঠিকানা'}
-                placeholder={'যেমন: শিমুলতলী পূর্বপাড়া (টাইপ করলে সাজেশন আসবে)'}
-                slotProps={{
-                  ...params.slotProps,
-                  input: {
-                    ...params.slotProps.input,
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <LocationOnIcon fontSize="small" />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
+                label={memberFormTexts.village}
+                placeholder={memberFormTexts.villageHint}
+                slotProps={suggestionInputSlots(params, <LocationOnIcon fontSize="small" />)}
               />
             )}
           />
           <Divider />
           <ImageUploadField
-            label={'প্রোফাইল ছবি আপলোড (ছবি সহ থাকবে)'}
-            hint={'সদস্যের স্পষ্ট পাসপোর্ট সাইজ ছবি যুক্ত করুন'}
+            label={memberFormTexts.photo}
+            hint={memberFormTexts.photoHint}
             icon={CameraAltIcon}
             initialFile={photoFile}
             onChanged={setPhotoFile}
           />
           <ImageUploadField
-            label={'এনআইডি কার্ড আপলোড (কার্ড সহ আপলোড)'}
-            hint={'জাতীয় পরিচয়পত্রের স্পষ্ট ছবি / স্ক্যান কপি'}
+            label={memberFormTexts.nidCard}
+            hint={memberFormTexts.nidCardHint}
             icon={BadgeIcon}
             initialFile={nidCardFile}
             onChanged={setNidCardFile}
@@ -278,7 +218,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
       </DialogContent>
       <FormActions
         submitting={submitting}
-        submitLabel={'নিবন্ধন সম্পন্ন করুন'}
+        submitLabel={memberFormTexts.submit}
         cancelLabel={widgetTexts.cancel}
         onCancel={() => overlay.close()}
         onSubmit={() => void submit()}

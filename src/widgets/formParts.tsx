@@ -52,12 +52,12 @@ export function FormActions({ submitting, submitLabel, cancelLabel, onCancel, on
         aria-label={submitLabel}
         sx={{
           bgcolor: 'brand.green',
-          color: '#ffffff',
+          color: 'brand.white',
           minWidth: 120,
-          '&.Mui-disabled': { bgcolor: 'brand.green', color: '#ffffff', opacity: submitting ? 0.85 : 0.5 },
+          '&.Mui-disabled': { bgcolor: 'brand.green', color: 'brand.white', opacity: submitting ? 0.85 : 0.5 },
         }}
       >
-        {submitting ? <CircularProgress size={20} sx={{ color: '#ffffff' }} /> : submitLabel}
+        {submitting ? <CircularProgress size={20} sx={{ color: 'brand.white' }} aria-label={submitLabel} /> : submitLabel}
       </Button>
     </DialogActions>
   );

@@ -1,4 +1,5 @@
 import type { AppUpdateModel, BeneficiaryModel, CitizenVoterModel, CommitteeMemberModel, CommitteeModel, NidOcrResultModel, VerifiedMemberModel } from '../models';
+import type { ImageSource } from '../platform/imagePicker';
 import { showLazyOverlay } from '../platform/overlays';
 import type { DocumentType } from './OfficialDocumentDialog';
 import type { RegisterCitizenDialogProps } from './RegisterCitizenDialog';
@@ -29,7 +30,7 @@ export const BeneficiaryProfileSheet = {
 
 /** A full-size view of one image; settles when it closes. */
 export async function showImageDialog(title: string, imageUrl: string): Promise<void> {
-  await showLazyOverlay(() => import('./MemberProfileSheet').then((m) => m.ImageDialog), { title, imageUrl });
+  await showLazyOverlay(() => import('./ImageDialog').then((m) => m.ImageDialog), { title, imageUrl });
 }
 
 /** A member's two-sided card; settles when it closes. A tap outside closes it. */
@@ -101,3 +102,8 @@ export const RegisterMemberDialog = {
     );
   },
 };
+
+/** Where a photo comes from: answers the chosen source, or nothing when dismissed. */
+export function chooseImageSource(title: string): Promise<ImageSource | undefined> {
+  return showLazyOverlay<{ title: string }, ImageSource>(() => import('./ImageSourceSheet').then((m) => m.ImageSourceSheet), { title });
+}

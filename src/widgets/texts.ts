@@ -1,6 +1,7 @@
 /**
  * Texts of the shared views. A text that several views show lives here once and is imported;
- * screens keep their own texts beside them (src/screens/<area>/texts.ts).
+ * screens keep their own texts beside them (src/screens/<area>/texts.ts). The dialogs' and
+ * sheets' own texts are in viewTexts.ts: this module loads at start-up, they load with their views.
  */
 
 export const outcomeTexts = {
@@ -16,6 +17,33 @@ export const widgetTexts = {
   labelSeparator: ', ',
   villageList: 'গ্রামের তালিকা',
   cancel: 'বাতিল',
+  photoOf: '-এর ছবি',
+  callFailed: 'কল করা সম্ভব হয়নি: ',
+  nidLabel: 'জাতীয় পরিচয়পত্র (NID)',
+  nidCardOf: '-এর এনআইডি কার্ড',
+  areaUnion: 'এলাকা / ইউনিয়ন',
+  occupation: 'পেশা',
+  close: 'বন্ধ করুন',
+  organizationName: 'বাংলাদেশ প্রজাসাধারণ দল - পিজেএস',
+  nidPrefix: 'এনআইডি: ',
+  female: 'মহিলা',
+  male: 'পুরুষ',
+  fatherName: 'পিতার নাম',
+  defaultCentre: 'শিমুলতলী ইউনিয়ন উচ্চ বিদ্যালয় ও কলেজ',
+  mobileNumber: 'মোবাইল নম্বর',
+  verified: 'যাচাইকৃত',
+  bloodGroup: 'রক্তের গ্রুপ',
+  branchLine: 'সোনালদিঘি উপজেলা শাখা, তাম্রপুর',
+  unitLine: 'সোনালদিঘি উপজেলা পিজেএস',
+  president: 'সভাপতি',
+  generalSecretary: 'সাধারণ সম্পাদক',
+  centre: 'ভোটকেন্দ্র',
+  subjectPrefix: 'বিষয়: ',
+  sample: 'যেমন: ',
+  wardOpen: ' (ওয়ার্ড ০',
+  nameRequired: 'নাম লিখুন',
+  sampleName: 'রফিকুল ইসলাম',
+  nidNumberLabel: 'জাতীয় পরিচয়পত্র (NID) নম্বর *',
 } as const;
 
 /** The unions and the municipality, by the area id the server uses. */
@@ -33,3 +61,8 @@ export const UNION_OPTIONS: readonly (readonly [number, string])[] = [
   [12, 'ময়ূরকণ্ঠী ইউনিয়ন'],
   [13, 'সোনালদিঘি সদর ইউনিয়ন'],
 ];
+
+export const avatarTexts = {
+  fallbackInitial: 'স',
+  abbreviatedPrefix: 'মো:',
+} as const;

@@ -5,6 +5,8 @@ import { eventsTexts as et } from '../../src/screens/public/events/texts';
 import { loginTexts as lt } from '../../src/screens/public/login/texts';
 import { confidentialTexts as ct, sheetTexts as cst } from '../../src/screens/leader/confidential/texts';
 import { smsTexts } from '../../src/screens/leader/sms/texts';
+import { committeeTexts as cmt } from '../../src/screens/public/committees/texts';
+import { voterTexts as vt } from '../../src/screens/public/voterList/texts';
 import { rankingTexts, sosTexts, warRoomTexts as wt } from '../../src/screens/public/warRoom/texts';
 import { dashboardTexts as dbt, formTexts as ft, leaderTexts } from '../../src/screens/leader/texts';
 import { aidTexts, homeTexts, noticeTexts, shellTexts } from '../../src/screens/public/texts';
@@ -189,6 +191,30 @@ const WALKS: Walk[] = [
       await tap(page.getByRole('button', { name: st.submit }));
       await expect(page.getByRole('button', { name: st.submit })).toBeEnabled({ timeout: 30_000 });
       await expect(page.getByRole('dialog', { name: st.successTitle })).toHaveCount(0);
+      await tap(nav(page).getByRole('button', { name: shellTexts.tabHome }));
+    },
+  },
+  {
+    name: 'voter list',
+    run: async (page) => {
+      await tap(page.getByRole('button', { name: homeTexts.voterSearch }));
+      await expect(page.getByRole('heading', { name: vt.title, level: 1 })).toBeVisible();
+      await page.getByRole('textbox', { name: vt.searchHint }).fill('সারি 1', { timeout: TAP_MS });
+      await page.getByRole('textbox', { name: vt.searchHint }).fill('', { timeout: TAP_MS });
+      await pull(page);
+      await tapTabs(page);
+      await backHome(page);
+    },
+  },
+  {
+    name: 'committees',
+    run: async (page) => {
+      await tap(nav(page).getByRole('button', { name: shellTexts.tabCommittees }));
+      await expect(page.getByRole('heading', { name: cmt.title })).toBeVisible();
+      await tap(page.getByRole('button', { name: cmt.youthWing }));
+      await tap(page.getByRole('button', { name: cmt.mainWing }));
+      await tap(page.getByRole('tab', { name: cmt.tabDirectory }));
+      await page.getByRole('textbox', { name: cmt.searchHint }).fill('সভাপতি', { timeout: TAP_MS });
       await tap(nav(page).getByRole('button', { name: shellTexts.tabHome }));
     },
   },

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test, type CDPSession, type Page } from './test';
 import { aidTexts, homeTexts, noticeTexts, shellTexts } from '../../src/screens/public/texts';
 import { apiRequests, resetApi, setApi } from './control';
@@ -164,6 +165,7 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(await home(page).evaluate((el) => el.scrollWidth)).toBeLessThanOrEqual(WIDTH);
     expect(await overflowing(page)).toEqual([]);
     await shootWhole(page, `home-${scheme}`);
+    await expectAccessible(page, `home ${scheme}`);
 
     for (const [tab, title] of [
       [shellTexts.tabAid, aidTexts.screenTitle],
@@ -173,7 +175,17 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByText(title)).toBeVisible();
       expect(await overflowing(page)).toEqual([]);
       await shootWhole(page, `${tab === shellTexts.tabAid ? 'aid' : 'notices'}-${scheme}`);
+      await expectAccessible(page, `${tab} ${scheme}`);
     }
+
+    // A notice's letter sheet, named by its subject.
+    await page.getByRole('button', { name: noticeTexts.letterButton }).first().click();
+    const letter = page.getByRole('dialog', { name: new RegExp('^' + noticeTexts.subjectPrefix) });
+    await expect(letter).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectAccessible(page, `letter ${scheme}`);
+    await page.keyboard.press('Escape');
+    await expect(letter).toHaveCount(0);
   });
 }
 
@@ -193,8 +205,35 @@ test('a signed-in leader sees the chip, the leader buttons and the full menu, al
   await expect(menu.getByRole('menuitem')).toHaveCount(8);
   expect(await overflowing(page)).toEqual([]);
   await page.screenshot({ path: 'test-results/portal-menu.png' });
+  await expectAccessible(page, 'leader menu');
 
   await menu.getByRole('menuitem', { name: new RegExp(shellTexts.menuLogout) }).click();
   await expect(page.getByRole('button', { name: shellTexts.login })).toBeVisible();
   await expect(page.getByRole('button', { name: shellTexts.distributionDashboard })).toHaveCount(0);
+});
+
+test('every keyboard stop of the home tab shows its focus ring; the selected tab and the banner are announced', async ({ page }) => {
+  await setApi({ mode: 'unreachable' });
+  await page.goto('/');
+  await expect(homeTitle(page)).toBeVisible();
+  const stops: { name: string; ring: string }[] = [];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (el === null || el === document.body) return null;
+      const style = getComputedStyle(el);
+      return { name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(), ring: `${style.outlineStyle} ${style.outlineWidth}` };
+    });
+    if (stop === null) break;
+    stops.push(stop);
+  }
+  expect(stops.length).toBeGreaterThan(15);
+  expect(stops.filter((s) => s.ring !== 'solid 2px')).toEqual([]);
+
+  await expect(page.getByRole('banner')).toHaveCount(1);
+  const nav = page.getByRole('navigation');
+  await expect(nav.locator('[aria-current="page"]')).toHaveText(shellTexts.tabHome);
+  await nav.getByRole('button', { name: shellTexts.tabNotices }).click();
+  await expect(nav.locator('[aria-current="page"]')).toHaveText(shellTexts.tabNotices);
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './test';
 import { resetApi, setApi } from './control';
 
@@ -51,6 +52,7 @@ test('switching the device to dark changes the colours without remounting the sc
   await page.goto('/');
   const bar = page.locator('header').first();
   await expect(bar).toHaveCSS('background-color', 'rgb(0, 106, 78)');
+  await expectAccessible(page, 'home light');
   // A mark on the live DOM node survives only if the screen was not built again.
   await bar.evaluate((el) => el.setAttribute('data-mark', 'kept'));
 
@@ -58,4 +60,14 @@ test('switching the device to dark changes the colours without remounting the sc
   await expect(bar).toHaveCSS('background-color', 'rgb(30, 41, 59)');
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(15, 23, 42)');
   await expect(page.locator('header[data-mark="kept"]')).toHaveCount(1);
+  await expectAccessible(page, 'home dark');
+});
+
+test('robots.txt is a file of its own, not the app page', async ({ page }) => {
+  const answer = await page.goto('/robots.txt');
+  expect(answer?.ok()).toBe(true);
+  expect(answer?.headers()['content-type']).toMatch(/^text\/plain/);
+  const text = (await answer?.text()) ?? '';
+  expect(text).toMatch(/^User-agent: \*$/m);
+  expect(text).not.toContain('<html');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Locator, type Page } from './test';
 import { readFileSync } from 'node:fs';
 import type { VerifiedMemberModel } from '../../src/models';
@@ -89,7 +90,18 @@ test('a card reading on the home tab opens the matched voter slip, which fits th
   await page.getByRole('button', { name: homeTexts.nidScan }).click();
   const scanner = page.getByRole('dialog');
   const nid = scanReply.ocr_data.nid_no;
-  await scanner.getByRole('textbox', { name: t.manualHint }).fill(`  ${nid} `);
+  const manual = scanner.getByRole('textbox', { name: t.manualHint });
+  await expect(manual).toBeVisible();
+  await transitionsDone(page);
+  // The whole hint shows: the field is as tall as its placeholder's lines.
+  expect(await manual.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  await expectFits(page, scanner);
+  await shoot(page, scanner, 'scanner-light');
+  await expectAccessible(page, 'scanner light');
+  await switchScheme(page, 'dark');
+  await expectAccessible(page, 'scanner dark');
+  await switchScheme(page, 'light');
+  await manual.fill(`  ${nid} `);
   await scanner.getByRole('button', { name: t.search, exact: true }).click();
   await scanner.getByRole('button', { name: t.slipButton }).click();
 
@@ -108,6 +120,7 @@ test('a card reading on the home tab opens the matched voter slip, which fits th
     if (scheme === 'dark') await switchScheme(page, scheme);
     await expectFits(page, slip);
     await shoot(page, slip, `slip-${scheme}`);
+    await expectAccessible(page, `slip ${scheme}`);
   }
 });
 
@@ -211,6 +224,7 @@ test.describe('dialogs on the dev server', () => {
     expect(await front.locator('[data-pattern="qr"] rect').count()).toBeGreaterThan(16);
     await expectFits(page, dialog);
     await shoot(page, dialog, 'card-front-light');
+    await expectAccessible(page, 'card front light');
 
     const flipTo = async (tab: string, side: Locator) => {
       await dialog.getByRole('button', { name: tab }).click();
@@ -223,13 +237,16 @@ test.describe('dialogs on the dev server', () => {
     expect(await back.locator('[data-pattern="barcode"] rect').count()).toBeGreaterThan(0);
     await expectFits(page, dialog);
     await shoot(page, dialog, 'card-back-light');
+    await expectAccessible(page, 'card back light');
 
     await switchScheme(page, 'dark');
     await expectFits(page, dialog);
     await shoot(page, dialog, 'card-back-dark');
+    await expectAccessible(page, 'card back dark');
     await flipTo(t.frontTab, front);
     await expectFits(page, dialog);
     await shoot(page, dialog, 'card-front-dark');
+    await expectAccessible(page, 'card front dark');
   });
 
   test.describe('citizen registration', () => {
@@ -254,6 +271,10 @@ test.describe('dialogs on the dev server', () => {
       await expect(village).toHaveValue('মধ্য বকুলপুর');
       await transitionsDone(page);
       await shoot(page, dialog, 'register-light');
+      await expectAccessible(page, 'registration light');
+      await switchScheme(page, 'dark');
+      await expectAccessible(page, 'registration dark');
+      await switchScheme(page, 'light');
 
       await dialog.getByRole('button', { name: t.submit }).click();
       await expect(page.getByText(t.success, { exact: true })).toBeVisible();

@@ -34,6 +34,22 @@ export const brandColors = {
   hairline: css(0xffe2e8f0),
   outline: css(0xffcbd5e1),
   gold: css(0xffd4af37),
+  white: '#FFFFFF',
+  /** Text on white cards, softer than ink. */
+  inkSoft: css(0xff334155),
+  /** Faint hint text and icons on white. */
+  subtle: css(0xff94a3b8),
+  /** Pale panels on white cards. */
+  wash: css(0xfff1f5f9),
+  mist: css(0xfff8fafc),
+  mint: css(0xffe8f5e9),
+  /** The lighter and the darker end of the green gradients. */
+  greenBright: css(0xff0b805e),
+  greenDeep: css(0xff004030),
+  amberBright: css(0xfff59e0b),
+  red: css(0xffdc2626),
+  /** A white veil over the green bars (chips, icon buttons). */
+  whiteVeil: 'rgba(255, 255, 255, 0.16)',
 } as const;
 
 const fixedBrandColors = brandColors;
@@ -63,6 +79,17 @@ interface BrandPalette {
   hairline: string;
   outline: string;
   gold: string;
+  white: string;
+  inkSoft: string;
+  subtle: string;
+  wash: string;
+  mist: string;
+  mint: string;
+  greenBright: string;
+  greenDeep: string;
+  amberBright: string;
+  red: string;
+  whiteVeil: string;
 }
 
 declare module '@mui/material/styles' {
@@ -159,6 +186,13 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
   };
 }
 
+/**
+ * The keyboard's focus ring, drawn just inside the edge so that a white ring (filled tiles, the
+ * green bars) never falls on the pale page. MUI's own buttons turn their outline off: set on them too.
+ */
+export const focusRing = { outline: '2px solid currentColor', outlineOffset: '-2px' } as const;
+const FOCUS_TARGETS = 'a:focus-visible, button:focus-visible, [role="button"]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible';
+
 const displayVariants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
 /**
@@ -200,7 +234,13 @@ export const AppTheme = {
         MuiCssBaseline: {
           styleOverrides: (t: Theme) => ({
             body: { backgroundColor: t.vars?.palette.background.default, color: t.vars?.palette.brand.bodyText },
+            // Every tappable surface shows where the keyboard is, in its own text colour (white
+            // on the green bars and filled tiles, dark on cards), in either scheme.
+            [FOCUS_TARGETS]: focusRing,
           }),
+        },
+        MuiButtonBase: {
+          styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
         },
         MuiTypography: {
           styleOverrides: {

@@ -9,8 +9,8 @@ export interface Tone {
 
 export const tones = {
   green: { light: brandColors.green, dark: brandColors.emerald },
-  slate: { light: '#334155', dark: '#CBD5E1' },
-  amber: { light: brandColors.amber, dark: '#F59E0B' },
+  slate: { light: brandColors.inkSoft, dark: brandColors.outline },
+  amber: { light: brandColors.amber, dark: brandColors.amberBright },
   blue: { light: '#2563EB', dark: '#60A5FA' },
   red: { light: '#991B1B', dark: '#F87171' },
 } as const satisfies Record<string, Tone>;

@@ -16,6 +16,7 @@ import { wholeText } from '../../lib/numbers';
 import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx, PercentBar, SectionHeading } from '../../widgets/portal/cardParts';
 import { aidTexts as t } from './texts';
+import { brandColors } from '../../core/theme/appTheme';
 
 /** Calls the number when the platform can open it; a number that strips to nothing cannot be. */
 export async function callBeneficiary(mobileNo: string): Promise<void> {
@@ -29,7 +30,7 @@ export async function callBeneficiary(mobileNo: string): Promise<void> {
 
 function FundCard({ kpi }: { kpi: AidKpiModel }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #006A4E, #004030)' }}>
+    <Box sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: '16px', color: 'brand.white', background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})` }}>
       <VolunteerActivismIcon aria-hidden sx={{ fontSize: 32, flexShrink: 0, opacity: 0.9 }} />
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'inherit' }}>
@@ -67,7 +68,7 @@ function AllocationCard({ allocation: a }: { allocation: UnionAllocationModel })
         <span>{t.distributedAmount + wholeText(a.distributedAmount)}</span>
         <span>{t.cards + wholeText(a.distributedCards) + '/' + wholeText(a.allocatedCards)}</span>
       </Box>
-      <PercentBar percent={a.progressPercent} />
+      <PercentBar percent={a.progressPercent} label={t.progress + a.areaName} />
     </Box>
   );
 }

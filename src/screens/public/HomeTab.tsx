@@ -41,7 +41,7 @@ function TwoTiles({ children }: { children: ReactNode }) {
 }
 
 const liveDot = (
-  <Box component="span" aria-hidden sx={{ flexShrink: 0, width: 8, height: 8, borderRadius: '50%', bgcolor: '#F59E0B' }} />
+  <Box component="span" aria-hidden sx={{ flexShrink: 0, width: 8, height: 8, borderRadius: '50%', bgcolor: 'brand.amberBright' }} />
 );
 
 /** The portal's first tab: links into every part of it, the aid figures, notices and works. */

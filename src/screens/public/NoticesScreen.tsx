@@ -1,100 +1,16 @@
-import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import DescriptionIcon from '@mui/icons-material/Description';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { NoticeModel } from '../../models';
-import { OverlaySheet, showOverlay } from '../../platform/overlays';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
 import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx } from '../../widgets/portal/cardParts';
+import { noticeDate } from './noticeDates';
+import { showOfficialLetterheadModal } from './openers';
 import { noticeTexts as t } from './texts';
-
-/** The publication date as the server sent it, or the board's own date when there is none. */
-export function noticeDate(notice: NoticeModel): string {
-  return notice.publishedAt ?? t.fallbackDate;
-}
-
-/** The memo number of a notice's letter. */
-export function memoNumber(notice: NoticeModel): string {
-  return t.memoPrefix + String(notice.id) + t.memoSuffix;
-}
-
-// The letter is paper: white with dark ink in either colour scheme.
-const INK = '#1E293B';
-
-function OfficialLetter({ notice }: { notice: NoticeModel }) {
-  return (
-    <Box sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 4, color: INK }}>
-      <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mt: 1.25, mb: 2 }} />
-      <Box
-        aria-hidden
-        sx={{ display: 'grid', placeItems: 'center', width: 56, height: 56, mx: 'auto', borderRadius: '50%', bgcolor: '#006A4E', color: '#FFFFFF' }}
-      >
-        <AccountBalanceIcon />
-      </Box>
-      <Typography sx={{ mt: 1.25, textAlign: 'center', fontSize: 17, fontWeight: 700, color: '#006A4E' }}>{t.organisation}</Typography>
-      <Typography sx={{ textAlign: 'center', fontSize: 13, color: '#475569' }}>{t.office}</Typography>
-      <Divider sx={{ my: 2, borderColor: '#CBD5E1' }} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 2, rowGap: 0.5, fontSize: 13 }}>
-        <span>{memoNumber(notice)}</span>
-        <span>{t.datePrefix + noticeDate(notice)}</span>
-      </Box>
-      <Typography sx={{ mt: 2.5, fontSize: 15, fontWeight: 700, textAlign: 'left', color: 'inherit' }}>
-        {t.subjectPrefix + notice.title}
-      </Typography>
-      <Typography sx={{ mt: 1.5, fontSize: 14, lineHeight: 1.75, textAlign: 'justify', whiteSpace: 'pre-line', color: 'inherit' }}>
-        {notice.body}
-      </Typography>
-      <Box sx={{ mt: 5, textAlign: 'right', fontSize: 14, lineHeight: 1.6 }}>
-        <div>{t.signatureOrder}</div>
-        <div>{t.signatureDesk}</div>
-        <Box sx={{ fontWeight: 700 }}>{t.signatureUnit}</Box>
-      </Box>
-    </Box>
-  );
-}
-
-/** The notice as an official letter of the unit, in a sheet of 85 % of the screen. */
-export function showOfficialLetterheadModal(notice: NoticeModel): void {
-  void showOverlay(() => (
-    <OverlaySheet
-      swipeable
-      slotProps={{
-        paper: {
-          'aria-label': t.subjectPrefix + notice.title,
-          sx: {
-            height: '85dvh',
-            bgcolor: 'transparent',
-            boxShadow: 'none',
-            backgroundImage: 'none',
-          },
-        },
-      }}
-    >
-      <Box
-        role="document"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          maxWidth: 720,
-          width: '100%',
-          mx: 'auto',
-          bgcolor: '#FFFFFF',
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          overflow: 'hidden',
-        }}
-      >
-        <OfficialLetter notice={notice} />
-      </Box>
-    </OverlaySheet>
-  ));
-}
 
 function NoticeCard({ notice }: { notice: NoticeModel }) {
   return (

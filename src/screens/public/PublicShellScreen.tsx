@@ -34,13 +34,14 @@ import { HomeTab } from './HomeTab';
 import { portalScreens } from './portalScreens';
 import { ActionIcon } from './shell/ActionIcon';
 import { shellTexts as t } from './texts';
+import { brandColors } from '../../core/theme/appTheme';
+import { platformTexts } from '../../platform/texts';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
 const CommitteesScreen = lazy(() => import('./committees/CommitteesScreen').then((m) => ({ default: m.CommitteesScreen })));
 const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
 const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen').then((m) => ({ default: m.ServiceRequestScreen })));
 
-const AMBER = '#D97706';
 const NAV_HEIGHT = 56;
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
@@ -82,7 +83,7 @@ function TabBody({ tab, select }: { tab: number; select: (tab: number) => void }
 function TabLoading() {
   return (
     <Box aria-busy="true" sx={{ flexGrow: 1, display: 'grid', placeItems: 'center', py: 6 }}>
-      <CircularProgress />
+      <CircularProgress aria-label={platformTexts.loading} />
     </Box>
   );
 }
@@ -124,11 +125,12 @@ export function PublicShellScreen() {
 
   return (
     <Box ref={root} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar>
+      {/* The shell's header is the page's banner, though the navigator draws it inside a section. */}
+      <AppBar role="banner">
         <Toolbar sx={{ gap: 0.25, px: { xs: 1.25, sm: 2 } }}>
           <Box
             aria-hidden
-            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 30, height: 30, borderRadius: '50%', bgcolor: '#FFFFFF', color: '#006A4E' }}
+            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 30, height: 30, borderRadius: '50%', bgcolor: 'brand.white', color: 'brand.green' }}
           >
             <AccountBalanceIcon sx={{ fontSize: 18 }} />
           </Box>
@@ -152,7 +154,7 @@ export function PublicShellScreen() {
               size="small"
               startIcon={<LockOpenIcon />}
               onClick={() => portalScreens.login()}
-              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: 13, bgcolor: AMBER, '&:hover': { bgcolor: AMBER }, '& .MuiButton-startIcon': { mr: 0.5 } }}
+              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: 13, bgcolor: brandColors.amber, '&:hover': { bgcolor: brandColors.amber }, '& .MuiButton-startIcon': { mr: 0.5 } }}
             >
               {t.login}
             </Button>
@@ -171,8 +173,8 @@ export function PublicShellScreen() {
                 gap: 0.5,
                 borderRadius: 999,
                 fontFamily: 'inherit',
-                color: '#FFFFFF',
-                bgcolor: 'rgba(255, 255, 255, 0.16)',
+                color: 'brand.white',
+                bgcolor: 'brand.whiteVeil',
               }}
             >
               <AppAvatar name={user.name} radius={11} />
@@ -212,9 +214,9 @@ export function PublicShellScreen() {
             gap: 1,
             fontWeight: 700,
             fontSize: 14,
-            color: '#FFFFFF',
-            bgcolor: AMBER,
-            '&:hover': { bgcolor: AMBER },
+            color: 'brand.white',
+            bgcolor: brandColors.amber,
+            '&:hover': { bgcolor: brandColors.amber },
           }}
         >
           <AssignmentIcon />
@@ -229,9 +231,10 @@ export function PublicShellScreen() {
         sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 3, pb: SAFE_BOTTOM, bgcolor: 'brand.card' }}
       >
         <BottomNavigation showLabels value={tab} onChange={(_e, next: number) => select(next)} sx={{ bgcolor: 'transparent' }}>
-          {tabs.map((item) => (
+          {tabs.map((item, index) => (
             <BottomNavigationAction
               key={item.label}
+              aria-current={index === tab ? 'page' : undefined}
               label={item.label}
               icon={item.icon}
               sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { fontSize: 12, fontFamily: 'inherit' } }}

@@ -1,5 +1,7 @@
 // Texts of the public portal, as the users read them (some letters are in decomposed form: keep them).
 
+import { widgetTexts } from '../../widgets/texts';
+
 export const shellTexts = {
   tabHome: 'হোম',
   tabCommittees: 'কমিটি',
@@ -88,7 +90,7 @@ export const noticeTexts = {
   memoSuffix: '/২০২৬',
   datePrefix: 'তারিখ: ',
   fallbackDate: '২০২৬-১০-১৮',
-  subjectPrefix: 'বিষয়: ',
+  subjectPrefix: widgetTexts.subjectPrefix,
   signatureOrder: 'আদেশক্রমে,',
   signatureDesk: 'দপ্তর শাখা',
   signatureUnit: 'উপজেলা পিজেএস',
@@ -106,9 +108,9 @@ export const aidTexts = {
   distributedAmount: 'বিতরণ: ৳ ',
   cards: 'কার্ড: ',
   beneficiariesTitle: 'উপকারভোগীদের তালিকা (যাচাইকৃত পরিবার)',
-  verified: 'যাচাইকৃত',
+  verified: widgetTexts.verified,
   separator: ' • ',
-  nid: 'এনআইডি: ',
+  nid: widgetTexts.nidPrefix,
   cardAttached: '• কার্ড যুক্ত',
   callPrefix: 'কল করুন (',
   callSuffix: ')',

@@ -45,10 +45,11 @@ export function HeadingLink({ label, onClick }: { label: string; onClick: () => 
   );
 }
 
-/** A bar filled to `percent` of its length (at most full). */
-export function PercentBar({ percent, tone = tones.green }: { percent: number; tone?: Tone }) {
+/** A bar filled to `percent` of its length (at most full), named by what it measures (`label`). */
+export function PercentBar({ percent, tone = tones.green, label }: { percent: number; tone?: Tone; label?: string }) {
   return (
     <LinearProgress
+      aria-label={label}
       variant="determinate"
       value={progressFill(percent)}
       sx={[
@@ -95,7 +96,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
           fontFamily: 'inherit',
         },
         filled
-          ? { backgroundColor: tone.light, color: '#FFFFFF' }
+          ? { backgroundColor: tone.light, color: 'brand.white' }
           : { ...cardSx, color: 'brand.bodyText' },
       ]}
     >
@@ -114,6 +115,8 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
         </Typography>
         {mark}
       </Box>
+      {/* Unseen between flex items; keeps the title and subtitle two words in the label's text. */}
+      {' '}
       <Typography
         component="span"
         sx={[

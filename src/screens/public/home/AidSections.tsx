@@ -48,7 +48,7 @@ export function DashboardCard({ kpi }: { kpi: AidKpiModel }) {
             {wholeText(kpi.progressPercent) + t.percent}
           </Typography>
         </Box>
-        <PercentBar percent={kpi.progressPercent} />
+        <PercentBar percent={kpi.progressPercent} label={t.progressTitle} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1, mt: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 12, color: 'text.secondary' }}>{t.progressCaption}</Typography>
           <Typography sx={{ fontSize: 12, fontWeight: 600 }}>

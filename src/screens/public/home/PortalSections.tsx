@@ -13,8 +13,8 @@ import { homeTexts as t } from '../texts';
 import { wholeText } from '../../../lib/numbers';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx, HeadingLink, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const AMBER = '#D97706';
 const FIRST_NOTICES = 2;
 const FIRST_WORKS = 2;
 
@@ -30,7 +30,7 @@ export function HomeHeader({ isLeader, onOpenDashboard }: { isLeader: boolean; o
         pt: 1.5,
         pb: 3,
         bgcolor: 'brand.appBar',
-        color: '#FFFFFF',
+        color: 'brand.white',
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
       }}
@@ -38,7 +38,7 @@ export function HomeHeader({ isLeader, onOpenDashboard }: { isLeader: boolean; o
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           component="span"
-          sx={{ display: 'inline-block', px: 1.25, py: 0.25, borderRadius: 999, fontSize: 11, bgcolor: 'rgba(255, 255, 255, 0.16)' }}
+          sx={{ display: 'inline-block', px: 1.25, py: 0.25, borderRadius: 999, fontSize: 11, bgcolor: 'brand.whiteVeil' }}
         >
           {t.chip}
         </Box>
@@ -51,7 +51,7 @@ export function HomeHeader({ isLeader, onOpenDashboard }: { isLeader: boolean; o
           variant="contained"
           startIcon={<DashboardIcon />}
           onClick={onOpenDashboard}
-          sx={{ flexShrink: 0, bgcolor: AMBER, fontSize: 13, px: 1.5, '&:hover': { bgcolor: AMBER } }}
+          sx={{ flexShrink: 0, bgcolor: brandColors.amber, fontSize: 13, px: 1.5, '&:hover': { bgcolor: brandColors.amber } }}
         >
           {t.leaderDashboard}
         </Button>
@@ -98,13 +98,13 @@ export function DirectoryCard({ onOpen }: { onOpen: () => void }) {
 /** The dark voter card: search the list, or read a national identity card. */
 export function VoterCard({ onSearch, onScan }: { onSearch: () => void; onScan: () => void }) {
   return (
-    <Box sx={{ mt: 2, p: 2, borderRadius: '16px', bgcolor: '#0F172A', color: '#FFFFFF', border: 1, borderColor: 'brand.cardBorder' }}>
+    <Box sx={{ mt: 2, p: 2, borderRadius: '16px', bgcolor: 'brand.inkStrong', color: 'brand.white', border: 1, borderColor: 'brand.cardBorder' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: 'inherit' }}>
             {t.voterTitle}
           </Typography>
-          <Typography sx={{ mt: 0.25, fontSize: 12, color: '#CBD5E1' }}>{t.voterSub}</Typography>
+          <Typography sx={{ mt: 0.25, fontSize: 12, color: 'brand.outline' }}>{t.voterSub}</Typography>
         </Box>
         <Box
           component="span"
@@ -157,7 +157,7 @@ export function NoticesSection({ notices, onOpenNotices }: { notices: readonly N
           >
             <Box
               aria-hidden
-              sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 38, height: 38, borderRadius: '50%', bgcolor: '#006A4E', color: '#FFFFFF' }}
+              sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 38, height: 38, borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
             >
               <CampaignIcon sx={{ fontSize: 20 }} />
             </Box>
@@ -203,7 +203,7 @@ export function WorksSection({ works }: { works: readonly PublicWorkModel[] }) {
               </Typography>
             </Box>
             <Typography sx={{ my: 1, fontSize: 14, fontWeight: 600 }}>{work.projectTitle}</Typography>
-            <PercentBar percent={work.progressPercent} />
+            <PercentBar percent={work.progressPercent} label={work.projectTitle} />
           </Box>
         ))}
       </Box>

@@ -13,13 +13,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { OverlaySheet } from '../../../platform/overlays';
 import type { AuthProvider } from '../../../providers/authProvider';
 import { portalScreens } from '../portalScreens';
 import { shellTexts as t } from '../texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const RED = '#DC2626';
 
 export interface UserMenuEntry {
   readonly title: string;
@@ -49,14 +49,14 @@ export function userMenuEntries(auth: AuthProvider): UserMenuEntry[] {
       title: t.menuConfidential,
       subtitle: t.menuConfidentialSub,
       badge: t.menuConfidentialBadge,
-      icon: <ShieldIcon sx={{ color: RED }} />,
+      icon: <ShieldIcon sx={{ color: brandColors.red }} />,
       open: () => portalScreens.confidentialAffairs(),
     });
   }
   entries.push({
     title: t.menuLogout,
     danger: true,
-    icon: <LogoutIcon sx={{ color: RED }} />,
+    icon: <LogoutIcon sx={{ color: brandColors.red }} />,
     // Signing out never fails in a way the menu could report.
     open: () => void auth.logout().catch(() => undefined),
   });
@@ -70,18 +70,24 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
     role: auth.user?.roleTitleBn ?? '',
     entries: userMenuEntries(auth),
   }));
+  const titleId = useId();
   return (
     <OverlaySheet
       swipeable
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92dvh' } } }}
+      slotProps={{ paper: { 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92dvh' } } }}
     >
       <Box role="menu" aria-label={name} sx={{ pt: 2, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, width: '100%', mx: 'auto' }}>
+        {/* Generic boxes only between the menu and its items, as a menu's content must be. */}
         <Box sx={{ px: 2.5 }}>
-          <Typography sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>{name}</Typography>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{role}</Typography>
+          <Typography component="div" id={titleId} sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+            {name}
+          </Typography>
+          <Typography component="div" sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {role}
+          </Typography>
         </Box>
         <Divider sx={{ mt: 1.5 }} />
-        <List disablePadding>
+        <List component="div" disablePadding>
           {entries.map((entry) => (
             <ListItemButton
               key={entry.title}
@@ -98,7 +104,7 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
                   <Box component="span" sx={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
                     <span>{entry.title}</span>
                     {entry.badge !== undefined && (
-                      <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, color: '#FFFFFF', bgcolor: RED }}>
+                      <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, color: 'brand.white', bgcolor: brandColors.red }}>
                         {entry.badge}
                       </Box>
                     )}
@@ -106,7 +112,7 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
                 }
                 secondary={entry.subtitle}
                 slotProps={{
-                  primary: { sx: { fontSize: 14, fontWeight: 700, color: entry.danger ? RED : 'brand.bodyText' } },
+                  primary: { sx: { fontSize: 14, fontWeight: 700, color: entry.danger ? brandColors.red : 'brand.bodyText' } },
                   secondary: { sx: { fontSize: 12 } },
                 }}
               />
