@@ -80,11 +80,9 @@ async function submitForm(page: Page, fields: readonly (readonly [string, string
  */
 async function settled(page: Page, save: string): Promise<void> {
   const button = page.getByRole('dialog').getByRole('button', { name: save });
-  await expect(async () => {
-    const shown = (await button.count()) > 0 && (await button.first().isVisible());
-    expect(!shown || (await button.first().isEnabled())).toBe(true);
-  }).toPass({ timeout: 50_000 });
-  if ((await button.count()) > 0 && (await button.first().isVisible())) await page.keyboard.press('Escape');
+  // The form either leaves or gives its button back; one that keeps what was typed is then closed.
+  await expect(button.filter({ visible: true }).and(page.locator(':disabled'))).toHaveCount(0, { timeout: 50_000 });
+  if ((await page.getByRole('dialog').filter({ visible: true }).count()) > 0) await page.keyboard.press('Escape');
 }
 
 /** Back, as often as it takes, to the shell with nothing over it. */
@@ -211,8 +209,8 @@ const WALKS: Walk[] = [
     run: async (page) => {
       await tap(nav(page).getByRole('button', { name: shellTexts.tabCommittees }));
       await expect(page.getByRole('heading', { name: cmt.title })).toBeVisible();
-      await tap(page.getByRole('button', { name: cmt.youthWing }));
-      await tap(page.getByRole('button', { name: cmt.mainWing }));
+      await tap(page.getByRole('button', { name: cmt.youthWing }).first());
+      await tap(page.getByRole('button', { name: cmt.mainWing }).first());
       await tap(page.getByRole('tab', { name: cmt.tabDirectory }));
       await page.getByRole('textbox', { name: cmt.searchHint }).fill('সভাপতি', { timeout: TAP_MS });
       await tap(nav(page).getByRole('button', { name: shellTexts.tabHome }));
