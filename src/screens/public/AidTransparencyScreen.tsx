@@ -13,6 +13,8 @@ import { DataStore } from '../../providers/stores';
 import { AppAvatar } from '../../widgets/AppAvatar';
 import { BeneficiaryProfileSheet } from '../../widgets/openers';
 import { wholeText } from '../../lib/numbers';
+import { previewText } from '../../lib/preview';
+import { VirtualList } from '../../widgets/VirtualList';
 import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx, PercentBar, SectionHeading } from '../../widgets/portal/cardParts';
 import { aidTexts as t } from './texts';
@@ -86,7 +88,7 @@ function BeneficiaryCard({ beneficiary: b }: { beneficiary: BeneficiaryModel }) 
         <Box sx={{ minWidth: 0, width: '100%' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
             <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 15, fontWeight: 700 }}>
-              {b.nameBn}
+              {previewText(b.nameBn, 200)}
             </Typography>
             <Box
               component="span"
@@ -96,7 +98,7 @@ function BeneficiaryCard({ beneficiary: b }: { beneficiary: BeneficiaryModel }) 
             </Box>
           </Box>
           <Typography component="span" data-line="place" sx={{ display: 'block', fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-            {(b.address ?? '') + t.separator + (b.category ?? '')}
+            {previewText((b.address ?? '') + t.separator + (b.category ?? ''))}
           </Typography>
           {b.nidNo !== undefined && b.nidNo !== '' && (
             <Typography component="span" data-line="nid" sx={{ display: 'block', fontSize: 12, overflowWrap: 'anywhere' }}>
@@ -134,17 +136,21 @@ export function AidTransparencyScreen() {
       <Box sx={{ p: 2, pb: 3, width: '100%', maxWidth: 720, mx: 'auto' }}>
         <FundCard kpi={data.aidKpi} />
         <SectionHeading title={t.allocationsTitle} />
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
-          {data.unionAllocations.map((allocation, i) => (
-            <AllocationCard key={i} allocation={allocation} />
-          ))}
-        </Box>
+        <VirtualList
+          items={data.unionAllocations}
+          estimateSize={120}
+          gap={10}
+          aria-label={t.allocationsTitle}
+          renderItem={(allocation) => <AllocationCard allocation={allocation} />}
+        />
         <SectionHeading title={t.beneficiariesTitle} />
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
-          {data.beneficiaries.map((beneficiary, i) => (
-            <BeneficiaryCard key={i} beneficiary={beneficiary} />
-          ))}
-        </Box>
+        <VirtualList
+          items={data.beneficiaries}
+          estimateSize={96}
+          gap={10}
+          aria-label={t.beneficiariesTitle}
+          renderItem={(beneficiary) => <BeneficiaryCard beneficiary={beneficiary} />}
+        />
       </Box>
     </Box>
   );

@@ -34,6 +34,23 @@ async function answerNotices(list: object[]) {
 const cards = () => screen.queryAllByRole('article');
 
 describe('notice board', () => {
+  it('with 2,000 notices puts only a screenful into the page, and cuts a long text on its card but not in its letter', async () => {
+    mount();
+    const long = 'দীর্ঘ বিজ্ঞপ্তি। '.repeat(10_000);
+    await answerNotices([
+      { id: 1, title: 'দীর্ঘ', body: long },
+      ...Array.from({ length: 1_999 }, (_, i) => ({ id: i + 2, title: `নোটিশ ${i + 2}`, body: 'বিবরণ' })),
+    ]);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(30);
+    const shown = cards()[0]!.textContent ?? '';
+    expect(shown.length).toBeLessThan(600);
+    expect(shown).toContain('…');
+    await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'লেটারহেড ভিউ ও প্রিন্ট' }));
+    const letter = await screen.findByRole('document');
+    expect(letter.textContent).toContain(long.trim());
+  });
+
   it('shows the category or "সাধারণ", the date or the board date, and the body in full', async () => {
     mount();
     const body = 'প্রথম লাইন\nদ্বিতীয় লাইন, যা অনেক লম্বা হতে পারে এবং কাটা হয় না';

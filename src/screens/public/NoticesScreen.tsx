@@ -2,17 +2,24 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
+import { previewText } from '../../lib/preview';
 import type { NoticeModel } from '../../models';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
 import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx } from '../../widgets/portal/cardParts';
+import { VirtualList } from '../../widgets/VirtualList';
 import { noticeDate } from './noticeDates';
 import { showOfficialLetterheadModal } from './openers';
 import { noticeTexts as t } from './texts';
 
-function NoticeCard({ notice }: { notice: NoticeModel }) {
+// Cards show the start of long texts; the letter sheet shows them whole.
+const TITLE_PREVIEW = 200;
+const BODY_PREVIEW = 300;
+
+const NoticeCard = memo(function NoticeCard({ notice }: { notice: NoticeModel }) {
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -30,10 +37,10 @@ function NoticeCard({ notice }: { notice: NoticeModel }) {
         </Typography>
       </Box>
       <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
-        {notice.title}
+        {previewText(notice.title, TITLE_PREVIEW)}
       </Typography>
       <Typography sx={{ mt: 0.5, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-        {notice.body}
+        {previewText(notice.body, BODY_PREVIEW)}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
         <Button
@@ -47,7 +54,7 @@ function NoticeCard({ notice }: { notice: NoticeModel }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The notice board: every notice of the store, each viewable as an official letter. */
 export function NoticesScreen() {
@@ -59,10 +66,14 @@ export function NoticesScreen() {
           {t.screenTitle}
         </Typography>
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', alignContent: 'start', gap: 1.5, p: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {data.notices.map((notice, i) => (
-          <NoticeCard key={i} notice={notice} />
-        ))}
+      <Box sx={{ p: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+        <VirtualList
+          items={data.notices}
+          estimateSize={190}
+          gap={12}
+          aria-label={t.screenTitle}
+          renderItem={(notice) => <NoticeCard notice={notice} />}
+        />
       </Box>
     </PullToRefresh>
   );
