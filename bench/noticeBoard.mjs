@@ -1,3 +1,4 @@
+/* global window, requestAnimationFrame -- page-side code run by Playwright */
 // The notice board with hostile sizes, in headless chromium at 4x CPU slowdown: 2,000
 // ordinary notices, and notices whose texts are 100,000 characters long. Reports, from the
 // tab tap, the time until the first rows are drawn and the longest task; and the time to
