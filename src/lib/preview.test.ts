@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { previewText } from './preview';
+import { previewText, textBlocks } from './preview';
 
 it('keeps a text within the limit whole', () => {
   expect(previewText('ক'.repeat(300))).toBe('ক'.repeat(300));
@@ -25,4 +25,18 @@ it.each([
   ['an emoji is never split in half', 'ab😀cd', 3, 'ab…'],
 ])('%s', (_name, text, limit, expected) => {
   expect(previewText(text, limit)).toBe(expected);
+});
+
+it.each([
+  ['a short text', 'ক খ গ', 1],
+  ['a long text with blanks', 'শব্দ '.repeat(3_000), 8],
+  ['a long text without blanks, with emoji', '😀'.repeat(3_000), 3],
+])('%s in blocks joins back to the text, each block within the size', (_name, text, blocks) => {
+  const parts = textBlocks(text);
+  expect(parts.join('')).toBe(text);
+  expect(parts).toHaveLength(blocks);
+  for (const part of parts) {
+    expect(part.length).toBeLessThanOrEqual(2_000);
+    expect(/[\ud800-\udbff]$/.test(part)).toBe(false);
+  }
 });

@@ -3,10 +3,14 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { brandColors } from '../../core/theme/appTheme';
+import { textBlocks } from '../../lib/preview';
 import type { NoticeModel } from '../../models';
 import { OverlaySheet, type LazyOverlayProps } from '../../platform/overlays';
 import { memoNumber, noticeDate } from './noticeDates';
 import { noticeTexts as t } from './texts';
+
+// A block of a long body that is off screen is not laid out until scrolled to.
+const BLOCK = { display: 'block', contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' } as const;
 
 // The letter is paper: white with dark ink in either colour scheme.
 
@@ -31,7 +35,11 @@ function OfficialLetter({ notice }: { notice: NoticeModel }) {
         {t.subjectPrefix + notice.title}
       </Typography>
       <Typography sx={{ mt: 1.5, fontSize: 14, lineHeight: 1.75, textAlign: 'justify', whiteSpace: 'pre-line', color: 'inherit' }}>
-        {notice.body}
+        {textBlocks(notice.body).map((block, i) => (
+          <Box key={i} component="span" sx={BLOCK}>
+            {block}
+          </Box>
+        ))}
       </Typography>
       <Box sx={{ mt: 5, textAlign: 'right', fontSize: 14, lineHeight: 1.6 }}>
         <div>{t.signatureOrder}</div>
