@@ -21,6 +21,8 @@ const notice = (i, body) => ({
   published_at: '2026-12-29T10:00:00+06:00',
 });
 const scenarios = {
+  // What the tab costs whatever the answer: the floor of the figures below.
+  '3 notices': Array.from({ length: 3 }, (_, i) => notice(i, 'আগামী শুক্রবার বিকেল ৩টায় সভা।')),
   '2,000 notices': Array.from({ length: 2_000 }, (_, i) => notice(i, 'আগামী শুক্রবার বিকেল ৩টায় উপজেলা কার্যালয়ে সভা অনুষ্ঠিত হবে। '.repeat(3))),
   '100,000-character texts (50 notices)': Array.from({ length: 50 }, (_, i) => notice(i, 'দীর্ঘ বিজ্ঞপ্তির লেখা। '.repeat(5_000).slice(0, 100_000))),
 };

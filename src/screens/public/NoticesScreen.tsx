@@ -71,6 +71,8 @@ export function NoticesScreen() {
           items={data.notices}
           estimateSize={190}
           gap={12}
+          // Each card is costly to build on a slow phone: draw few beyond the screen.
+          overscan={2}
           aria-label={t.screenTitle}
           renderItem={(notice) => <NoticeCard notice={notice} />}
         />
