@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { AppTheme } from './core/theme/appTheme';
 import { animateThemeChanges, themeTransitionCss } from './core/theme/themeTransition';
 import { AppNavigator } from './platform/navigation';
-import { OverlayHost } from './platform/overlays';
+import { OverlayHost } from './platform/overlayHost';
 import { SnackBarHost } from './platform/snackBar';
 import { StoreListProvider, type StoreRegistry } from './providers/storeList';
 import { homeScreen, routeTable } from './routes';

@@ -1,5 +1,5 @@
 import type { AppUpdateModel, BeneficiaryModel, CitizenVoterModel, CommitteeMemberModel, CommitteeModel, NidOcrResultModel, VerifiedMemberModel } from '../models';
-import { showLazyOverlay } from '../platform/overlays';
+import { showLazyOverlay } from '../platform/overlayHost';
 import type { DocumentType } from './OfficialDocumentDialog';
 import type { RegisterCitizenDialogProps } from './RegisterCitizenDialog';
 import type { RegisterMemberDialogProps } from './RegisterMemberDialog';

@@ -22,7 +22,7 @@ import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { showLazyOverlay } from '../../platform/overlays';
+import { showLazyOverlay } from '../../platform/overlayHost';
 import type { AuthProvider } from '../../providers/authProvider';
 import { scrollParent } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
