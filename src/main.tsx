@@ -33,12 +33,11 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const registry = new StoreRegistry(storeList);
-  // The stores first, in the list's order: their start-up reads start now, not after the theme.
-  for (const entry of storeList) registry.get(entry);
   window.addEventListener('pagehide', (e) => {
     if (!e.persisted) registry.dispose();
   });
-  // The start-up's work in tasks of its own (the theme, then the hydration), none of them long.
+  // The theme, then the hydration, each in a task of its own. The stores are made by the
+  // hydration's first render, as the build's was: a session read before it would not match.
   await nextTask();
   appTheme();
   await nextTask();
