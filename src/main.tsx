@@ -4,7 +4,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { StoreRegistry } from './providers/storeList';
 import { storeList } from './providers/stores';
 import { routeTable } from './routes';
-import { UpazilaPjsApp } from './UpazilaPjsApp';
+import { appTheme, UpazilaPjsApp } from './UpazilaPjsApp';
 
 export { UpazilaPjsApp } from './UpazilaPjsApp';
 
@@ -16,10 +16,31 @@ export function drawsPrerenderedHome(container: Element, path: string): boolean 
   return container.firstElementChild !== null && !Object.hasOwn(routeTable, path);
 }
 
-export function main(): void {
+/** Resolves in a later task, so that the browser can draw and take input in between. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    // Not a timer: a timer in a background tab waits a second or more.
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
+}
+
+export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const registry = new StoreRegistry(storeList);
+  window.addEventListener('pagehide', (e) => {
+    if (!e.persisted) registry.dispose();
+  });
+  // The theme, then the hydration, each in a task of its own. The stores are made by the
+  // hydration's first render, as the build's was: a session read before it would not match.
+  await nextTask();
+  appTheme();
+  await nextTask();
   const app = (
     <StrictMode>
       <UpazilaPjsApp registry={registry} />
@@ -31,9 +52,6 @@ export function main(): void {
     container.replaceChildren();
     createRoot(container).render(app);
   }
-  window.addEventListener('pagehide', (e) => {
-    if (!e.persisted) registry.dispose();
-  });
   void registerServiceWorker();
 }
 
@@ -47,4 +65,4 @@ async function registerServiceWorker(): Promise<void> {
   }
 }
 
-main();
+void main();

@@ -1,10 +1,5 @@
-import Box from '@mui/material/Box';
-import Portal from '@mui/material/Portal';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { brandColors } from '../core/theme/appTheme';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { SnackBarViewProps } from './snackBarView';
 
 /**
  * One app-wide queue of snack bars, shown one after another. The host sits above the
@@ -28,19 +23,10 @@ export interface SnackBarOptions {
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
 
-const TONES: Record<SnackBarTone, { bg: string; fg: string }> = {
-  info: { bg: '#323232', fg: brandColors.white },
-  success: { bg: brandColors.green, fg: brandColors.white },
-  error: { bg: brandColors.danger, fg: brandColors.white },
-  warning: { bg: '#FFB300', fg: '#1F1B16' },
-};
-
-// Clears a bottom navigation bar (56 px) with a little air, and the gesture area.
-const BOTTOM_OFFSET = 'calc(72px + env(safe-area-inset-bottom, 0px))';
 // If an exit transition never reports its end, the queue still moves on.
 const EXIT_FALLBACK_MS = 1000;
 
-interface SnackBarItem extends SnackBarOptions {
+export interface SnackBarItem extends SnackBarOptions {
   readonly id: number;
   readonly message: string;
   readonly closing: boolean;
@@ -79,12 +65,41 @@ function finish(id: number): void {
   if (queue.some((item) => item.id === id)) setQueue(queue.filter((item) => item.id !== id));
 }
 
+// The start-up shows no message: MUI's snack bar comes with the first one.
+let View: ComponentType<SnackBarViewProps> | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the view that shows the messages; a failed load is tried again with the next message. */
+export function loadSnackBarView(): Promise<void> {
+  loading ??= import('./snackBarView').then(
+    (m) => {
+      View = m.SnackBarView;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
 /** Mount once, after `AppNavigator` and `OverlayHost`. */
 export function SnackBarHost() {
   const items = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [, setViewLoaded] = useState(View !== null);
   const current = items[0];
   const closing = current?.closing ?? false;
   const currentId = current?.id;
+
+  useEffect(() => {
+    if (items.length === 0 || View !== null) return;
+    let live = true;
+    void loadSnackBarView().then(() => {
+      if (live && View !== null) setViewLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [items]);
 
   useEffect(() => {
     if (currentId === undefined || !closing) return;
@@ -92,49 +107,6 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [currentId, closing]);
 
-  if (!current) return null;
-  const tone = TONES[current.tone ?? 'info'];
-  const { action } = current;
-  // Each message is a new child of <body>, mounted after any open dialog: a dialog hides
-  // from screen readers only what stood beside it when it opened, so the message is read.
-  return (
-    <Portal>
-      <Snackbar
-        key={current.id}
-        open={!current.closing}
-        autoHideDuration={current.durationMs ?? DEFAULT_SNACK_BAR_MS}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_event, reason) => {
-          // A tap elsewhere on the screen does not dismiss a message.
-          if (reason !== 'clickaway') hide(current.id);
-        }}
-        slotProps={{ transition: { onExited: () => finish(current.id) } }}
-        sx={{ bottom: { xs: BOTTOM_OFFSET, sm: BOTTOM_OFFSET } }}
-      >
-        <SnackbarContent
-          sx={{ bgcolor: current.background ?? tone.bg, color: tone.fg, maxWidth: 'calc(100vw - 16px)' }}
-          message={
-            <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, overflowWrap: 'anywhere' }}>
-              {current.icon}
-              <span>{current.message}</span>
-            </Box>
-          }
-          action={
-            action && (
-              <Button
-                color="inherit"
-                size="small"
-                onClick={() => {
-                  hide(current.id);
-                  action.onClick();
-                }}
-              >
-                {action.label}
-              </Button>
-            )
-          }
-        />
-      </Snackbar>
-    </Portal>
-  );
+  if (!current || View === null) return null;
+  return <View current={current} hide={hide} finish={finish} />;
 }

@@ -1,6 +1,6 @@
 import type { AppUpdateModel, BeneficiaryModel, CitizenVoterModel, CommitteeMemberModel, CommitteeModel, NidOcrResultModel, VerifiedMemberModel } from '../models';
 import type { ImageSource } from '../platform/imagePicker';
-import { showLazyOverlay } from '../platform/overlays';
+import { showLazyOverlay } from '../platform/overlayHost';
 import type { DocumentType } from './OfficialDocumentDialog';
 import type { RegisterCitizenDialogProps } from './RegisterCitizenDialog';
 import type { RegisterMemberDialogProps } from './RegisterMemberDialog';

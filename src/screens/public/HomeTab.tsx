@@ -5,7 +5,7 @@ import HandshakeIcon from '@mui/icons-material/Handshake';
 import RadarIcon from '@mui/icons-material/Radar';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useHydrated } from '../../platform/hydration';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
@@ -50,37 +50,47 @@ export function HomeTab({ onOpenCommittees, onOpenAid, onOpenNotices, onOpenServ
   const auth = useWatchStore(AuthStore);
   const hydrated = useHydrated();
 
-  return (
-    <PullToRefresh onRefresh={() => data.fetchDashboardStats()}>
-      <HomeHeader isLeader={hydrated && auth.isLeader} onOpenDashboard={() => portalScreens.leaderDashboard()} />
-      <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pb: 3 }}>
-        <TwoTiles>
-          <ActionTile
-            filled
-            tone={tones.red}
-            icon={<RadarIcon />}
-            title={t.warRoom}
-            subtitle={t.warRoomSub}
-            mark={liveDot}
-            onClick={() => portalScreens.electionWarRoom()}
-          />
-          <ActionTile filled tone={tones.green} icon={<CampaignIcon />} title={t.rally} subtitle={t.rallySub} onClick={() => portalScreens.events()} />
-        </TwoTiles>
-        <TwoTiles>
-          <ActionTile tone={tones.blue} icon={<HandshakeIcon />} title={t.delegations} subtitle={t.delegationsSub} onClick={() => portalScreens.mpDelegations()} />
-          <ActionTile tone={tones.amber} icon={<CardGiftcardIcon />} title={t.benefits} subtitle={t.benefitsSub} onClick={() => portalScreens.partyBenefits()} />
-        </TwoTiles>
-        <DashboardCard kpi={data.aidKpi} />
-        <AllocationsCard allocations={data.unionAllocations} onOpenAid={onOpenAid} />
-        <TwoTiles>
-          <ActionTile tone={tones.green} icon={<GroupsIcon />} title={t.committees} subtitle={t.committeesSub} onClick={onOpenCommittees} />
-          <ActionTile tone={tones.amber} icon={<SupportAgentIcon />} title={t.services} subtitle={t.servicesSub} onClick={onOpenServices} />
-        </TwoTiles>
-        <DirectoryCard onOpen={() => portalScreens.geoDirectory()} />
-        <VoterCard onSearch={() => portalScreens.voterList()} onScan={showHomeNidScanner} />
-        <NoticesSection notices={data.notices} onOpenNotices={onOpenNotices} />
-        <WorksSection works={data.ongoingWorks} />
-      </Box>
-    </PullToRefresh>
+  // The session is the device's: shown once the drawn page has been hydrated.
+  const isLeader = hydrated && auth.isLeader;
+  const { aidKpi, unionAllocations, notices, ongoingWorks } = data;
+  // The store notifies for every answer (and for every failure while offline); only the parts
+  // whose records changed are drawn again, so no notification costs a whole home tab.
+  const body = useMemo(
+    () => (
+      <>
+        <HomeHeader isLeader={isLeader} onOpenDashboard={() => portalScreens.leaderDashboard()} />
+        <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pb: 3 }}>
+          <TwoTiles>
+            <ActionTile
+              filled
+              tone={tones.red}
+              icon={<RadarIcon />}
+              title={t.warRoom}
+              subtitle={t.warRoomSub}
+              mark={liveDot}
+              onClick={() => portalScreens.electionWarRoom()}
+            />
+            <ActionTile filled tone={tones.green} icon={<CampaignIcon />} title={t.rally} subtitle={t.rallySub} onClick={() => portalScreens.events()} />
+          </TwoTiles>
+          <TwoTiles>
+            <ActionTile tone={tones.blue} icon={<HandshakeIcon />} title={t.delegations} subtitle={t.delegationsSub} onClick={() => portalScreens.mpDelegations()} />
+            <ActionTile tone={tones.amber} icon={<CardGiftcardIcon />} title={t.benefits} subtitle={t.benefitsSub} onClick={() => portalScreens.partyBenefits()} />
+          </TwoTiles>
+          <DashboardCard kpi={aidKpi} />
+          <AllocationsCard allocations={unionAllocations} onOpenAid={onOpenAid} />
+          <TwoTiles>
+            <ActionTile tone={tones.green} icon={<GroupsIcon />} title={t.committees} subtitle={t.committeesSub} onClick={onOpenCommittees} />
+            <ActionTile tone={tones.amber} icon={<SupportAgentIcon />} title={t.services} subtitle={t.servicesSub} onClick={onOpenServices} />
+          </TwoTiles>
+          <DirectoryCard onOpen={() => portalScreens.geoDirectory()} />
+          <VoterCard onSearch={() => portalScreens.voterList()} onScan={showHomeNidScanner} />
+          <NoticesSection notices={notices} onOpenNotices={onOpenNotices} />
+          <WorksSection works={ongoingWorks} />
+        </Box>
+      </>
+    ),
+    [isLeader, aidKpi, unionAllocations, notices, ongoingWorks, onOpenCommittees, onOpenAid, onOpenNotices, onOpenServices],
   );
+
+  return <PullToRefresh onRefresh={() => data.fetchDashboardStats()}>{body}</PullToRefresh>;
 }

@@ -21,9 +21,9 @@ import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useHydrated } from '../../platform/hydration';
-import { showLazyOverlay } from '../../platform/overlays';
+import { showLazyOverlay } from '../../platform/overlayHost';
 import type { AuthProvider } from '../../providers/authProvider';
 import { scrollParent } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
@@ -110,12 +110,15 @@ export function PublicShellScreen() {
     void ForceUpdateDialog.show(update);
   });
 
-  const select = (next: number) => {
-    if (next === tab) return;
-    // The new tab starts at its top, as a fresh body does.
-    scrollParent(root.current).scrollTop = 0;
-    setTab(next);
-  };
+  const select = useCallback(
+    (next: number) => {
+      if (next === tab) return;
+      // The new tab starts at its top, as a fresh body does.
+      scrollParent(root.current).scrollTop = 0;
+      setTab(next);
+    },
+    [tab],
+  );
 
   // The session is the device's: shown once the drawn page has been hydrated.
   const hydrated = useHydrated();
@@ -123,9 +126,11 @@ export function PublicShellScreen() {
   const showFab = user !== undefined && auth.isLeader;
   const update = data.appUpdate;
 
-  return (
-    <Box ref={root} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      {/* The shell's header is the page's banner, though the navigator draws it inside a section. */}
+  // Each store notification draws this screen again: the bar, the tab body and the
+  // navigation are drawn again only when what they show has changed.
+  const bar = useMemo(
+    () => (
+      // The shell's header is the page's banner, though the navigator draws it inside a section.
       <AppBar role="banner">
         <Toolbar sx={{ gap: 0.25, px: { xs: 1.25, sm: 2 } }}>
           <Box
@@ -186,7 +191,12 @@ export function PublicShellScreen() {
           )}
         </Toolbar>
       </AppBar>
-
+    ),
+    [auth, user, update],
+  );
+  // The same element keeps React from hydrating the tab's Suspense boundary in one piece.
+  const main = useMemo(
+    () => (
       <Box
         component="main"
         sx={{
@@ -202,8 +212,12 @@ export function PublicShellScreen() {
           </Suspense>
         </Box>
       </Box>
-
-      {showFab && (
+    ),
+    [tab, select, showFab],
+  );
+  const fab = useMemo(
+    () =>
+      showFab && (
         <Fab
           variant="extended"
           onClick={() => portalScreens.leaderDashboard()}
@@ -222,8 +236,11 @@ export function PublicShellScreen() {
           <AssignmentIcon />
           {t.distributionDashboard}
         </Fab>
-      )}
-
+      ),
+    [showFab],
+  );
+  const nav = useMemo(
+    () => (
       <Paper
         component="nav"
         elevation={8}
@@ -242,6 +259,18 @@ export function PublicShellScreen() {
           ))}
         </BottomNavigation>
       </Paper>
+    ),
+    [tab, select],
+  );
+
+  return (
+    <Box ref={root} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      {bar}
+      {main}
+
+      {fab}
+
+      {nav}
     </Box>
   );
 }
