@@ -56,9 +56,14 @@ export function listScale(total: number, viewport: number, cap = MAX_LIST_HEIGHT
   };
 }
 
-const ListBox = styled('div')({ position: 'relative', minWidth: 0 });
-// A row's own layout and paint stay inside it: a row drawn or removed does not lay out the others.
-const RowBox = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' });
+// The rows are plain elements styled by the list: the list draws again on every scroll, and a
+// styled row would be resolved again each time for every row.
+const ListBox = styled('div')({
+  position: 'relative',
+  minWidth: 0,
+  // A row's own layout and paint stay inside it: a row drawn or removed does not lay out the others.
+  '& > [role="listitem"]': { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' },
+});
 
 export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 0, overscan = 6, ...rest }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
@@ -114,7 +119,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 
   return (
     <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: factor === 1 ? total : MAX_LIST_HEIGHT }}>
       {rows.map((row) => (
-        <RowBox
+        <div
           key={row.key}
           role="listitem"
           data-index={row.index}
@@ -123,7 +128,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 
           style={{ transform: `translateY(${row.start - scrollMargin + shift}px)` }}
         >
           {renderItem(items[row.index]!, row.index)}
-        </RowBox>
+        </div>
       ))}
     </ListBox>
   );

@@ -1,4 +1,5 @@
-import { styled, type Theme } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import { tones, type Tone } from '../../../core/theme/tones';
 import { argbToCss } from '../../../lib/colors';
@@ -8,8 +9,8 @@ import { DigitalVoterSlipDialog } from '../../../widgets/openers';
 import { voterTexts as t } from './texts';
 
 // A voter card is drawn for every row that scrolls by: it is plain elements with class names,
-// styled once by the list that holds the cards, instead of views with style props of their own
-// (each of which would be resolved again for every row drawn).
+// styled once for the page, instead of views with style props of their own (each of which
+// would be resolved again for every row drawn).
 
 const PINK: Tone = { light: '#DB2777', dark: '#F472B6' };
 const CHIP_TONES = { pink: PINK, blue: tones.blue, amber: tones.amber, green: tones.green } as const;
@@ -40,8 +41,7 @@ const buttonReset = {
   '&::-moz-focus-inner': { borderStyle: 'none' },
 } as const;
 
-/** Holds voter cards and styles them all: drawn once per list, not once per card. */
-export const VoterCards = styled('div')(({ theme }) => {
+const voterCardStyles = (theme: Theme) => {
   const body = theme.typography.body1;
   const text = { margin: 0, fontFamily: body.fontFamily, fontWeight: 400, fontSize: 12, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing };
   const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -134,7 +134,12 @@ export const VoterCards = styled('div')(({ theme }) => {
       transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
     },
   };
-  return { '& .vc-card': card };
+  return { '.vc-card': card };
+};
+
+/** Styles every voter card on the page; it has no props, so it is resolved once, not per card or per render. */
+export const VoterCardStyles = memo(function VoterCardStyles() {
+  return <GlobalStyles styles={voterCardStyles} />;
 });
 
 // The ballot icon's outline, drawn as the icon set draws it.

@@ -11,7 +11,7 @@ import { SearchField } from '../../../widgets/portal/SearchField';
 import { UNION_OPTIONS } from '../../../widgets/texts';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { voterControlTexts as c, voterTexts as t } from './texts';
-import { VoterCard, VoterCards } from './VoterCard';
+import { VoterCard, VoterCardStyles } from './VoterCard';
 import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex } from './voterFilter';
 
 const NONE = '';
@@ -113,13 +113,14 @@ export interface VoterTabProps {
 /** The listed voters; drawn again only when the shown selection changes, not on every keystroke. */
 const VoterResults = memo(function VoterResults({ items, shownQuery, busy }: { items: readonly CitizenVoterModel[]; shownQuery: string; busy: boolean }) {
   return (
-    <VoterCards data-query={shownQuery} aria-busy={busy}>
+    <div data-query={shownQuery} aria-busy={busy}>
+      <VoterCardStyles />
       {items.length === 0 ? (
         <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
       ) : (
         <VirtualList aria-label={c.voterList} items={items} estimateSize={134} gap={10} renderItem={renderVoter} />
       )}
-    </VoterCards>
+    </div>
   );
 });
 
