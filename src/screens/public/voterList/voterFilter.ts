@@ -68,7 +68,7 @@ export class VoterSearchIndex {
   }
 
   get complete(): boolean {
-    return this.texts.length >= this.length;
+    return this.joined !== undefined;
   }
 
   /** Prepares texts until `deadline` (a `performance.now()` time); true once all are ready. */
@@ -78,9 +78,12 @@ export class VoterSearchIndex {
       // Checking the clock every 256 voters keeps a slice close to its budget.
       const end = Math.min(length, texts.length + 256);
       for (let i = texts.length; i < end; i++) texts.push(searchTextOf(voters[i]!));
-      if (performance.now() >= deadline) break;
+      if (performance.now() >= deadline) return false;
     }
-    return this.complete;
+    // The joined text is made in a slice of its own, before anyone searches.
+    if (this.joined === undefined && performance.now() >= deadline) return false;
+    this.joinedTexts();
+    return true;
   }
 
   text(i: number): string {
@@ -94,7 +97,7 @@ export class VoterSearchIndex {
    */
   private joinedTexts(): { readonly all: string; readonly starts: Int32Array } {
     if (this.joined === undefined) {
-      this.prepare(Infinity);
+      for (let i = this.texts.length; i < this.length; i++) this.texts.push(searchTextOf(this.voters[i]!));
       const starts = new Int32Array(this.length + 1);
       let at = 0;
       for (let i = 0; i < this.length; i++) {
