@@ -98,6 +98,8 @@ export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 
     gap,
     scrollMargin,
     initialRect: NO_LAYOUT,
+    // Rows follow a scroll in a task of their own, not inside the frame's: no task does both.
+    useFlushSync: false,
     observeElementRect: observeRect,
     observeElementOffset: (instance, cb) =>
       observeElementOffset(instance, (offset, scrolling) => cb(margin.current + scale.current.toVirtual(offset - margin.current), scrolling)),

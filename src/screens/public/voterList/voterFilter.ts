@@ -204,7 +204,8 @@ export function filterVoters(index: VoterSearchIndex, filter: VoterFilter, withi
     if (lowered !== '' && !(bySeparator ? matchesFieldByField(voters[i]!, lowered) : index.text(i).includes(lowered))) return;
     out.push(i);
   };
-  if (within === 'all' && lowered !== '' && !bySeparator) {
+  // One letter is in most voters' texts: testing each is then quicker than jumping.
+  if (within === 'all' && lowered.length > 1 && !bySeparator) {
     index.eachContaining(lowered, (i) => {
       if (inAreas(i)) out.push(i);
     });
