@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { styled } from '@mui/material/styles';
+import { elementScroll, observeElementOffset, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { scrollParent } from '../platform/pullToRefresh';
 
@@ -25,13 +25,54 @@ export interface VirtualListProps<T> {
 // Without layout (server rendering, jsdom) a phone's screen is assumed, so the first rows draw.
 const NO_LAYOUT: Rect = { width: 360, height: 740 };
 
+/**
+ * The tallest box the list lays out. Browsers cap an element's height (Chromium at about
+ * 33.5 million pixels), so a longer list is drawn in a box of this height and its scroll
+ * position is scaled onto the rows: every row stays reachable.
+ */
+export const MAX_LIST_HEIGHT = 15_000_000;
+
 const observeRect: typeof observeElementRect = (instance, cb) =>
   observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : NO_LAYOUT));
+
+/**
+ * Between the page's scroll position within the list (`real`, pixels below the list's top)
+ * and the rows' own position (`virtual`). Before the list's top both are the same; below it,
+ * the box's scroll range maps linearly onto the rows' range, so the box's bottom shows the
+ * last row.
+ */
+export interface ListScale {
+  readonly factor: number;
+  toVirtual(real: number): number;
+  toReal(virtual: number): number;
+}
+
+export function listScale(total: number, viewport: number, cap = MAX_LIST_HEIGHT): ListScale {
+  const factor = total > cap ? Math.max(1, total - viewport) / Math.max(1, cap - viewport) : 1;
+  return {
+    factor,
+    toVirtual: (real) => (real <= 0 ? real : real * factor),
+    toReal: (virtual) => (virtual <= 0 ? virtual : virtual / factor),
+  };
+}
+
+// The rows are plain elements styled by the list: the list draws again on every scroll, and a
+// styled row would be resolved again each time for every row.
+const ListBox = styled('div')({
+  position: 'relative',
+  minWidth: 0,
+  // A row's own layout and paint stay inside it: a row drawn or removed does not lay out the others.
+  '& > [role="listitem"]': { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' },
+});
 
 export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 0, overscan = 6, ...rest }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<Element | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // Read by the scroll callbacks, which the virtualizer keeps from its first options.
+  const scale = useRef<ListScale>(listScale(0, NO_LAYOUT.height));
+  const margin = useRef(0);
+  margin.current = scrollMargin;
 
   useLayoutEffect(() => {
     const element = scrollParent(list.current);
@@ -57,28 +98,40 @@ export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 
     gap,
     scrollMargin,
     initialRect: NO_LAYOUT,
+    // Rows follow a scroll in a task of their own, not inside the frame's: no task does both.
+    useFlushSync: false,
     observeElementRect: observeRect,
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (offset, scrolling) => cb(margin.current + scale.current.toVirtual(offset - margin.current), scrolling)),
+    scrollToFn: (offset, { adjustments = 0, behavior }, instance) =>
+      elementScroll(margin.current + scale.current.toReal(offset + adjustments - margin.current), { behavior }, instance),
     // A row without layout keeps its estimate (see NO_LAYOUT).
     measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
     ...(getKey ? { getItemKey: (index: number) => getKey(items[index]!, index) } : {}),
   });
 
+  const total = virtualizer.getTotalSize();
+  const nextScale = listScale(total, virtualizer.scrollRect?.height ?? NO_LAYOUT.height);
+  if (nextScale.factor !== scale.current.factor) scale.current = nextScale;
+  const { factor, toReal } = scale.current;
+  // A scaled list draws its rows around the box's scroll position, at their own sizes.
+  const virtualTop = (virtualizer.scrollOffset ?? 0) - scrollMargin;
+  const shift = factor === 1 ? 0 : toReal(virtualTop) - virtualTop;
   const rows = virtualizer.getVirtualItems();
   return (
-    <Box ref={list} role="list" aria-label={rest['aria-label']} sx={{ position: 'relative', height: virtualizer.getTotalSize(), minWidth: 0 }}>
+    <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: factor === 1 ? total : MAX_LIST_HEIGHT }}>
       {rows.map((row) => (
-        <Box
+        <div
           key={row.key}
           role="listitem"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-          // A style attribute, not sx: every row offset in sx would add a CSS rule of its own.
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+          // A style attribute: every row offset in a class would add a CSS rule of its own.
+          style={{ transform: `translateY(${row.start - scrollMargin + shift}px)` }}
         >
           {renderItem(items[row.index]!, row.index)}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </ListBox>
   );
 }

@@ -1,24 +1,19 @@
-import HowToVoteIcon from '@mui/icons-material/HowToVote';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import { toneColor, tones, type Tone } from '../../../core/theme/tones';
+import { toneColor, tones } from '../../../core/theme/tones';
 import type { CitizenVoterModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
-import { AppAvatar } from '../../../widgets/AppAvatar';
 import { selectOptions } from '../../../widgets/formParts';
-import { DigitalVoterSlipDialog } from '../../../widgets/openers';
-import { cardSx } from '../../../widgets/portal/cardParts';
 import { SearchField } from '../../../widgets/portal/SearchField';
 import { UNION_OPTIONS } from '../../../widgets/texts';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { voterControlTexts as c, voterTexts as t } from './texts';
+import { VoterCard, VoterCardStyles } from './VoterCard';
 import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex } from './voterFilter';
 
-const PINK: Tone = { light: '#DB2777', dark: '#F472B6' };
 const NONE = '';
 
 export const UNION_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [[NONE, t.allAreas], ...UNION_OPTIONS];
@@ -83,57 +78,6 @@ const CountBar = memo(function CountBar({ count, onReset }: { count: number; onR
   );
 });
 
-function Chip({ text, tone }: { text: string; tone: Tone }) {
-  return (
-    <Box
-      component="span"
-      sx={[{ flexShrink: 0, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' }, toneColor(tone)]}
-    >
-      {text}
-    </Box>
-  );
-}
-
-/** One voter: a tap anywhere, on the photo or on the ballot button opens the voter slip. */
-export const VoterCard = memo(function VoterCard({ citizen: v }: { citizen: CitizenVoterModel }) {
-  const open = () => DigitalVoterSlipDialog.show(v);
-  const female = v.gender === 'female';
-  return (
-    <Box component="article" sx={{ ...cardSx, display: 'flex', alignItems: 'center', pl: 1.5, overflow: 'hidden' }}>
-      <AppAvatar imageUrl={v.photoUrl} name={v.nameBn} radius={24} showBorder onTap={open} />
-      <ButtonBase
-        onClick={open}
-        sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1.25, py: 1.25, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
-      >
-        <Box sx={{ minWidth: 0, width: '100%' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 15, fontWeight: 700 }}>
-              {v.nameBn}
-            </Typography>
-            <Chip text={female ? t.female : t.male} tone={female ? PINK : tones.blue} />
-          </Box>
-          <Typography component="span" sx={{ display: 'block', fontSize: 12, overflowWrap: 'anywhere' }}>
-            {t.nidPrefix + v.nidNo}
-          </Typography>
-          {v.fatherName !== undefined && (
-            <Typography component="span" noWrap data-line="father" sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
-              {t.fatherPrefix + v.fatherName}
-            </Typography>
-          )}
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
-            {v.voterSerialNo !== undefined && <Chip text={t.serialPrefix + String(v.voterSerialNo)} tone={tones.amber} />}
-            <Chip text={v.centerNameBn ?? t.fallbackCentre} tone={tones.green} />
-          </Box>
-        </Box>
-      </ButtonBase>
-      {/* The platform's own tooltip: a tooltip view per row would cost every scrolled row its mount. */}
-      <IconButton title={t.slipTooltip} aria-label={t.slipTooltip} onClick={open} sx={[{ mr: 1, flexShrink: 0, bgcolor: 'action.hover' }, toneColor(tones.green)]}>
-        <HowToVoteIcon />
-      </IconButton>
-    </Box>
-  );
-});
-
 export function EmptyMessage({ title, hint }: { title: string; hint: string }) {
   return (
     <Box role="status" sx={{ py: 6, px: 2, textAlign: 'center' }}>
@@ -169,13 +113,14 @@ export interface VoterTabProps {
 /** The listed voters; drawn again only when the shown selection changes, not on every keystroke. */
 const VoterResults = memo(function VoterResults({ items, shownQuery, busy }: { items: readonly CitizenVoterModel[]; shownQuery: string; busy: boolean }) {
   return (
-    <Box data-query={shownQuery} aria-busy={busy}>
+    <div data-query={shownQuery} aria-busy={busy}>
+      <VoterCardStyles />
       {items.length === 0 ? (
         <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
       ) : (
         <VirtualList aria-label={c.voterList} items={items} estimateSize={134} gap={10} renderItem={renderVoter} />
       )}
-    </Box>
+    </div>
   );
 });
 

@@ -82,6 +82,24 @@ describe('the voter filter', () => {
     expect(index.prepare(Infinity)).toBe(true);
     expect(ids(filterVoters(index, { query: 'ক1999' }), many)).toEqual([1999]);
   });
+
+  it('a search of the whole list finds what testing each voter finds, never across two voters', () => {
+    const names = ['করিম', 'রহিম', 'সালমা', 'Karim', 'kari'];
+    const list = Array.from({ length: 400 }, (_, i) =>
+      voter({ id: i, nidNo: String(1000 + i), nameBn: names[i % 5]!, nameEn: i % 3 ? 'Ab' + names[i % 5]! : undefined, areaId: i % 4, wardNo: (i % 9) + 1, centerNameBn: i % 2 ? 'Karim' : undefined }),
+    );
+    const index = voterSearchIndex(list);
+    // "m1" runs from one voter's centre into the next one's number; "1000" and "1399" are the
+    // first and the last voter's.
+    for (const query of ['ক', 'kari', 'KARIM', 'm1', 'ab', '1000', '1399', '13', 'x']) {
+      for (const filter of [{ query }, { query, unionId: 2, wardNo: 3 }] as VoterFilter[]) {
+        const byVoter = list.filter(
+          (v, i) => index.text(i).includes(query.toLowerCase()) && (filter.unionId === undefined || v.areaId === filter.unionId) && (filter.wardNo === undefined || v.wardNo === filter.wardNo),
+        );
+        expect(ids(filterVoters(index, filter), list)).toEqual(byVoter.map((v) => v.id));
+      }
+    }
+  });
 });
 
 const centre = (c: Partial<PollingCenterModel> & Pick<PollingCenterModel, 'id'>): PollingCenterModel => ({

@@ -59,6 +59,7 @@ function searchTextOf(v: CitizenVoterModel): string {
 /** The prepared search texts of one voter list, filled in order (in idle slices or on demand). */
 export class VoterSearchIndex {
   private readonly texts: string[] = [];
+  private joined: { readonly all: string; readonly starts: Int32Array } | undefined;
   /** The list's length when the index was made. */
   readonly length: number;
 
@@ -67,7 +68,7 @@ export class VoterSearchIndex {
   }
 
   get complete(): boolean {
-    return this.texts.length >= this.length;
+    return this.joined !== undefined;
   }
 
   /** Prepares texts until `deadline` (a `performance.now()` time); true once all are ready. */
@@ -77,14 +78,57 @@ export class VoterSearchIndex {
       // Checking the clock every 256 voters keeps a slice close to its budget.
       const end = Math.min(length, texts.length + 256);
       for (let i = texts.length; i < end; i++) texts.push(searchTextOf(voters[i]!));
-      if (performance.now() >= deadline) break;
+      if (performance.now() >= deadline) return false;
     }
-    return this.complete;
+    // The joined text is made in a slice of its own, before anyone searches.
+    if (this.joined === undefined && performance.now() >= deadline) return false;
+    this.joinedTexts();
+    return true;
   }
 
   text(i: number): string {
     if (i >= this.texts.length) this.prepare(Infinity);
     return this.texts[i]!;
+  }
+
+  /**
+   * All texts in one, each followed by the separator, and where each starts: a search of the
+   * whole list jumps from match to match instead of testing every voter.
+   */
+  private joinedTexts(): { readonly all: string; readonly starts: Int32Array } {
+    if (this.joined === undefined) {
+      for (let i = this.texts.length; i < this.length; i++) this.texts.push(searchTextOf(this.voters[i]!));
+      const starts = new Int32Array(this.length + 1);
+      let at = 0;
+      for (let i = 0; i < this.length; i++) {
+        starts[i] = at;
+        at += this.texts[i]!.length + 1;
+      }
+      starts[this.length] = at;
+      this.joined = { all: this.texts.join(SEP) + SEP, starts };
+    }
+    return this.joined;
+  }
+
+  /**
+   * Calls `found` with each position, in order, whose text contains `lowered` (a text without
+   * the separator, which is what keeps a match inside one voter's text).
+   */
+  eachContaining(lowered: string, found: (i: number) => void): void {
+    const { all, starts } = this.joinedTexts();
+    let i = 0;
+    for (let at = all.indexOf(lowered); at !== -1; at = all.indexOf(lowered, starts[i + 1]!)) {
+      // The voter whose text holds `at`: the last start at or before it, after the previous one.
+      let lo = i;
+      let hi = this.length - 1;
+      while (lo < hi) {
+        const mid = (lo + hi + 1) >> 1;
+        if (starts[mid]! <= at) lo = mid;
+        else hi = mid - 1;
+      }
+      i = lo;
+      found(i);
+    }
   }
 }
 
@@ -151,14 +195,21 @@ export function filterVoters(index: VoterSearchIndex, filter: VoterFilter, withi
   if (lowered === '' && unionId === undefined && wardNo === undefined) return 'all';
   const bySeparator = lowered.includes(SEP);
   const out: number[] = [];
-  const test = (i: number) => {
+  const inAreas = (i: number) => {
     const v = voters[i]!;
-    if (unionId !== undefined && v.areaId !== unionId) return;
-    if (wardNo !== undefined && v.wardNo !== wardNo) return;
-    if (lowered !== '' && !(bySeparator ? matchesFieldByField(v, lowered) : index.text(i).includes(lowered))) return;
+    return (unionId === undefined || v.areaId === unionId) && (wardNo === undefined || v.wardNo === wardNo);
+  };
+  const test = (i: number) => {
+    if (!inAreas(i)) return;
+    if (lowered !== '' && !(bySeparator ? matchesFieldByField(voters[i]!, lowered) : index.text(i).includes(lowered))) return;
     out.push(i);
   };
-  if (within === 'all') {
+  // One letter is in most voters' texts: testing each is then quicker than jumping.
+  if (within === 'all' && lowered.length > 1 && !bySeparator) {
+    index.eachContaining(lowered, (i) => {
+      if (inAreas(i)) out.push(i);
+    });
+  } else if (within === 'all') {
     for (let i = 0; i < length; i++) test(i);
   } else {
     for (const i of within) test(i);

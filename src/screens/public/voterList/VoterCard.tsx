@@ -1,0 +1,201 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
+import { memo } from 'react';
+import { tones, type Tone } from '../../../core/theme/tones';
+import { argbToCss } from '../../../lib/colors';
+import type { CitizenVoterModel } from '../../../models';
+import { AppAvatar, AVATAR_GRADIENTS, avatarGradientIndex, avatarInitial, isUsablePhotoUrl } from '../../../widgets/AppAvatar';
+import { DigitalVoterSlipDialog } from '../../../widgets/openers';
+import { voterTexts as t } from './texts';
+
+// A voter card is drawn for every row that scrolls by: it is plain elements with class names,
+// styled once for the page, instead of views with style props of their own (each of which
+// would be resolved again for every row drawn).
+
+const PINK: Tone = { light: '#DB2777', dark: '#F472B6' };
+const CHIP_TONES = { pink: PINK, blue: tones.blue, amber: tones.amber, green: tones.green } as const;
+type ChipTone = keyof typeof CHIP_TONES;
+
+const toned = (theme: Theme, tone: Tone) => ({ color: tone.light, ...theme.applyStyles('dark', { color: tone.dark }) });
+
+const buttonReset = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  MozAppearance: 'none',
+  WebkitAppearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  '&::-moz-focus-inner': { borderStyle: 'none' },
+} as const;
+
+const voterCardStyles = (theme: Theme) => {
+  const body = theme.typography.body1;
+  const text = { margin: 0, fontFamily: body.fontFamily, fontWeight: 400, fontSize: 12, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing };
+  const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const palette = theme.vars?.palette ?? theme.palette;
+  const card = {
+    backgroundColor: palette.brand.card,
+    border: '1px solid',
+    borderColor: palette.brand.cardBorder,
+    borderRadius: 16,
+    display: 'flex',
+    alignItems: 'center',
+    paddingLeft: 12,
+    overflow: 'hidden',
+    '& button': buttonReset,
+    '& .vc-avatar': {
+      width: 52,
+      height: 52,
+      flexShrink: 0,
+      borderRadius: '50%',
+      border: '2px solid #ffffff',
+      boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}`,
+    },
+    '& .vc-disc': {
+      width: 48,
+      height: 48,
+      borderRadius: '50%',
+      color: '#ffffff',
+      fontWeight: 700,
+      fontSize: 21.6,
+      letterSpacing: 0,
+      lineHeight: 1,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      userSelect: 'none',
+      flexShrink: 0,
+    },
+    '& .vc-body': {
+      flex: 1,
+      minWidth: 0,
+      alignSelf: 'stretch',
+      justifyContent: 'flex-start',
+      padding: 10,
+      textAlign: 'left',
+      fontFamily: 'inherit',
+      color: palette.brand.bodyText,
+    },
+    '& .vc-text': { minWidth: 0, width: '100%' },
+    '& .vc-head': { display: 'flex', alignItems: 'center', gap: 6 },
+    '& .vc-name': { ...text, ...noWrap, minWidth: 0, fontSize: 15, fontWeight: 700 },
+    '& .vc-line': { ...text, display: 'block', overflowWrap: 'anywhere' },
+    '& .vc-father': { ...text, ...noWrap, display: 'block', color: palette.text.secondary },
+    '& .vc-chips': { display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+    '& .vc-chip': {
+      flexShrink: 0,
+      paddingLeft: 6,
+      paddingRight: 6,
+      borderRadius: 12,
+      fontSize: 11,
+      fontWeight: 700,
+      backgroundColor: palette.action.hover,
+      overflowWrap: 'anywhere',
+    },
+    ...Object.fromEntries(Object.entries(CHIP_TONES).map(([name, tone]) => [`& .vc-${name}`, toned(theme, tone)])),
+    '& .vc-slip': {
+      textAlign: 'center',
+      flex: '0 0 auto',
+      fontSize: theme.typography.pxToRem(24),
+      padding: 8,
+      borderRadius: '50%',
+      marginRight: 8,
+      backgroundColor: palette.action.hover,
+      transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+      ...toned(theme, tones.green),
+      '&:hover': {
+        backgroundColor: theme.alpha(palette.action.active, palette.action.hoverOpacity),
+        '@media (hover: none)': { backgroundColor: 'transparent' },
+      },
+      // In place of the focus ripple of a button view.
+      '&:focus-visible': { backgroundColor: 'color-mix(in srgb, currentColor 30%, transparent)' },
+    },
+    '& .vc-icon': {
+      userSelect: 'none',
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      flexShrink: 0,
+      fill: 'currentColor',
+      fontSize: theme.typography.pxToRem(24),
+      transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+    },
+  };
+  return { '.vc-card': card };
+};
+
+/** Styles every voter card on the page; it has no props, so it is resolved once, not per card or per render. */
+export const VoterCardStyles = memo(function VoterCardStyles() {
+  return <GlobalStyles styles={voterCardStyles} />;
+});
+
+// The ballot icon's outline, drawn as the icon set draws it.
+const BALLOT_PATH =
+  'M18 13h-.68l-2 2h1.91L19 17H5l1.78-2h2.05l-2-2H6l-3 3v4c0 1.1.89 2 1.99 2H19c1.1 0 2-.89 2-2v-4zm-1-5.05-4.95 4.95-3.54-3.54 4.95-4.95zm-4.24-5.66L6.39 8.66c-.39.39-.39 1.02 0 1.41l4.95 4.95c.39.39 1.02.39 1.41 0l6.36-6.36c.39-.39.39-1.02 0-1.41L14.16 2.3c-.38-.4-1.01-.4-1.4-.01';
+
+const DISC_BACKGROUNDS = AVATAR_GRADIENTS.map(([start, end]) => `linear-gradient(135deg, ${argbToCss(start)}, ${argbToCss(end)})`);
+
+function Chip({ text, tone }: { text: string; tone: ChipTone }) {
+  return <span className={`vc-chip vc-${tone}`}>{text}</span>;
+}
+
+/** The photo, or the initial on its disc; a tap opens the slip. */
+function Avatar({ v, onTap }: { v: CitizenVoterModel; onTap: () => void }) {
+  // A photo has a loading state of its own: the shared avatar view draws it.
+  if (isUsablePhotoUrl(v.photoUrl)) return <AppAvatar imageUrl={v.photoUrl} name={v.nameBn} radius={24} showBorder onTap={onTap} />;
+  return (
+    <button type="button" className="vc-avatar" data-avatar-border="" aria-label={v.nameBn} onClick={onTap}>
+      <div className="vc-disc" role="img" aria-label={v.nameBn} style={{ background: DISC_BACKGROUNDS[avatarGradientIndex(v.nameBn)] }}>
+        {avatarInitial(v.nameBn)}
+      </div>
+    </button>
+  );
+}
+
+/** One voter: a tap anywhere, on the photo or on the ballot button opens the voter slip. */
+export const VoterCard = memo(function VoterCard({ citizen: v }: { citizen: CitizenVoterModel }) {
+  const open = () => DigitalVoterSlipDialog.show(v);
+  const female = v.gender === 'female';
+  return (
+    <article className="vc-card">
+      <Avatar v={v} onTap={open} />
+      <button type="button" className="vc-body" onClick={open}>
+        <div className="vc-text">
+          <div className="vc-head">
+            <span className="vc-name">{v.nameBn}</span>
+            <Chip text={female ? t.female : t.male} tone={female ? 'pink' : 'blue'} />
+          </div>
+          <span className="vc-line">{t.nidPrefix + v.nidNo}</span>
+          {v.fatherName !== undefined && (
+            <span className="vc-father" data-line="father">
+              {t.fatherPrefix + v.fatherName}
+            </span>
+          )}
+          <div className="vc-chips">
+            {v.voterSerialNo !== undefined && <Chip text={t.serialPrefix + String(v.voterSerialNo)} tone="amber" />}
+            <Chip text={v.centerNameBn ?? t.fallbackCentre} tone="green" />
+          </div>
+        </div>
+      </button>
+      {/* The platform's own tooltip: a tooltip view per row would cost every scrolled row its mount. */}
+      <button type="button" className="vc-slip" title={t.slipTooltip} aria-label={t.slipTooltip} onClick={open}>
+        <svg className="vc-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+          <path d={BALLOT_PATH} />
+        </svg>
+      </button>
+    </article>
+  );
+});
