@@ -1,6 +1,7 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo } from 'react';
+import { brandColors } from '../../../core/theme/appTheme';
 import { tones, type Tone } from '../../../core/theme/tones';
 import { argbToCss } from '../../../lib/colors';
 import type { CitizenVoterModel } from '../../../models';
@@ -61,14 +62,14 @@ const voterCardStyles = (theme: Theme) => {
       height: 52,
       flexShrink: 0,
       borderRadius: '50%',
-      border: '2px solid #ffffff',
+      border: `2px solid ${brandColors.white}`,
       boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}`,
     },
     '& .vc-disc': {
       width: 48,
       height: 48,
       borderRadius: '50%',
-      color: '#ffffff',
+      color: brandColors.white,
       fontWeight: 700,
       fontSize: 21.6,
       letterSpacing: 0,
