@@ -1,12 +1,12 @@
 import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
+import { expectFitsPhone } from './layout';
 import { apiRequests, resetApi, setApi } from './control';
 import { shellTexts } from '../../src/screens/public/texts';
 import { confidentialTexts, sheetTexts } from '../../src/screens/leader/confidential/texts';
 import { smsTexts } from '../../src/screens/leader/sms/texts';
 import { leaderTexts } from '../../src/screens/leader/texts';
 
-const WIDTH = 360;
 
 /**
  * The first preset account (the upazila president), signed in the way the session store
@@ -39,22 +39,6 @@ async function signedInAsPreset(page: Page): Promise<void> {
   }, PRESET);
 }
 
-/** Elements whose box reaches past the screen's right edge, except inside a row that scrolls sideways on purpose. */
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate((width) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll('body *')) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden') {
-        const row = el.parentElement?.closest('[data-scrolls-x]');
-        if (row !== null && row !== undefined) continue;
-        out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} right=${Math.round(box.right)}`);
-      }
-    }
-    return out;
-  }, WIDTH);
-}
-
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(PRESET.name.split(' ')[0]!) }).click();
   await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(entry) }).click();
@@ -82,7 +66,7 @@ for (const scheme of ['light', 'dark'] as const) {
     // Chromium repeats a request once when the connection drops, so the paths are compared, not counted.
     const registerReads = async () => [...new Set((await apiRequests()).filter((r) => r.path.startsWith('/api/v1/confidential/')).map((r) => r.path))];
     await expect.poll(registerReads).toEqual(['fund-disbursements', 'performances', 'complaints'].map((p) => '/api/v1/confidential/' + p));
-    expect(await overflowing(page)).toEqual([]);
+    await expectFitsPhone(page);
     await expectAccessible(page, `register ${scheme}`);
     await shoot(page, `register-funds-${scheme}`);
 
@@ -92,7 +76,7 @@ for (const scheme of ['light', 'dark'] as const) {
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      expect(await overflowing(page)).toEqual([]);
+      await expectFitsPhone(page);
       await shoot(page, `register-${name}-${scheme}`);
     }
 
@@ -110,13 +94,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(first).toContainText(title);
     await expect(first).toContainText(sheetTexts.anonymous);
     await expect(page.getByRole('alert')).toBeVisible();
-    expect(await overflowing(page)).toEqual([]);
+    await expectFitsPhone(page);
     await shoot(page, `complaint-filed-${scheme}`);
 
     await page.getByRole('button', { name: leaderTexts.back }).click();
     await openFromMenu(page, shellTexts.menuSms);
     await expect(page.getByRole('heading', { level: 1, name: smsTexts.title })).toBeVisible();
-    expect(await overflowing(page)).toEqual([]);
+    await expectFitsPhone(page);
     await expectAccessible(page, `bulk SMS ${scheme}`);
     await shoot(page, `sms-${scheme}`);
 
@@ -129,7 +113,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const log = page.getByRole('article').first();
     await expect(log).toContainText(smsTexts.statusFailed);
     await expect(log).toContainText(text);
-    expect(await overflowing(page)).toEqual([]);
+    await expectFitsPhone(page);
     await expectAccessible(page, `bulk SMS failed ${scheme}`);
     await shoot(page, `sms-failed-${scheme}`);
   });

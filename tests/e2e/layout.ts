@@ -4,7 +4,8 @@ export const PHONE_WIDTH = 360;
 
 /**
  * Nothing reaches past the phone's right edge: no page scrolls sideways, and no visible
- * element sticks out, except inside a row that scrolls sideways on purpose (a chip group).
+ * element sticks out, except inside a row that scrolls sideways on purpose (a chip group,
+ * scrollable tabs).
  */
 export async function expectFitsPhone(page: Page): Promise<void> {
   const problems = await page.evaluate((width) => {
@@ -19,6 +20,8 @@ export async function expectFitsPhone(page: Page): Promise<void> {
       if (el.closest('.MuiTouchRipple-root') !== null) return true;
       for (let node = el.parentElement; node !== null; node = node.parentElement) {
         if (node.getAttribute('role') === 'group' && getComputedStyle(node).overflowX === 'auto') return true;
+        // Scrollable tabs scroll sideways by design.
+        if (node.classList.contains('MuiTabs-scroller') && getComputedStyle(node).overflowX !== 'visible') return true;
       }
       return false;
     };

@@ -4,6 +4,7 @@ import { shellTexts } from '../../src/screens/public/texts';
 import { dashboardTexts, formTexts } from '../../src/screens/leader/texts';
 import { outcomeTexts } from '../../src/widgets/texts';
 import { expectAccessible } from './axe';
+import { expectFitsPhone } from './layout';
 import { apiRequests, resetApi, setApi } from './control';
 
 const WIDTH = 360;
@@ -14,20 +15,6 @@ const NEW_MEMBER = 'মোঃ আনোয়ার হোসেন';
 test.beforeEach(async () => {
   await resetApi();
 });
-
-/** Elements whose box reaches past the screen's right edge. */
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate((width) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll('body *')) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden') {
-        out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} right=${Math.round(box.right)}`);
-      }
-    }
-    return out;
-  }, WIDTH);
-}
 
 /** The top page at the phone's width, in screen-high pictures. */
 async function shootPage(page: Page, name: string): Promise<void> {
@@ -43,7 +30,7 @@ async function shootPage(page: Page, name: string): Promise<void> {
 
 async function fitsAndPasses(page: Page, label: string): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(WIDTH);
-  expect(await overflowing(page), label).toEqual([]);
+  await expectFitsPhone(page);
   await expectAccessible(page, label);
 }
 
@@ -97,6 +84,6 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: /রফিকুল/ }).click();
     await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(shellTexts.menuLogout) }).click();
     await expect(page.getByRole('button', { name: shellTexts.login, exact: true })).toBeVisible();
-    expect(await overflowing(page)).toEqual([]);
+    await expectFitsPhone(page);
   });
 }

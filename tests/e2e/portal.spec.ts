@@ -1,4 +1,5 @@
 import { expectAccessible } from './axe';
+import { expectFitsPhone } from './layout';
 import { expect, test, type CDPSession, type Page } from './test';
 import { aidTexts, homeTexts, noticeTexts, shellTexts } from '../../src/screens/public/texts';
 import { apiRequests, resetApi, setApi } from './control';
@@ -27,20 +28,6 @@ async function swipe(cdp: CDPSession, fromY: number, distance: number): Promise<
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (distance * i) / steps }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Elements whose box reaches past the screen's right edge. */
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate((width) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll('body *')) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden') {
-        out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} right=${Math.round(box.right)}`);
-      }
-    }
-    return out;
-  }, WIDTH);
 }
 
 /** Sign-in state as the app saves it, so that the shell starts signed in. */
@@ -163,7 +150,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(homeTitle(page)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(WIDTH);
     expect(await home(page).evaluate((el) => el.scrollWidth)).toBeLessThanOrEqual(WIDTH);
-    expect(await overflowing(page)).toEqual([]);
+    await expectFitsPhone(page);
     await shootWhole(page, `home-${scheme}`);
     await expectAccessible(page, `home ${scheme}`);
 
@@ -173,7 +160,7 @@ for (const scheme of ['light', 'dark'] as const) {
     ] as const) {
       await page.getByRole('navigation').getByRole('button', { name: tab }).click();
       await expect(page.getByText(title)).toBeVisible();
-      expect(await overflowing(page)).toEqual([]);
+      await expectFitsPhone(page);
       await shootWhole(page, `${tab === shellTexts.tabAid ? 'aid' : 'notices'}-${scheme}`);
       await expectAccessible(page, `${tab} ${scheme}`);
     }
@@ -197,13 +184,13 @@ test('a signed-in leader sees the chip, the leader buttons and the full menu, al
   await expect(chip).toBeVisible();
   await expect(page.getByRole('button', { name: shellTexts.distributionDashboard })).toBeVisible();
   await expect(page.getByRole('button', { name: homeTexts.leaderDashboard })).toBeVisible();
-  expect(await overflowing(page)).toEqual([]);
+  await expectFitsPhone(page);
   await page.screenshot({ path: 'test-results/portal-leader.png' });
 
   await chip.click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveCount(8);
-  expect(await overflowing(page)).toEqual([]);
+  await expectFitsPhone(page);
   await page.screenshot({ path: 'test-results/portal-menu.png' });
   await expectAccessible(page, 'leader menu');
 

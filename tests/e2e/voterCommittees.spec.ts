@@ -1,41 +1,20 @@
 import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
+import { expectFitsPhone } from './layout';
 import { committeeTexts } from '../../src/screens/public/committees/texts';
 import { homeTexts, shellTexts } from '../../src/screens/public/texts';
 import { voterTexts } from '../../src/screens/public/voterList/texts';
 import { resetApi, setApi } from './control';
 
-const WIDTH = 360;
 
 test.beforeEach(async () => {
   await resetApi();
   await setApi({ mode: 'unreachable' });
 });
 
-/** Elements that reach past the screen's right edge, except inside a row that scrolls sideways. */
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate((width) => {
-    const scrollsSideways = (el: Element) => {
-      for (let node = el.parentElement; node !== null; node = node.parentElement) {
-        const x = getComputedStyle(node).overflowX;
-        if (x === 'auto' || x === 'scroll') return true;
-      }
-      return false;
-    };
-    const out: string[] = [];
-    for (const el of document.querySelectorAll('body *')) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden' && !scrollsSideways(el)) {
-        out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} right=${Math.round(box.right)}`);
-      }
-    }
-    return out;
-  }, WIDTH);
-}
-
 async function looked(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  expect(await overflowing(page), name).toEqual([]);
+  await expectFitsPhone(page);
   expect(await page.evaluate(() => document.fonts.check('16px "Hind Siliguri"', 'ভোটার'))).toBe(true);
   await page.screenshot({ path: `test-results/voters-${name}.png` });
   await expectAccessible(page, name);
