@@ -48,6 +48,7 @@ import {
   wardOptions,
 } from './memberFormRules';
 import { DESIGNATIONS, formTexts as t } from './texts';
+import { useShown } from '../../platform/useShown';
 
 export interface UnionMemberFormProps {
   /** The union whose villages the form offers, fixed when it opens. */
@@ -163,23 +164,17 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
   // Once per opening (a second effect run in development must not ask again); an answer
   // that arrives after the form has gone is dropped.
   const requested = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
     store
       .fetchVillagesForUnion(unionId)
       .then((answer) => {
-        if (mounted.current) setVillages(answer);
+        if (shown()) setVillages(answer);
       })
       .catch(() => undefined);
-  }, [store, unionId]);
+  }, [shown, store, unionId]);
 
   const chooseSuggestion = (name: string) => {
     setVillageText(name);

@@ -14,7 +14,7 @@ import type { Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import { controlRoomNumber, customNumberExamples } from '../../../core/settings';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { previewText } from '../../../lib/preview';
@@ -31,6 +31,7 @@ import { LeaderBar } from '../LeaderBar';
 import { leaderTexts } from '../texts';
 import { broadcastBody, smsCharacters, smsCredits } from './smsRules';
 import { RECIPIENT_GROUPS, SMS_TEMPLATE_TEXTS, smsTexts as t } from './texts';
+import { useShown } from '../../../platform/useShown';
 
 const BRAND_GREEN = '#006A4E';
 
@@ -83,13 +84,7 @@ export function BulkSmsBroadcastScreen() {
   const [group, setGroup] = useState('union_presidents');
   const [message, setMessage] = useState('');
   const [custom, setCustom] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const ids = useId();
   const characters = smsCharacters(message);
 
@@ -101,7 +96,7 @@ export function BulkSmsBroadcastScreen() {
     }
     try {
       const outcome = await data.broadcastSms(body);
-      if (!mounted.current) return;
+      if (!shown()) return;
       if (outcome.confirmed) {
         showSnackBar(t.sent, { background: BRAND_GREEN, durationMs: 4000 });
         setMessage('');
@@ -110,9 +105,9 @@ export function BulkSmsBroadcastScreen() {
         showSnackBar(t.notSent, { tone: 'error', durationMs: 6000 });
       }
     } catch (error) {
-      if (mounted.current) reportFailure(error);
+      if (shown()) reportFailure(error);
     }
-  }, [custom, data, group, message]);
+  }, [custom, data, group, message, shown]);
 
   return (
     <Box sx={[{ minHeight: '100dvh' }, pageBackground]}>

@@ -9,7 +9,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { wholeText } from '../../../lib/numbers';
 import { PullToRefresh, scrollParent } from '../../../platform/pullToRefresh';
@@ -21,6 +21,7 @@ import { VirtualList } from '../../../widgets/VirtualList';
 import { CommitteeCard, MemberTile, WingFilterBar } from './CommitteeSections';
 import { directoryEntries, searchDirectory } from './directory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
+import { useShown } from '../../../platform/useShown';
 
 const BRAND_GREEN = '#006A4E';
 // The shell's bottom navigation, and its leader button when it stands above it.
@@ -67,14 +68,7 @@ export function CommitteesScreen() {
   const [toggled, setToggled] = useState<ReadonlySet<string>>(() => new Set());
   const root = useRef<HTMLDivElement>(null);
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const stillShown = useCallback(() => shown.current, []);
+  const stillShown = useShown();
 
   const committees = data.filteredCommittees;
   // Built afresh when the store changes: a new member is put into its committee in place.

@@ -11,7 +11,7 @@ import { PullToRefresh, scrollParent } from '../../../platform/pullToRefresh';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { useWatchStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
-import { useShown } from '../useShown';
+import { useShown } from '../../../platform/useShown';
 import { PageBar } from '../../../widgets/portal/PageBar';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';

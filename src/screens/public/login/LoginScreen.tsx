@@ -15,7 +15,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { signInHintNumbers, signInPrefill, type LeaderAccountPreset } from '../../../core/settings';
 import { brandColors } from '../../../core/theme/appTheme';
 import { useNavigator } from '../../../platform/navigation';
@@ -29,6 +29,7 @@ import { CitizenCard, HelpDeskCard, LoginHeader, PresetList, TabSwitch } from '.
 import { failureText, leadershipPresets, nextFilter, presetChosenText, presetFill, welcomeText, type PresetFilter } from './loginRules';
 import { showHelpDeskModal } from './openers';
 import { loginTexts as t } from './texts';
+import { useShown } from '../../../platform/useShown';
 
 type FieldErrors = { identifier?: string; password?: string };
 
@@ -46,13 +47,7 @@ export function LoginScreen() {
   const [filter, setFilter] = useState<PresetFilter>('all');
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const fillLeaderCredentials = (preset: LeaderAccountPreset) => {
     const fill = presetFill(preset, password);
@@ -71,7 +66,7 @@ export function LoginScreen() {
     if (found.identifier !== undefined || found.password !== undefined) return;
 
     const ok = await authOnce.login(id, secret);
-    if (!mounted.current) return;
+    if (!shown()) return;
     if (ok) {
       nav.pop();
       showSnackBar(welcomeText(authOnce.user), { background: brandColors.green, icon: <CheckCircleIcon fontSize="small" /> });

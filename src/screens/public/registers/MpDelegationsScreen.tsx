@@ -13,7 +13,7 @@ import { DataStore } from '../../../providers/stores';
 import { showAddDelegationModal } from './openers';
 import { delegationAccent, visibleDelegations } from './registerRules';
 import { CallButton, CardTopRow, CategoryChips, HeaderBand, RegisterList, RegisterPage, SearchField, registerCardSx } from './RegisterParts';
-import { useShown } from '../useShown';
+import { useShown } from '../../../platform/useShown';
 import { ALL, delegationTexts as t, registerTexts as rt } from './texts';
 
 function DelegationCard({ delegation: d }: { delegation: MpDelegationModel }) {

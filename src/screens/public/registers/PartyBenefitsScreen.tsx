@@ -15,7 +15,7 @@ import { DataStore } from '../../../providers/stores';
 import { showAddBenefitModal } from './openers';
 import { benefitAccent, benefitTotal, visibleBenefits } from './registerRules';
 import { CallButton, CardTopRow, CategoryChips, HeaderBand, RegisterList, RegisterPage, SearchField, registerCardSx } from './RegisterParts';
-import { useShown } from '../useShown';
+import { useShown } from '../../../platform/useShown';
 import { ALL, benefitTexts as t, registerTexts as rt } from './texts';
 
 /** The money line of a card: the amount when there is one, otherwise what was granted instead. */

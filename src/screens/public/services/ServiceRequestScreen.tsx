@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { ServiceRequestModel } from '../../../models';
 import { useLatestRequest } from '../../../platform/latestRequest';
 import { showSnackBar } from '../../../platform/snackBar';
-import { useShown } from '../useShown';
+import { useShown } from '../../../platform/useShown';
 import { showFilingSuccess } from './openers';
 import { filingErrors, submitServiceRequest, trackServiceRequest, type FilingAnswer, type TrackingAnswer } from './serviceDesk';
 import { FilingCard, TrackingCard, type FilingField, type FilingTexts } from './ServiceSections';

@@ -10,7 +10,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { useWatchStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
@@ -19,6 +19,7 @@ import { CentreTab, emptyCentreQuery, type CentreQueryState } from './CentreSect
 import { voterControlTexts as c, voterTexts as t } from './texts';
 import { openOcrScanner } from './voterActions';
 import { VoterTab, type VoterQueryState } from './VoterSections';
+import { useShown } from '../../../platform/useShown';
 
 const AMBER = '#D97706';
 const DARK = '#0F172A';
@@ -49,14 +50,8 @@ export function VoterListScreen({ initialQuery }: VoterListScreenProps) {
   });
   const [centreQuery, setCentreQuery] = useState<CentreQueryState>(emptyCentreQuery);
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const scan = useCallback(() => void openOcrScanner(() => shown.current), []);
+  const shown = useShown();
+  const scan = useCallback(() => void openOcrScanner(shown), [shown]);
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -24,6 +24,7 @@ import { showSosDialog } from './openers';
 import { initialRanking, RankingTab, type RankingState } from './RankingSections';
 import { SosAlertsTab } from './SosSections';
 import { warRoomTexts as t } from './texts';
+import { useShown } from '../../../platform/useShown';
 
 /**
  * The reads the war room starts when it opens and on its refresh button, in this order and
@@ -108,20 +109,14 @@ export function ElectionWarRoomScreen() {
   const [ranking, setRanking] = useState<RankingState>(initialRanking);
   const [centreId, setCentreId] = useState<number | undefined>(undefined);
 
-  const shown = useRef(false);
+  const screenShown = useShown();
   const started = useRef(false);
   useEffect(() => {
-    shown.current = true;
     // Once per opening, after the first frame (StrictMode runs effects twice).
-    if (!started.current) {
-      started.current = true;
-      startEntryReads(data);
-    }
-    return () => {
-      shown.current = false;
-    };
+    if (started.current) return;
+    started.current = true;
+    startEntryReads(data);
   }, [data]);
-  const screenShown = useCallback(() => shown.current, []);
   const back = useCallback(() => nav.pop(), [nav]);
   const refresh = useCallback(() => startEntryReads(data), [data]);
   const updateRanking = useCallback((change: Partial<RankingState>) => setRanking((state) => ({ ...state, ...change })), []);
