@@ -1,4 +1,4 @@
-/* global window, requestAnimationFrame -- page-side code run by Playwright */
+/* global window, document, requestAnimationFrame, MutationObserver -- page-side code run by Playwright */
 // The notice board with hostile sizes, in headless chromium at 4x CPU slowdown: 2,000
 // ordinary notices, and notices whose texts are 100,000 characters long. Reports, from the
 // tab tap, the time until the first rows are drawn and the longest task; and the time to
@@ -7,8 +7,8 @@ import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { chromium } from '@playwright/test';
 
-const API_PORT = 4791;
-const APP_PORT = 4792;
+const API_PORT = Number(process.env.BENCH_PORT ?? 4791);
+const APP_PORT = API_PORT + 1;
 const RUNS = Number(process.env.RUNS ?? 3);
 const TAB = 'নোটিশ';
 const LETTER = 'লেটারহেড ভিউ ও প্রিন্ট';
@@ -70,12 +70,24 @@ async function once(rows) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
     window.__tasks = [];
+    // The tap itself: Playwright's own checks before it dispatches are not the app's time.
+    window.addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), { capture: true });
     new PerformanceObserver((list) => window.__tasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
   });
   const t0 = await page.evaluate(() => performance.now());
+  // Watched in the page: the first frame after a card's button is in the DOM.
+  const drawnIn = page.evaluate((letter) => new Promise((resolve) => {
+    const found = () => [...document.querySelectorAll('button')].some((b) => b.textContent.includes(letter));
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }), LETTER);
   await page.getByRole('navigation').getByRole('button', { name: TAB }).click();
-  await page.getByRole('button', { name: LETTER }).first().waitFor({ timeout: 300_000 });
-  const drawn = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  const drawn = await drawnIn;
+  const tapAt = await page.evaluate(() => window.__tapAt);
   await page.waitForTimeout(500);
   const longest = await page.evaluate(() => Math.max(0, ...window.__tasks));
   const domRows = await page.locator('button', { hasText: LETTER }).count();
@@ -84,7 +96,7 @@ async function once(rows) {
   await page.locator('[role="document"]').waitFor({ timeout: 300_000 });
   const opened = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
   await context.close();
-  return { firstRows: drawn - t0, longest, sheet: opened - s0, domRows };
+  return { firstRows: drawn - tapAt, fromCall: drawn - t0, longest, sheet: opened - s0, domRows };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -93,7 +105,7 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await once(rows));
     const m = (k) => Math.round(median(runs.map((r) => r[k])));
-    console.log(`${name}: first rows ${m('firstRows')} ms, longest task ${m('longest')} ms, one notice's sheet open ${m('sheet')} ms, cards in the DOM ${m('domRows')} (median of ${RUNS}, 4x CPU)`);
+    console.log(`${name}: first rows ${m('firstRows')} ms (${m('fromCall')} ms from the click call), longest task ${m('longest')} ms, one notice's sheet open ${m('sheet')} ms, cards in the DOM ${m('domRows')} (median of ${RUNS}, 4x CPU)`);
   }
 } finally {
   await browser.close();

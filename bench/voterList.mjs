@@ -5,6 +5,7 @@
 //
 //   node bench/voterList.mjs            # both sizes
 //   node bench/voterList.mjs 20000      # one size of your choice
+//   BENCH_SCROLL_ROWS=300 BENCH_TRACE=/tmp/scroll.json ...   # a shorter fling, traced
 //
 // Measured from the answer's arrival: the time to the first rows drawn; per keystroke of a
 // five-letter name, the time until the list shows that query; long tasks while 2,000 rows
@@ -25,7 +26,7 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const SIZES = process.argv.slice(2).map(Number).filter((n) => n > 0);
 const RUNS = SIZES.length > 0 ? SIZES : [100_000, 345_746];
 const TYPED = 'karim';
-const SCROLL_ROWS = 2000;
+const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 2000);
 
 // ---------------------------------------------------------------------------
 // Generated voters: names, fathers, centres, NID and mobile numbers as a real list has them.
@@ -251,6 +252,7 @@ async function measure(browser, state, count) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: (process.env.BENCH_TRACE_CATS ?? 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc').split(',') });
   const scroll = await page.evaluate((rows) => new Promise((resolve) => {
     const list = document.querySelector('[role="list"]');
     let scroller = list.parentElement;
@@ -273,6 +275,7 @@ async function measure(browser, state, count) {
     requestAnimationFrame(step);
   }), SCROLL_ROWS);
   if (process.env.BENCH_PROFILE === 'scroll') printProfile((await cdp.send('Profiler.stop')).profile);
+  if (process.env.BENCH_TRACE) await browser.stopTracing();
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const scrollTasks = tasks.filter((t) => t.at >= scroll.from && t.at <= scroll.to).map((t) => t.duration);
 
