@@ -15,11 +15,12 @@ export interface VirtualListProps<T> {
   /** A row's expected height in pixels, gap excluded. */
   readonly estimateSize: number;
   /**
-   * A row's height predicted from its item and the list's width, where it can be told. A long
-   * list re-positions every row below one whose size was mispredicted, so rows that predict
-   * their own size keep scrolling cheap.
+   * The height of the row at `index`, predicted from the list's width, where it can be told. A
+   * long list re-positions every row below one whose size was mispredicted, so rows that
+   * predict their own size keep scrolling cheap. It is asked for every row when the items
+   * change: it should be quick.
    */
-  readonly sizeOf?: (item: T, listWidth: number) => number | undefined;
+  readonly sizeOf?: (index: number, listWidth: number) => number | undefined;
   readonly getKey?: (item: T, index: number) => Key;
   /** Space between rows, in pixels. */
   readonly gap?: number;
@@ -102,7 +103,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: sizeOf === undefined || listWidth <= 0 ? () => estimateSize : (i) => sizeOf(items[i]!, listWidth) ?? estimateSize,
+    estimateSize: sizeOf === undefined || listWidth <= 0 ? () => estimateSize : (i) => sizeOf(i, listWidth) ?? estimateSize,
     overscan,
     gap,
     scrollMargin,

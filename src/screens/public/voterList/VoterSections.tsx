@@ -12,8 +12,8 @@ import { UNION_OPTIONS } from '../../../widgets/texts';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { voterControlTexts as c, voterTexts as t } from './texts';
 import { VoterCard, VoterCardStyles } from './VoterCard';
-import { chipWidths, voterCardHeight } from './voterCardSize';
-import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex } from './voterFilter';
+import { chipWidths, VoterCardHeights } from './voterCardSize';
+import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex, type VoterSelection } from './voterFilter';
 
 const NONE = '';
 
@@ -112,18 +112,35 @@ export interface VoterTabProps {
 }
 
 /** The listed voters; drawn again only when the shown selection changes, not on every keystroke. */
-const VoterResults = memo(function VoterResults({ items }: { items: readonly CitizenVoterModel[] }) {
+const VoterResults = memo(function VoterResults({
+  items,
+  selection,
+  heights,
+}: {
+  items: readonly CitizenVoterModel[];
+  selection: VoterSelection;
+  heights: VoterCardHeights;
+}) {
+  const sizeOf = useCallback(
+    (i: number, listWidth: number) => heights.at(selection === 'all' ? i : selection[i]!, listWidth),
+    [heights, selection],
+  );
   return items.length === 0 ? (
     <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
   ) : (
-    <VirtualList aria-label={c.voterList} items={items} estimateSize={121.5} sizeOf={voterCardSize} gap={10} renderItem={renderVoter} />
+    <VirtualList aria-label={c.voterList} items={items} estimateSize={121.5} sizeOf={sizeOf} gap={10} renderItem={renderVoter} />
   );
 });
 
 const renderVoter = (citizen: CitizenVoterModel) => <VoterCard citizen={citizen} />;
 // Made with the list's module, so that the chips' font has loaded by the time rows are drawn.
 const widths = chipWidths();
-const voterCardSize = (v: CitizenVoterModel, listWidth: number) => voterCardHeight(v, listWidth, widths);
+const cardHeights = new WeakMap<VoterSearchIndex, VoterCardHeights>();
+function cardHeightsOf(index: VoterSearchIndex): VoterCardHeights {
+  let heights = cardHeights.get(index);
+  if (heights === undefined) cardHeights.set(index, (heights = new VoterCardHeights(index.voters, widths)));
+  return heights;
+}
 
 /**
  * The search field. The typed text is its own state, so that a keystroke draws the field alone;
@@ -193,7 +210,7 @@ export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) 
         {/* The query of the listed voters, for anyone waiting on what is shown. */}
         <div data-query={query}>
           <VoterCardStyles />
-          <VoterResults items={items} />
+          <VoterResults items={items} selection={selection} heights={cardHeightsOf(index)} />
         </div>
       </Box>
     </PullToRefresh>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CitizenVoterModel } from '../../../models';
-import { voterCardHeight, type ChipWidths } from './voterCardSize';
+import { VoterCardHeights, voterCardHeight, type ChipWidths } from './voterCardSize';
 
 // Chip texts 10 px per character, as a canvas in a known font would measure them.
 const widths: ChipWidths = { centre: (name) => name.length * 10, serial: (no) => (String(no).length + 8) * 10 };
@@ -24,5 +24,25 @@ describe('a voter card predicts its own height', () => {
     expect(voterCardHeight(voter({ centerNameBn: 'ক'.repeat(19) }), 328, widths)).toBeUndefined();
     // Before the font has loaded.
     expect(voterCardHeight(voter({}), 328, unknown)).toBeUndefined();
+  });
+});
+
+describe('the heights of a list of cards', () => {
+  it('are asked of the texts once per width, and again while they cannot be told', () => {
+    let fontReady = false;
+    let asked = 0;
+    const counting: ChipWidths = {
+      centre: (name) => (asked++, fontReady ? widths.centre(name) : undefined),
+      serial: (no) => widths.serial(no),
+    };
+    const heights = new VoterCardHeights([voter({ centerNameBn: 'ক'.repeat(15) })], counting);
+    expect(heights.at(0, 328)).toBeUndefined();
+    fontReady = true;
+    expect(heights.at(0, 328)).toBe(121.5);
+    expect(heights.at(0, 328)).toBe(121.5);
+    expect(asked).toBe(2);
+    // A wider list: both chips fit on one row.
+    expect(heights.at(0, 420)).toBe(101);
+    expect(asked).toBe(3);
   });
 });

@@ -78,3 +78,33 @@ export function chipWidths(): ChipWidths {
     },
   };
 }
+
+/**
+ * The predicted heights of one voter list's cards, by position in the list, kept while the
+ * list's width stays the same: a filtered list asks for every listed card's height again.
+ */
+export class VoterCardHeights {
+  private heights: Float32Array;
+  private width = 0;
+
+  constructor(
+    private readonly voters: readonly CitizenVoterModel[],
+    private readonly widths: ChipWidths,
+  ) {
+    this.heights = new Float32Array(voters.length);
+  }
+
+  at(position: number, listWidth: number): number | undefined {
+    if (listWidth !== this.width) {
+      this.width = listWidth;
+      this.heights.fill(0);
+    }
+    const known = this.heights[position];
+    if (known) return known;
+    const voter = this.voters[position];
+    const height = voter === undefined ? undefined : voterCardHeight(voter, listWidth, this.widths);
+    // What cannot be told now (the font still loading) is asked again next time.
+    if (height !== undefined) this.heights[position] = height;
+    return height;
+  }
+}
