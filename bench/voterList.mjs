@@ -6,6 +6,7 @@
 //   node bench/voterList.mjs            # both sizes
 //   node bench/voterList.mjs 20000      # one size of your choice
 //   BENCH_SCROLL_ROWS=300 BENCH_TRACE=/tmp/scroll.json ...   # a shorter fling, traced
+//   BENCH_TRACE_AT=typing BENCH_TRACE=/tmp/typing.json ...   # the typing, traced
 //
 // Measured from the answer's arrival: the time to the first rows drawn; per keystroke of a
 // five-letter name, the time until the list shows that query; long tasks while 2,000 rows
@@ -219,6 +220,7 @@ async function measure(browser, state, count) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  if (tracing('typing')) await startTrace(browser, page);
   const keystrokes = [];
   for (let i = 1; i <= TYPED.length; i++) {
     const query = TYPED.slice(0, i);
@@ -243,16 +245,18 @@ async function measure(browser, state, count) {
   }
   const found = await countBar.textContent();
   if (process.env.BENCH_PROFILE === 'typing') printProfile((await cdp.send('Profiler.stop')).profile);
+  if (tracing('typing')) await browser.stopTracing();
 
   // Back to the whole list, then a fast fling through 2,000 rows, frame by frame.
   await page.getByRole('button', { name: 'মুছে ফেলুন' }).click();
   await page.waitForFunction((n) => document.querySelector('[data-testid="voter-count"]').textContent.includes(` ${n} `), count);
   await page.waitForTimeout(500);
+  if (process.env.BENCH_MOUSE_OFF) await page.mouse.move(-50, -50);
   if (process.env.BENCH_PROFILE === 'scroll') {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: (process.env.BENCH_TRACE_CATS ?? 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc').split(',') });
+  if (tracing('scroll')) await startTrace(browser, page);
   const scroll = await page.evaluate((rows) => new Promise((resolve) => {
     const list = document.querySelector('[role="list"]');
     let scroller = list.parentElement;
@@ -275,7 +279,7 @@ async function measure(browser, state, count) {
     requestAnimationFrame(step);
   }), SCROLL_ROWS);
   if (process.env.BENCH_PROFILE === 'scroll') printProfile((await cdp.send('Profiler.stop')).profile);
-  if (process.env.BENCH_TRACE) await browser.stopTracing();
+  if (tracing('scroll')) await browser.stopTracing();
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const scrollTasks = tasks.filter((t) => t.at >= scroll.from && t.at <= scroll.to).map((t) => t.duration);
 
@@ -295,6 +299,11 @@ async function measure(browser, state, count) {
   };
 }
 
+// BENCH_TRACE=<file> traces the fling, or the typing with BENCH_TRACE_AT=typing.
+const tracing = (phase) => process.env.BENCH_TRACE && (process.env.BENCH_TRACE_AT ?? 'scroll') === phase;
+const startTrace = (browser, page) =>
+  browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
+
 /** The functions that spent the most time themselves, from a CPU profile (BENCH_PROFILE=typing or scroll). */
 function printProfile(profile) {
   const self = new Map();
@@ -305,7 +314,7 @@ function printProfile(profile) {
     const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
     self.set(name, (self.get(name) ?? 0) + (dt[i] ?? 0) / 1000);
   });
-  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 15));
   for (const [name, t] of top) console.log(`    ${ms(t).padStart(8)}  ${name}`);
 }
 
@@ -320,7 +329,8 @@ function report(r) {
 }
 
 console.log('Building the app for the bench server…');
-execSync(`npx vite build --outDir "${OUT_DIR}" --emptyOutDir --logLevel warn`, {
+// BENCH_NO_MINIFY=1 keeps the functions' names, for reading a profile.
+execSync(`npx vite build --outDir "${OUT_DIR}" --emptyOutDir --logLevel warn${process.env.BENCH_NO_MINIFY ? ' --minify false' : ''}`, {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, VITE_API_BASE_URL: `${ORIGIN}/api/v1` },

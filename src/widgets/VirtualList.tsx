@@ -12,8 +12,15 @@ import { scrollParent } from '../platform/pullToRefresh';
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** A row's expected height in pixels, gap included. */
+  /** A row's expected height in pixels, gap excluded. */
   readonly estimateSize: number;
+  /**
+   * The height of the row at `index`, predicted from the list's width, where it can be told. A
+   * long list re-positions every row below one whose size was mispredicted, so rows that
+   * predict their own size keep scrolling cheap. It is asked for every row when the items
+   * change: it should be quick.
+   */
+  readonly sizeOf?: (index: number, listWidth: number) => number | undefined;
   readonly getKey?: (item: T, index: number) => Key;
   /** Space between rows, in pixels. */
   readonly gap?: number;
@@ -65,10 +72,11 @@ const ListBox = styled('div')({
   '& > [role="listitem"]': { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' },
 });
 
-export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 0, overscan = 6, ...rest }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey, gap = 0, overscan = 6, ...rest }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<Element | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [listWidth, setListWidth] = useState(0);
   // Read by the scroll callbacks, which the virtualizer keeps from its first options.
   const scale = useRef<ListScale>(listScale(0, NO_LAYOUT.height));
   const margin = useRef(0);
@@ -80,7 +88,9 @@ export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 
     const measure = () => {
       if (!list.current) return;
       const top = element === document.scrollingElement ? 0 : element.getBoundingClientRect().top;
-      setScrollMargin(list.current.getBoundingClientRect().top - top + element.scrollTop);
+      const box = list.current.getBoundingClientRect();
+      setScrollMargin(box.top - top + element.scrollTop);
+      setListWidth(box.width);
     };
     measure();
     // Headers above the list may change height (fonts, wrapping, filters).
@@ -93,7 +103,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => estimateSize,
+    estimateSize: sizeOf === undefined || listWidth <= 0 ? () => estimateSize : (i) => sizeOf(i, listWidth) ?? estimateSize,
     overscan,
     gap,
     scrollMargin,
@@ -105,10 +115,22 @@ export function VirtualList<T>({ items, renderItem, estimateSize, getKey, gap = 
       observeElementOffset(instance, (offset, scrolling) => cb(margin.current + scale.current.toVirtual(offset - margin.current), scrolling)),
     scrollToFn: (offset, { adjustments = 0, behavior }, instance) =>
       elementScroll(margin.current + scale.current.toReal(offset + adjustments - margin.current), { behavior }, instance),
+    // Sizes come from the resize observer's entries, computed with the frame's own layout: a
+    // row just drawn keeps its known size (or estimate) until then, so no render forces a layout.
     // A row without layout keeps its estimate (see NO_LAYOUT).
-    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
+    measureElement: (element, entry, instance) => {
+      if (entry) return entry.borderBoxSize[0]?.blockSize || estimateSize;
+      const known = instance.measurementsCache[instance.indexFromElement(element)];
+      if (known) return known.size;
+      return element.getBoundingClientRect().height || estimateSize;
+    },
     ...(getKey ? { getItemKey: (index: number) => getKey(items[index]!, index) } : {}),
   });
+
+  // Once the width is known, every row not yet drawn takes its predicted size.
+  useLayoutEffect(() => {
+    if (sizeOf !== undefined && listWidth > 0) virtualizer.measure();
+  }, [virtualizer, sizeOf, listWidth]);
 
   const total = virtualizer.getTotalSize();
   const nextScale = listScale(total, virtualizer.scrollRect?.height ?? NO_LAYOUT.height);

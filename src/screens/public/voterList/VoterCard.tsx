@@ -42,6 +42,13 @@ const buttonReset = {
   '&::-moz-focus-inner': { borderStyle: 'none' },
 } as const;
 
+// The ballot icon's outline, drawn as the icon set draws it.
+const BALLOT_PATH =
+  'M18 13h-.68l-2 2h1.91L19 17H5l1.78-2h2.05l-2-2H6l-3 3v4c0 1.1.89 2 1.99 2H19c1.1 0 2-.89 2-2v-4zm-1-5.05-4.95 4.95-3.54-3.54 4.95-4.95zm-4.24-5.66L6.39 8.66c-.39.39-.39 1.02 0 1.41l4.95 4.95c.39.39 1.02.39 1.41 0l6.36-6.36c.39-.39.39-1.02 0-1.41L14.16 2.3c-.38-.4-1.01-.4-1.4-.01';
+
+const ballot = (fill: string) =>
+  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path fill='${fill}' d='${BALLOT_PATH}'/></svg>`)}")`;
+
 const voterCardStyles = (theme: Theme) => {
   const body = theme.typography.body1;
   const text = { margin: 0, fontFamily: body.fontFamily, fontWeight: 400, fontSize: 12, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing };
@@ -57,6 +64,7 @@ const voterCardStyles = (theme: Theme) => {
     paddingLeft: 12,
     overflow: 'hidden',
     '& button': buttonReset,
+    // The initial's disc is the button itself: one element less for every row drawn.
     '& .vc-avatar': {
       width: 52,
       height: 52,
@@ -64,38 +72,29 @@ const voterCardStyles = (theme: Theme) => {
       borderRadius: '50%',
       border: `2px solid ${brandColors.white}`,
       boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}`,
-    },
-    '& .vc-disc': {
-      width: 48,
-      height: 48,
-      borderRadius: '50%',
       color: brandColors.white,
       fontWeight: 700,
       fontSize: 21.6,
       letterSpacing: 0,
       lineHeight: 1,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      userSelect: 'none',
-      flexShrink: 0,
     },
+    // In normal flow: the head and the lines are blocks, and the chips after them are inline
+    // blocks that wrap as a row of their own, without wrapper elements.
     '& .vc-body': {
+      display: 'block',
       flex: 1,
       minWidth: 0,
       alignSelf: 'stretch',
-      justifyContent: 'flex-start',
       padding: 10,
       textAlign: 'left',
       fontFamily: 'inherit',
+      lineHeight: 0,
       color: palette.brand.bodyText,
     },
-    '& .vc-text': { minWidth: 0, width: '100%' },
     '& .vc-head': { display: 'flex', alignItems: 'center', gap: 6 },
     '& .vc-name': { ...text, ...noWrap, minWidth: 0, fontSize: 15, fontWeight: 700 },
     '& .vc-line': { ...text, display: 'block', overflowWrap: 'anywhere' },
     '& .vc-father': { ...text, ...noWrap, display: 'block', color: palette.text.secondary },
-    '& .vc-chips': { display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 },
     '& .vc-chip': {
       flexShrink: 0,
       paddingLeft: 6,
@@ -105,34 +104,33 @@ const voterCardStyles = (theme: Theme) => {
       fontWeight: 700,
       backgroundColor: palette.action.hover,
       overflowWrap: 'anywhere',
+      lineHeight: body.lineHeight,
     },
+    '& .vc-row': { display: 'inline-block', verticalAlign: 'top', marginTop: 4, maxWidth: '100%' },
+    // The space between two chips of the row; a chip that wraps starts its line flush.
+    '& .vc-gap': { marginRight: 4 },
     ...Object.fromEntries(Object.entries(CHIP_TONES).map(([name, tone]) => [`& .vc-${name}`, toned(theme, tone)])),
+    // The ballot is the button's background: no icon elements for every row drawn.
     '& .vc-slip': {
-      textAlign: 'center',
       flex: '0 0 auto',
-      fontSize: theme.typography.pxToRem(24),
-      padding: 8,
+      width: 40,
+      height: 40,
       borderRadius: '50%',
       marginRight: 8,
       backgroundColor: palette.action.hover,
+      backgroundImage: ballot(tones.green.light),
+      backgroundPosition: 'center',
+      backgroundSize: '24px 24px',
+      backgroundRepeat: 'no-repeat',
       transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
       ...toned(theme, tones.green),
+      ...theme.applyStyles('dark', { backgroundImage: ballot(tones.green.dark) }),
       '&:hover': {
         backgroundColor: theme.alpha(palette.action.active, palette.action.hoverOpacity),
         '@media (hover: none)': { backgroundColor: 'transparent' },
       },
       // In place of the focus ripple of a button view.
       '&:focus-visible': { backgroundColor: 'color-mix(in srgb, currentColor 30%, transparent)' },
-    },
-    '& .vc-icon': {
-      userSelect: 'none',
-      width: '1em',
-      height: '1em',
-      display: 'inline-block',
-      flexShrink: 0,
-      fill: 'currentColor',
-      fontSize: theme.typography.pxToRem(24),
-      transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
     },
   };
   return { '.vc-card': card };
@@ -143,14 +141,10 @@ export const VoterCardStyles = memo(function VoterCardStyles() {
   return <GlobalStyles styles={voterCardStyles} />;
 });
 
-// The ballot icon's outline, drawn as the icon set draws it.
-const BALLOT_PATH =
-  'M18 13h-.68l-2 2h1.91L19 17H5l1.78-2h2.05l-2-2H6l-3 3v4c0 1.1.89 2 1.99 2H19c1.1 0 2-.89 2-2v-4zm-1-5.05-4.95 4.95-3.54-3.54 4.95-4.95zm-4.24-5.66L6.39 8.66c-.39.39-.39 1.02 0 1.41l4.95 4.95c.39.39 1.02.39 1.41 0l6.36-6.36c.39-.39.39-1.02 0-1.41L14.16 2.3c-.38-.4-1.01-.4-1.4-.01';
-
 const DISC_BACKGROUNDS = AVATAR_GRADIENTS.map(([start, end]) => `linear-gradient(135deg, ${argbToCss(start)}, ${argbToCss(end)})`);
 
-function Chip({ text, tone }: { text: string; tone: ChipTone }) {
-  return <span className={`vc-chip vc-${tone}`}>{text}</span>;
+function Chip({ text, tone, row = '' }: { text: string; tone: ChipTone; row?: '' | ' vc-row' | ' vc-row vc-gap' }) {
+  return <span className={`vc-chip vc-${tone}${row}`}>{text}</span>;
 }
 
 /** The photo, or the initial on its disc; a tap opens the slip. */
@@ -158,10 +152,15 @@ function Avatar({ v, onTap }: { v: CitizenVoterModel; onTap: () => void }) {
   // A photo has a loading state of its own: the shared avatar view draws it.
   if (isUsablePhotoUrl(v.photoUrl)) return <AppAvatar imageUrl={v.photoUrl} name={v.nameBn} radius={24} showBorder onTap={onTap} />;
   return (
-    <button type="button" className="vc-avatar" data-avatar-border="" aria-label={v.nameBn} onClick={onTap}>
-      <div className="vc-disc" role="img" aria-label={v.nameBn} style={{ background: DISC_BACKGROUNDS[avatarGradientIndex(v.nameBn)] }}>
-        {avatarInitial(v.nameBn)}
-      </div>
+    <button
+      type="button"
+      className="vc-avatar"
+      data-avatar-border=""
+      aria-label={v.nameBn}
+      onClick={onTap}
+      style={{ background: DISC_BACKGROUNDS[avatarGradientIndex(v.nameBn)] }}
+    >
+      {avatarInitial(v.nameBn)}
     </button>
   );
 }
@@ -174,29 +173,21 @@ export const VoterCard = memo(function VoterCard({ citizen: v }: { citizen: Citi
     <article className="vc-card">
       <Avatar v={v} onTap={open} />
       <button type="button" className="vc-body" onClick={open}>
-        <div className="vc-text">
-          <div className="vc-head">
-            <span className="vc-name">{v.nameBn}</span>
-            <Chip text={female ? t.female : t.male} tone={female ? 'pink' : 'blue'} />
-          </div>
-          <span className="vc-line">{t.nidPrefix + v.nidNo}</span>
-          {v.fatherName !== undefined && (
-            <span className="vc-father" data-line="father">
-              {t.fatherPrefix + v.fatherName}
-            </span>
-          )}
-          <div className="vc-chips">
-            {v.voterSerialNo !== undefined && <Chip text={t.serialPrefix + String(v.voterSerialNo)} tone="amber" />}
-            <Chip text={v.centerNameBn ?? t.fallbackCentre} tone="green" />
-          </div>
-        </div>
+        <span className="vc-head">
+          <span className="vc-name">{v.nameBn}</span>
+          <Chip text={female ? t.female : t.male} tone={female ? 'pink' : 'blue'} />
+        </span>
+        <span className="vc-line">{t.nidPrefix + v.nidNo}</span>
+        {v.fatherName !== undefined && (
+          <span className="vc-father" data-line="father">
+            {t.fatherPrefix + v.fatherName}
+          </span>
+        )}
+        {v.voterSerialNo !== undefined && <Chip text={t.serialPrefix + String(v.voterSerialNo)} tone="amber" row=" vc-row vc-gap" />}
+        <Chip text={v.centerNameBn ?? t.fallbackCentre} tone="green" row=" vc-row" />
       </button>
       {/* The platform's own tooltip: a tooltip view per row would cost every scrolled row its mount. */}
-      <button type="button" className="vc-slip" title={t.slipTooltip} aria-label={t.slipTooltip} onClick={open}>
-        <svg className="vc-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-          <path d={BALLOT_PATH} />
-        </svg>
-      </button>
+      <button type="button" className="vc-slip" title={t.slipTooltip} aria-label={t.slipTooltip} onClick={open} />
     </article>
   );
 });

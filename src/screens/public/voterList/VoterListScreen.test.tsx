@@ -57,7 +57,7 @@ const listedNames = () =>
     ? []
     : within(screen.getByRole('list', { name: 'ভোটার তালিকা' }))
         .getAllByRole('article')
-        .map((card) => within(card).getAllByRole('img')[0]!.getAttribute('aria-label'));
+        .map((card) => within(card).getAllByRole('button')[0]!.getAttribute('aria-label'));
 
 async function choose(label: string, option: string) {
   await userEvent.click(screen.getByRole('combobox', { name: label }));

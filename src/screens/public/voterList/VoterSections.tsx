@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useMemo, startTransition, useState, type Dispatch, type SetStateAction } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import type { CitizenVoterModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
@@ -12,7 +12,8 @@ import { UNION_OPTIONS } from '../../../widgets/texts';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { voterControlTexts as c, voterTexts as t } from './texts';
 import { VoterCard, VoterCardStyles } from './VoterCard';
-import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex } from './voterFilter';
+import { chipWidths, VoterCardHeights } from './voterCardSize';
+import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex, type VoterSelection } from './voterFilter';
 
 const NONE = '';
 
@@ -111,49 +112,106 @@ export interface VoterTabProps {
 }
 
 /** The listed voters; drawn again only when the shown selection changes, not on every keystroke. */
-const VoterResults = memo(function VoterResults({ items, shownQuery, busy }: { items: readonly CitizenVoterModel[]; shownQuery: string; busy: boolean }) {
-  return (
-    <div data-query={shownQuery} aria-busy={busy}>
-      <VoterCardStyles />
-      {items.length === 0 ? (
-        <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
-      ) : (
-        <VirtualList aria-label={c.voterList} items={items} estimateSize={134} gap={10} renderItem={renderVoter} />
-      )}
-    </div>
+const VoterResults = memo(function VoterResults({
+  items,
+  selection,
+  heights,
+}: {
+  items: readonly CitizenVoterModel[];
+  selection: VoterSelection;
+  heights: VoterCardHeights;
+}) {
+  const sizeOf = useCallback(
+    (i: number, listWidth: number) => heights.at(selection === 'all' ? i : selection[i]!, listWidth),
+    [heights, selection],
+  );
+  return items.length === 0 ? (
+    <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
+  ) : (
+    <VirtualList aria-label={c.voterList} items={items} estimateSize={121.5} sizeOf={sizeOf} gap={10} renderItem={renderVoter} />
   );
 });
 
 const renderVoter = (citizen: CitizenVoterModel) => <VoterCard citizen={citizen} />;
+// Made with the list's module, so that the chips' font has loaded by the time rows are drawn.
+const widths = chipWidths();
+const cardHeights = new WeakMap<VoterSearchIndex, VoterCardHeights>();
+function cardHeightsOf(index: VoterSearchIndex): VoterCardHeights {
+  let heights = cardHeights.get(index);
+  if (heights === undefined) cardHeights.set(index, (heights = new VoterCardHeights(index.voters, widths)));
+  return heights;
+}
+
+/**
+ * The search field. The typed text is its own state, so that a keystroke draws the field alone;
+ * the query reaches the list through `onText`, which the tab runs as a transition.
+ */
+const VoterSearchField = memo(function VoterSearchField({
+  input,
+  query,
+  onText,
+  onClear,
+}: {
+  input: string;
+  query: string;
+  onText: (text: string) => void;
+  onClear: () => void;
+}) {
+  const [field, setField] = useState({ input, query });
+  const change = useCallback(
+    (text: string) => {
+      setField({ input: text, query: text.trim() });
+      onText(text);
+    },
+    [onText],
+  );
+  const clear = useCallback(() => {
+    setField({ input: '', query: '' });
+    onClear();
+  }, [onClear]);
+  return <SearchField value={field.input} hint={t.searchHint} clearLabel={c.clear} showClear={field.query !== ''} onChange={change} onClear={clear} />;
+});
 
 /** Search, union and ward filters, the count bar and the listed voters. */
 export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) {
   const index = voterSearchIndex(voters);
   usePreparedInBackground(index);
   const [runner] = useState(() => new VoterFilterRunner());
-  // Typing stays responsive: the list follows the field when the filter has caught up.
-  const shownQuery = useDeferredValue(state.query);
-  const { unionId, wardNo } = state;
-  const selection = useMemo(() => runner.run(index, { query: shownQuery, unionId, wardNo }), [runner, index, shownQuery, unionId, wardNo]);
+  // "রিসেট" empties the field, which keeps its own text: a new key gives a new field.
+  const [fieldKey, setFieldKey] = useState(0);
+  const { query, unionId, wardNo } = state;
+  const selection = useMemo(() => runner.run(index, { query, unionId, wardNo }), [runner, index, query, unionId, wardNo]);
   // A copy for the whole list too: the store inserts a registered voter into its list in place.
   const items = useMemo(() => (selection === 'all' ? [...index.voters] : selection.map((i) => index.voters[i]!)), [selection, index]);
   const count = selectionCount(selection, voters);
-  const setText = useCallback((text: string) => onChange((s) => ({ ...s, input: text, query: text.trim() })), [onChange]);
+  const setText = useCallback(
+    // Typing stays responsive: the list follows the field in a transition, which the next
+    // keystroke interrupts; the keystroke itself draws only the field.
+    (text: string) => startTransition(() => onChange((s) => ({ ...s, input: text, query: text.trim() }))),
+    [onChange],
+  );
   const clearText = useCallback(() => onChange((s) => ({ ...s, input: '', query: '' })), [onChange]);
   const setUnion = useCallback((id: number | undefined) => onChange((s) => ({ ...s, unionId: id })), [onChange]);
   const setWard = useCallback((no: number | undefined) => onChange((s) => ({ ...s, wardNo: no })), [onChange]);
-  const reset = useCallback(() => onChange(emptyVoterQuery), [onChange]);
+  const reset = useCallback(() => {
+    setFieldKey((k) => k + 1);
+    onChange(emptyVoterQuery);
+  }, [onChange]);
 
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 1.5, pb: 20 }}>
-        <SearchField value={state.input} hint={t.searchHint} clearLabel={c.clear} showClear={state.query !== ''} onChange={setText} onClear={clearText} />
+        <VoterSearchField key={fieldKey} input={state.input} query={query} onText={setText} onClear={clearText} />
         <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
           <FilterSelect label={t.unionHint} value={unionId} options={UNION_FILTER_OPTIONS} onChange={setUnion} />
           <FilterSelect label={t.wardHint} value={wardNo} options={WARD_FILTER_OPTIONS} width={105} onChange={setWard} />
         </Box>
         <CountBar count={count} onReset={reset} />
-        <VoterResults items={items} shownQuery={shownQuery} busy={shownQuery !== state.query} />
+        {/* The query of the listed voters, for anyone waiting on what is shown. */}
+        <div data-query={query}>
+          <VoterCardStyles />
+          <VoterResults items={items} selection={selection} heights={cardHeightsOf(index)} />
+        </div>
       </Box>
     </PullToRefresh>
   );
