@@ -90,8 +90,9 @@ describe('the voter filter', () => {
     );
     const index = voterSearchIndex(list);
     // "m1" runs from one voter's centre into the next one's number; "1000" and "1399" are the
-    // first and the last voter's.
-    for (const query of ['ক', 'kari', 'KARIM', 'm1', 'ab', '1000', '1399', '13', 'x']) {
+    // first and the last voter's. One letter (a Bengali letter or vowel sign, a capital, a
+    // digit) is told by the texts' masks; a blank has none and is tested voter by voter.
+    for (const query of ['ক', 'ি', 'K', '9', 'x', ' ', 'kari', 'KARIM', 'm1', 'ab', '1000', '1399', '13']) {
       for (const filter of [{ query }, { query, unionId: 2, wardNo: 3 }] as VoterFilter[]) {
         const byVoter = list.filter(
           (v, i) => index.text(i).includes(query.toLowerCase()) && (filter.unionId === undefined || v.areaId === filter.unionId) && (filter.wardNo === undefined || v.wardNo === filter.wardNo),

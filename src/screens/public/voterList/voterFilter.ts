@@ -56,15 +56,37 @@ function searchTextOf(v: CitizenVoterModel): string {
   return text;
 }
 
+// The characters a one-letter query is told by a mask for: a-z, 0-9 and the Bengali block.
+const MASK_WORDS = 6;
+function maskBit(code: number): number {
+  if (code >= 97 && code <= 122) return code - 97;
+  if (code >= 48 && code <= 57) return code - 48 + 26;
+  if (code >= 0x980 && code <= 0x9ff) return code - 0x980 + 36;
+  return -1;
+}
+
 /** The prepared search texts of one voter list, filled in order (in idle slices or on demand). */
 export class VoterSearchIndex {
   private readonly texts: string[] = [];
+  /** Per voter, which of the masked characters its text holds: a one-letter query reads these. */
+  private readonly masks: Int32Array;
   private joined: { readonly all: string; readonly starts: Int32Array } | undefined;
   /** The list's length when the index was made. */
   readonly length: number;
 
   constructor(readonly voters: readonly CitizenVoterModel[]) {
     this.length = voters.length;
+    this.masks = new Int32Array(voters.length * MASK_WORDS);
+  }
+
+  private push(text: string): void {
+    const at = this.texts.length * MASK_WORDS;
+    this.texts.push(text);
+    const { masks } = this;
+    for (let k = 0; k < text.length; k++) {
+      const bit = maskBit(text.charCodeAt(k));
+      if (bit >= 0) masks[at + (bit >> 5)]! |= 1 << (bit & 31);
+    }
   }
 
   get complete(): boolean {
@@ -77,7 +99,7 @@ export class VoterSearchIndex {
     while (texts.length < length) {
       // Checking the clock every 256 voters keeps a slice close to its budget.
       const end = Math.min(length, texts.length + 256);
-      for (let i = texts.length; i < end; i++) texts.push(searchTextOf(voters[i]!));
+      for (let i = texts.length; i < end; i++) this.push(searchTextOf(voters[i]!));
       if (performance.now() >= deadline) return false;
     }
     // The joined text is made in a slice of its own, before anyone searches.
@@ -97,7 +119,7 @@ export class VoterSearchIndex {
    */
   private joinedTexts(): { readonly all: string; readonly starts: Int32Array } {
     if (this.joined === undefined) {
-      for (let i = this.texts.length; i < this.length; i++) this.texts.push(searchTextOf(this.voters[i]!));
+      for (let i = this.texts.length; i < this.length; i++) this.push(searchTextOf(this.voters[i]!));
       const starts = new Int32Array(this.length + 1);
       let at = 0;
       for (let i = 0; i < this.length; i++) {
@@ -108,6 +130,21 @@ export class VoterSearchIndex {
       this.joined = { all: this.texts.join(SEP) + SEP, starts };
     }
     return this.joined;
+  }
+
+  /**
+   * Calls `found` with each position, in order, whose text holds the one character `letter`;
+   * false, calling nothing, for a character that has no mask.
+   */
+  eachHolding(letter: string, found: (i: number) => void): boolean {
+    const bit = maskBit(letter.charCodeAt(0));
+    if (letter.length !== 1 || bit < 0) return false;
+    this.joinedTexts();
+    const { masks, length } = this;
+    const word = bit >> 5;
+    const flag = 1 << (bit & 31);
+    for (let i = 0; i < length; i++) if ((masks[i * MASK_WORDS + word]! & flag) !== 0) found(i);
+    return true;
   }
 
   /**
@@ -204,12 +241,16 @@ export function filterVoters(index: VoterSearchIndex, filter: VoterFilter, withi
     if (lowered !== '' && !(bySeparator ? matchesFieldByField(voters[i]!, lowered) : index.text(i).includes(lowered))) return;
     out.push(i);
   };
-  // One letter is in most voters' texts: testing each is then quicker than jumping.
-  if (within === 'all' && lowered.length > 1 && !bySeparator) {
-    index.eachContaining(lowered, (i) => {
-      if (inAreas(i)) out.push(i);
-    });
-  } else if (within === 'all') {
+  const found = (i: number) => {
+    if (inAreas(i)) out.push(i);
+  };
+  if (within === 'all' && lowered !== '' && !bySeparator) {
+    // A longer query jumps from match to match; one letter is in most voters' texts, where
+    // jumping would stop at most voters: the texts' masks tell instead.
+    const done = lowered.length > 1 ? (index.eachContaining(lowered, found), true) : index.eachHolding(lowered, found);
+    if (done) return out;
+  }
+  if (within === 'all') {
     for (let i = 0; i < length; i++) test(i);
   } else {
     for (const i of within) test(i);
