@@ -127,10 +127,12 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
     ...(getKey ? { getItemKey: (index: number) => getKey(items[index]!, index) } : {}),
   });
 
-  // Once the width is known, every row not yet drawn takes its predicted size.
+  // Once the width is known (or changes), every row not yet drawn takes its predicted size. New
+  // items need no such pass: the virtualizer asks for their sizes itself.
+  const predicts = sizeOf !== undefined;
   useLayoutEffect(() => {
-    if (sizeOf !== undefined && listWidth > 0) virtualizer.measure();
-  }, [virtualizer, sizeOf, listWidth]);
+    if (predicts && listWidth > 0) virtualizer.measure();
+  }, [virtualizer, predicts, listWidth]);
 
   const total = virtualizer.getTotalSize();
   const nextScale = listScale(total, virtualizer.scrollRect?.height ?? NO_LAYOUT.height);

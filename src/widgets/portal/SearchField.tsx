@@ -33,13 +33,15 @@ export function SearchField({ value, onChange, onClear, showClear, hint, clearLa
               <SearchIcon sx={{ color: 'text.secondary' }} />
             </InputAdornment>
           ),
-          endAdornment: showClear ? (
-            <InputAdornment position="end">
+          // Always drawn, hidden without a query: its styles are made with the field, not on the
+          // first keystroke, where new rules would restyle the whole page.
+          endAdornment: (
+            <InputAdornment position="end" style={showClear ? undefined : { display: 'none' }}>
               <IconButton size="small" edge="end" aria-label={clearLabel} onClick={onClear}>
                 <ClearIcon fontSize="small" />
               </IconButton>
             </InputAdornment>
-          ) : undefined,
+          ),
         },
       }}
     />
