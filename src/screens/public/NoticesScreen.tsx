@@ -1,6 +1,8 @@
 import DescriptionIcon from '@mui/icons-material/Description';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { previewText } from '../../lib/preview';
@@ -9,7 +11,6 @@ import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
 import { toneColor, tones } from '../../core/theme/tones';
-import { cardSx } from '../../widgets/portal/cardParts';
 import { VirtualList } from '../../widgets/VirtualList';
 import { noticeDate } from './noticeDates';
 import { showOfficialLetterheadModal } from './openers';
@@ -19,40 +20,60 @@ import { noticeTexts as t } from './texts';
 const TITLE_PREVIEW = 200;
 const BODY_PREVIEW = 300;
 
+// A card is drawn for every row that scrolls by, and the board's first cards are drawn in the
+// tap that opens the tab: plain elements with class names, styled once for the page, in place
+// of views with style props of their own (each resolved and inserted again for every card).
+const noticeCardStyles = (theme: Theme) => {
+  const body = theme.typography.body1;
+  const text = { margin: 0, fontFamily: body.fontFamily, fontWeight: 400, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing };
+  const palette = theme.vars?.palette ?? theme.palette;
+  return {
+    '.nc-card': {
+      backgroundColor: palette.brand.card,
+      border: '1px solid',
+      borderColor: palette.brand.cardBorder,
+      borderRadius: 16,
+      padding: 14,
+      '& .nc-head': { display: 'flex', alignItems: 'center', gap: 8 },
+      '& .nc-category': {
+        minWidth: 0,
+        padding: '2px 8px',
+        borderRadius: 9999,
+        fontSize: 11,
+        fontWeight: 700,
+        backgroundColor: palette.action.hover,
+        overflowWrap: 'anywhere',
+        ...toneColor(tones.green)(theme),
+      },
+      '& .nc-date': { ...text, marginLeft: 'auto', flexShrink: 0, fontSize: 12, color: palette.text.secondary },
+      '& .nc-title': { ...text, marginTop: 8, fontSize: 15, fontWeight: 700, color: palette.brand.displayText },
+      '& .nc-body': { ...text, marginTop: 4, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' },
+      '& .nc-foot': { display: 'flex', justifyContent: 'flex-end', marginTop: 4 },
+      '& .nc-letter': { fontWeight: 700, ...toneColor(tones.green)(theme) },
+    },
+  };
+};
+
+/** Styles every notice card on the page; it has no props, so it is resolved once. */
+const NoticeCardStyles = memo(function NoticeCardStyles() {
+  return <GlobalStyles styles={noticeCardStyles} />;
+});
+
 const NoticeCard = memo(function NoticeCard({ notice }: { notice: NoticeModel }) {
   return (
-    <Box component="article" sx={{ ...cardSx, p: 1.75 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          component="span"
-          sx={[
-            { minWidth: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' },
-            toneColor(tones.green),
-          ]}
-        >
-          {notice.categoryNameBn ?? t.generalCategory}
-        </Box>
-        <Typography component="span" sx={{ ml: 'auto', flexShrink: 0, fontSize: 12, color: 'text.secondary' }}>
-          {noticeDate(notice)}
-        </Typography>
-      </Box>
-      <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
-        {previewText(notice.title, TITLE_PREVIEW)}
-      </Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-        {previewText(notice.body, BODY_PREVIEW)}
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
-        <Button
-          size="small"
-          startIcon={<DescriptionIcon />}
-          onClick={() => showOfficialLetterheadModal(notice)}
-          sx={[{ fontWeight: 700 }, toneColor(tones.green)]}
-        >
+    <article className="nc-card">
+      <div className="nc-head">
+        <span className="nc-category">{notice.categoryNameBn ?? t.generalCategory}</span>
+        <span className="nc-date">{noticeDate(notice)}</span>
+      </div>
+      <h3 className="nc-title">{previewText(notice.title, TITLE_PREVIEW)}</h3>
+      <p className="nc-body">{previewText(notice.body, BODY_PREVIEW)}</p>
+      <div className="nc-foot">
+        <Button size="small" className="nc-letter" startIcon={<DescriptionIcon />} onClick={() => showOfficialLetterheadModal(notice)}>
           {t.letterButton}
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </article>
   );
 });
 
@@ -67,6 +88,7 @@ export function NoticesScreen() {
         </Typography>
       </Box>
       <Box sx={{ p: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+        <NoticeCardStyles />
         <VirtualList
           items={data.notices}
           estimateSize={190}
