@@ -1,12 +1,12 @@
-import DescriptionIcon from '@mui/icons-material/Description';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { previewText } from '../../lib/preview';
 import type { NoticeModel } from '../../models';
+import { useAfterMountTask } from '../../platform/nextTask';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
@@ -49,10 +49,43 @@ const noticeCardStyles = (theme: Theme) => {
       '& .nc-title': { ...text, marginTop: 8, fontSize: 15, fontWeight: 700, color: palette.brand.displayText },
       '& .nc-body': { ...text, marginTop: 4, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' },
       '& .nc-foot': { display: 'flex', justifyContent: 'flex-end', marginTop: 4 },
-      '& .nc-letter': { fontWeight: 700, ...toneColor(tones.green)(theme) },
+      // A small text button of the kit, on a bare button base (whose ripple and focus ring it keeps).
+      '& .nc-letter': {
+        ...theme.typography.button,
+        fontSize: theme.typography.pxToRem(13),
+        fontWeight: 700,
+        minWidth: 64,
+        padding: '4px 5px',
+        borderRadius: (theme.vars ?? theme).shape.borderRadius,
+        transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+        ...toneColor(tones.green)(theme),
+        '@media (hover: hover)': {
+          '&:hover': { backgroundColor: theme.alpha(palette.primary.main, palette.action.hoverOpacity) },
+        },
+      },
+      '& .nc-start': {
+        display: 'inherit',
+        alignItems: 'center',
+        marginRight: 8,
+        marginLeft: -2,
+        '&::before': { content: '"\\200b"', width: 0, overflow: 'hidden' },
+      },
+      '& .nc-icon': {
+        userSelect: 'none',
+        width: '1em',
+        height: '1em',
+        display: 'inline-block',
+        flexShrink: 0,
+        fill: 'currentColor',
+        fontSize: 18,
+        transition: theme.transitions.create('fill', { duration: theme.transitions.duration.standard }),
+      },
     },
   };
 };
+
+// The letter icon's outline, drawn as the icon set draws it.
+const LETTER_ICON_PATH = 'M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8zm2 16H8v-2h8zm0-4H8v-2h8zm-3-5V3.5L18.5 9z';
 
 /** Styles every notice card on the page; it has no props, so it is resolved once. */
 const NoticeCardStyles = memo(function NoticeCardStyles() {
@@ -69,17 +102,28 @@ const NoticeCard = memo(function NoticeCard({ notice }: { notice: NoticeModel })
       <h3 className="nc-title">{previewText(notice.title, TITLE_PREVIEW)}</h3>
       <p className="nc-body">{previewText(notice.body, BODY_PREVIEW)}</p>
       <div className="nc-foot">
-        <Button size="small" className="nc-letter" startIcon={<DescriptionIcon />} onClick={() => showOfficialLetterheadModal(notice)}>
+        <ButtonBase className="nc-letter" onClick={() => showOfficialLetterheadModal(notice)}>
+          <span className="nc-start">
+            <svg className="nc-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+              <path d={LETTER_ICON_PATH} />
+            </svg>
+          </span>
           {t.letterButton}
-        </Button>
+        </ButtonBase>
       </div>
     </article>
   );
 });
 
+export interface NoticesScreenProps {
+  /** Opened by a tap: the header is drawn in the tap's task, the cards in the next one. */
+  readonly cardsAfterHeader?: boolean;
+}
+
 /** The notice board: every notice of the store, each viewable as an official letter. */
-export function NoticesScreen() {
+export function NoticesScreen({ cardsAfterHeader = false }: NoticesScreenProps) {
   const data = useWatchStore(DataStore);
+  const cardsShown = useAfterMountTask(cardsAfterHeader);
   return (
     <PullToRefresh onRefresh={() => data.fetchNotices()}>
       <Box sx={{ px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
@@ -88,16 +132,20 @@ export function NoticesScreen() {
         </Typography>
       </Box>
       <Box sx={{ p: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        <NoticeCardStyles />
-        <VirtualList
-          items={data.notices}
-          estimateSize={190}
-          gap={12}
-          // Each card is costly to build on a slow phone: draw few beyond the screen.
-          overscan={2}
-          aria-label={t.screenTitle}
-          renderItem={(notice) => <NoticeCard notice={notice} />}
-        />
+        {cardsShown && (
+          <>
+            <NoticeCardStyles />
+            <VirtualList
+              items={data.notices}
+              estimateSize={190}
+              gap={12}
+              // Each card is costly to build on a slow phone: draw few beyond the screen.
+              overscan={2}
+              aria-label={t.screenTitle}
+              renderItem={(notice) => <NoticeCard notice={notice} />}
+            />
+          </>
+        )}
       </Box>
     </PullToRefresh>
   );

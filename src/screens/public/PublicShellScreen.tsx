@@ -23,7 +23,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useHydrated } from '../../platform/hydration';
-import { warmLazy, whenIdle } from '../../platform/warmLazy';
+import { RippleWarmUp, warmLazy, whenIdle } from '../../platform/warmUp';
 import { showLazyOverlay } from '../../platform/overlayHost';
 import type { AuthProvider } from '../../providers/authProvider';
 import { scrollParent } from '../../platform/pullToRefresh';
@@ -76,7 +76,7 @@ function TabBody({ tab, select }: { tab: number; select: (tab: number) => void }
     case 2:
       return <AidTransparencyScreen />;
     case 3:
-      return <NoticesScreen />;
+      return <NoticesScreen cardsAfterHeader />;
     default:
       return <ServiceRequestScreen />;
   }
@@ -112,7 +112,17 @@ export function PublicShellScreen() {
     void ForceUpdateDialog.show(update);
   });
 
-  useEffect(() => whenIdle(() => void NoticesScreen.preload().catch(() => undefined)), []);
+  // Idle time after start-up readies what the first tap on a tab would pay for in its own task.
+  const [warmingRipple, setWarmingRipple] = useState(false);
+  const rippleWarmed = useCallback(() => setWarmingRipple(false), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void NoticesScreen.preload().catch(() => undefined);
+        setWarmingRipple(true);
+      }),
+    [],
+  );
 
   const select = useCallback(
     (next: number) => {
@@ -275,6 +285,7 @@ export function PublicShellScreen() {
       {fab}
 
       {nav}
+      {warmingRipple && <RippleWarmUp onDone={rippleWarmed} />}
     </Box>
   );
 }

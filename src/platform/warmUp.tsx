@@ -1,4 +1,8 @@
-import { lazy, useState, type ComponentType } from 'react';
+import MuiTouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import { lazy, useEffect, useRef, useState, type ComponentType, type RefAttributes } from 'react';
+
+// Typed as its render function by the kit, though it is a component with a ref.
+const TouchRipple = MuiTouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 /** A view whose code loads on first use, or earlier by `preload()`. */
 export type WarmLazy<P extends object> = ComponentType<P> & { readonly preload: () => Promise<unknown> };
@@ -51,4 +55,21 @@ export function whenIdle(task: () => void, timeout = 4_000): () => void {
     cancel = () => window.removeEventListener('load', schedule);
   }
   return () => cancel();
+}
+
+/**
+ * One ripple drawn out of sight. The first ripple of a page costs its styles and code; drawn
+ * here in idle time, the first tap (a tab of the shell, say) does not pay for them in its own
+ * task. Calls `onDone` once the ripple is drawn: the view can go (and its ripple with it).
+ */
+export function RippleWarmUp({ onDone }: { onDone: () => void }) {
+  const ripple = useRef<TouchRippleActions>(null);
+  useEffect(() => {
+    ripple.current?.start(undefined, { center: true }, onDone);
+  }, [onDone]);
+  return (
+    <span aria-hidden style={{ position: 'fixed', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none' }}>
+      <TouchRipple ref={ripple} center />
+    </span>
+  );
 }
