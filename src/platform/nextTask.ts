@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 
 /**
- * While `defer`, false in the render that mounts the view and true from a task of its own
- * after it: a view can draw its frame first and its costly part next, so that no single task
- * does both (the tap that opened it stays short). Without `defer`, true at once. A message,
- * not a timer: timers wait longer in the background.
+ * While `defer`, 0 in the render that mounts the view and one more in each following task,
+ * up to `steps`: a view can draw its frame first and its costly parts next, each in a task
+ * of its own, so that no single task does it all (the tap that opened it stays short).
+ * Without `defer`, `steps` at once. Messages, not timers: timers wait longer in the background.
  */
-export function useAfterMountTask(defer: boolean): boolean {
-  const [done, setDone] = useState(!defer);
+export function useStepsAfterMount(steps: number, defer: boolean): number {
+  const [step, setStep] = useState(defer ? 0 : steps);
   useEffect(() => {
-    if (done) return;
+    if (step >= steps) return;
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => setDone(true);
+    channel.port1.onmessage = () => setStep(step + 1);
     channel.port2.postMessage(null);
     return () => channel.port1.close();
-  }, [done]);
-  return done;
+  }, [step, steps]);
+  return step;
 }

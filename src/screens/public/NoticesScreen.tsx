@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { previewText } from '../../lib/preview';
 import type { NoticeModel } from '../../models';
-import { useAfterMountTask } from '../../platform/nextTask';
+import { useStepsAfterMount } from '../../platform/nextTask';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
@@ -116,14 +116,17 @@ const NoticeCard = memo(function NoticeCard({ notice }: { notice: NoticeModel })
 });
 
 export interface NoticesScreenProps {
-  /** Opened by a tap: the header is drawn in the tap's task, the cards in the next one. */
+  /**
+   * Opened by a tap: the header is drawn in the tap's task, the cards on the screen in the
+   * next one, and those just beyond it in the one after.
+   */
   readonly cardsAfterHeader?: boolean;
 }
 
 /** The notice board: every notice of the store, each viewable as an official letter. */
 export function NoticesScreen({ cardsAfterHeader = false }: NoticesScreenProps) {
   const data = useWatchStore(DataStore);
-  const cardsShown = useAfterMountTask(cardsAfterHeader);
+  const step = useStepsAfterMount(2, cardsAfterHeader);
   return (
     <PullToRefresh onRefresh={() => data.fetchNotices()}>
       <Box sx={{ px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
@@ -132,7 +135,7 @@ export function NoticesScreen({ cardsAfterHeader = false }: NoticesScreenProps) 
         </Typography>
       </Box>
       <Box sx={{ p: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {cardsShown && (
+        {step >= 1 && (
           <>
             <NoticeCardStyles />
             <VirtualList
@@ -140,7 +143,7 @@ export function NoticesScreen({ cardsAfterHeader = false }: NoticesScreenProps) 
               estimateSize={190}
               gap={12}
               // Each card is costly to build on a slow phone: draw few beyond the screen.
-              overscan={2}
+              overscan={step >= 2 ? 2 : 0}
               aria-label={t.screenTitle}
               renderItem={(notice) => <NoticeCard notice={notice} />}
             />
