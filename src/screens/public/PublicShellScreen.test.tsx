@@ -142,6 +142,14 @@ describe('tabs', () => {
     expect(screen.getByText('সোনালদিঘি উপজেলা')).toBeInTheDocument();
   });
 
+  it('the notice tab draws its header, then the cards of every notice of the store', async () => {
+    mount();
+    await userEvent.click(nav().getByRole('button', { name: 'নোটিশ' }));
+    expect(await screen.findByText('অফিসিয়াল নোটিশ বোর্ড')).toBeInTheDocument();
+    const cards = await screen.findAllByRole('article');
+    expect(cards.map((c) => within(c).getByRole('heading').textContent)).toEqual(data.notices.map((n) => n.title));
+  });
+
   it.each([
     ['বিস্তারিত দেখুন →', 'অনুদান', 'স্মার্ট ত্রাণ ও অনুদান স্বচ্ছতা'],
     ['সব নোটিশ →', 'নোটিশ', 'অফিসিয়াল নোটিশ বোর্ড'],

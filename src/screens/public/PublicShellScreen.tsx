@@ -23,6 +23,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useHydrated } from '../../platform/hydration';
+import { RippleWarmUp, warmLazy, whenIdle } from '../../platform/warmUp';
 import { showLazyOverlay } from '../../platform/overlayHost';
 import type { AuthProvider } from '../../providers/authProvider';
 import { scrollParent } from '../../platform/pullToRefresh';
@@ -39,7 +40,8 @@ import { platformTexts } from '../../platform/texts';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
 const CommitteesScreen = lazy(() => import('./committees/CommitteesScreen').then((m) => ({ default: m.CommitteesScreen })));
-const NoticesScreen = lazy(() => import('./NoticesScreen').then((m) => ({ default: m.NoticesScreen })));
+// Fetched in idle time after start-up, so that the tab opens without waiting for its code.
+const NoticesScreen = warmLazy(() => import('./NoticesScreen').then((m) => m.NoticesScreen));
 const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen').then((m) => ({ default: m.ServiceRequestScreen })));
 
 const NAV_HEIGHT = 56;
@@ -74,7 +76,7 @@ function TabBody({ tab, select }: { tab: number; select: (tab: number) => void }
     case 2:
       return <AidTransparencyScreen />;
     case 3:
-      return <NoticesScreen />;
+      return <NoticesScreen cardsAfterHeader />;
     default:
       return <ServiceRequestScreen />;
   }
@@ -109,6 +111,18 @@ export function PublicShellScreen() {
     updateDialogShown.current = true;
     void ForceUpdateDialog.show(update);
   });
+
+  // Idle time after start-up readies what the first tap on a tab would pay for in its own task.
+  const [warmingRipple, setWarmingRipple] = useState(false);
+  const rippleWarmed = useCallback(() => setWarmingRipple(false), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void NoticesScreen.preload().catch(() => undefined);
+        setWarmingRipple(true);
+      }),
+    [],
+  );
 
   const select = useCallback(
     (next: number) => {
@@ -271,6 +285,7 @@ export function PublicShellScreen() {
       {fab}
 
       {nav}
+      {warmingRipple && <RippleWarmUp onDone={rippleWarmed} />}
     </Box>
   );
 }
