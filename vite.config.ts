@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { apiBaseFromEnv } from './src/core/apiBase.ts';
+import { startupChunks } from './scripts/compileHints.ts';
 import { prerenderHome } from './scripts/prerenderPlugin.ts';
 
 /**
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     cspPlugin(apiBaseFromEnv(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL)),
     prerenderHome(),
+    startupChunks(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

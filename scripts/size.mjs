@@ -9,9 +9,10 @@ const BUDGET = 200 * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
-// Loaded lazily but at every start: the service worker's registration and the workbox-window
-// module it imports as soon as it is called. bench/startup.mjs lists what a start really fetches.
-const FETCHED_AT_START = [/virtual:pwa-register$/, /workbox-window/];
+// Loaded lazily but at every start: React's renderer (imported by the entry in a task of its
+// own), the service worker's registration and the workbox-window module it imports as soon as
+// it is called. bench/startup.mjs lists what a start really fetches.
+const FETCHED_AT_START = [/^node_modules\/react-dom\/client\.js$/, /virtual:pwa-register$/, /workbox-window/];
 
 const entries = Object.entries(manifest).filter(
   ([key, chunk]) => chunk.isEntry || FETCHED_AT_START.some((pattern) => pattern.test(key)),

@@ -1,6 +1,5 @@
 import './core/theme/fonts.css';
-import { StrictMode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { startTransition, StrictMode } from 'react';
 import { StoreRegistry } from './providers/storeList';
 import { storeList } from './providers/stores';
 import { routeTable } from './routes';
@@ -36,8 +35,10 @@ export async function main(): Promise<void> {
   window.addEventListener('pagehide', (e) => {
     if (!e.persisted) registry.dispose();
   });
-  // The theme, then the hydration, each in a task of its own. The stores are made by the
-  // hydration's first render, as the build's was: a session read before it would not match.
+  // React's renderer, the theme, then the hydration, each in a task of its own. The stores are
+  // made by the hydration's first render, as the build's was: a session read before it would not match.
+  await nextTask();
+  const { createRoot, hydrateRoot } = await import('react-dom/client');
   await nextTask();
   appTheme();
   await nextTask();
@@ -47,7 +48,11 @@ export async function main(): Promise<void> {
     </StrictMode>
   );
   if (drawsPrerenderedHome(container, window.location.pathname)) {
-    hydrateRoot(container, app);
+    // The drawn page is already on screen: hydrated as a transition, React adopts it in
+    // slices of a few milliseconds, so a tap is never kept waiting behind the whole tree.
+    startTransition(() => {
+      hydrateRoot(container, app);
+    });
   } else {
     container.replaceChildren();
     createRoot(container).render(app);
