@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDateText, parseIsoDateTime } from './dates';
+import { localDateText, localDateTimeText, parseIsoDateTime } from './dates';
 
 // The tests run with TZ=Asia/Dhaka (UTC+6, no daylight saving).
 describe('localDateText', () => {
@@ -13,6 +13,11 @@ describe('localDateText', () => {
     const d = new Date(2000, 0, 1);
     d.setFullYear(987, 8, 9);
     expect(localDateText(d)).toBe('0987-09-09');
+  });
+
+  it('with the time: local hours and minutes on a 24-hour clock', () => {
+    expect(localDateTimeText(new Date(2026, 0, 5, 0, 7))).toBe('2026-01-05 00:07');
+    expect(localDateTimeText(new Date(2026, 11, 31, 23, 59, 59))).toBe('2026-12-31 23:59');
   });
 });
 

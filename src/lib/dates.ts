@@ -7,6 +7,11 @@ export function localDateText(date: Date = new Date()): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
+/** The device's local date and time as yyyy-MM-dd HH:mm. */
+export function localDateTimeText(date: Date): string {
+  return `${localDateText(date)} ${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}`;
+}
+
 // Date, optional time, optional zone, as the server's ISO 8601 texts come:
 // "2026-02-21", "2026-02-21T10:00:00", "2026-02-21 10:00:00.123Z", "20260221T1000+0600".
 const ISO_DATE_TIME =

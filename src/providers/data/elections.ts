@@ -1,9 +1,9 @@
 // Election day and the writes of the public side: the selected election, SOS alerts from
 // polling centres, event check-ins and the bulk SMS broadcast.
 
+import { localDateTimeText } from '../../lib/dates';
 import { ApiConstants } from '../../core/constants/apiConstants';
 import { ApiService } from '../../core/services/apiService';
-import { format } from 'date-fns';
 import type { PollingIncidentModel, SmsLogModel } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { smsGateway, sosCenter, sosReporter } from './texts';
@@ -78,7 +78,7 @@ export async function broadcastSms(store: DataProvider, body: RequestBody): Prom
       recipientMobile: smsGateway,
       messageContent: bodyText(body, 'message_content', ''),
       status: 'failed',
-      createdAt: format(store.now(), 'yyyy-MM-dd HH:mm'),
+      createdAt: localDateTimeText(new Date(store.now())),
     };
     store._markLocal(log);
     store.smsLogs.unshift(log);

@@ -1,5 +1,5 @@
 import type { CommitteeMemberModel } from '../../models';
-import { showLazyOverlay } from '../../platform/overlays';
+import { showLazyOverlay } from '../../platform/overlayHost';
 import type { UnionMemberFormProps } from './UnionMemberForm';
 
 // The forms: a stray tap outside or Escape must not throw away what was entered.

@@ -1,5 +1,5 @@
 import type { NoticeModel } from '../../models';
-import { showLazyOverlay } from '../../platform/overlays';
+import { showLazyOverlay } from '../../platform/overlayHost';
 
 /** The openers of the portal screens' own sheets; each loads its view on first use. */
 

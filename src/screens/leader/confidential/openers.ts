@@ -1,5 +1,5 @@
 import type { InternalComplaintModel } from '../../../models';
-import { showLazyOverlay } from '../../../platform/overlays';
+import { showLazyOverlay } from '../../../platform/overlayHost';
 import type { RequestBody } from '../../../providers/data/writeKit';
 
 /**

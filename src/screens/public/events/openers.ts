@@ -1,5 +1,5 @@
 import type { EventModel } from '../../../models';
-import { showLazyOverlay } from '../../../platform/overlays';
+import { showLazyOverlay } from '../../../platform/overlayHost';
 import type { RequestBody } from '../../../providers/data/writeKit';
 
 /** The check-in sheet of one event: answers the body to send, or nothing when it was dismissed. */

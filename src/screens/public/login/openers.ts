@@ -1,4 +1,4 @@
-import { showLazyOverlay } from '../../../platform/overlays';
+import { showLazyOverlay } from '../../../platform/overlayHost';
 
 /** The sign-in screen's help-desk sheet; returns at once. */
 export function showHelpDeskModal(): void {

@@ -1,4 +1,4 @@
-import { showLazyOverlay } from '../../../platform/overlays';
+import { showLazyOverlay } from '../../../platform/overlayHost';
 
 /** The registers' entry sheets, each loaded on first use. `screenShown` tells whether the opener is still on screen. */
 

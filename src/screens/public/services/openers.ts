@@ -1,4 +1,4 @@
-import { showLazyOverlay } from '../../../platform/overlays';
+import { showLazyOverlay } from '../../../platform/overlayHost';
 
 /** The dialog after a filing; answers 'track' when the user asks to track the number now. */
 export function showFilingSuccess(trackingNo: string): Promise<'track' | undefined> {

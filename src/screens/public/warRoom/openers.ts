@@ -1,5 +1,5 @@
 import type { PollingCenterModel } from '../../../models';
-import { showLazyOverlay } from '../../../platform/overlays';
+import { showLazyOverlay } from '../../../platform/overlayHost';
 
 /**
  * Opens the SOS form over the war room and returns at once. A tap outside closes it; what
