@@ -3,6 +3,7 @@ import { startTransition, StrictMode } from 'react';
 import { StoreRegistry } from './providers/storeList';
 import { storeList } from './providers/stores';
 import { routeTable } from './routes';
+import { nextTask } from './platform/nextTask';
 import { appTheme, UpazilaPjsApp } from './UpazilaPjsApp';
 
 export { UpazilaPjsApp } from './UpazilaPjsApp';
@@ -13,19 +14,6 @@ export { UpazilaPjsApp } from './UpazilaPjsApp';
  */
 export function drawsPrerenderedHome(container: Element, path: string): boolean {
   return container.firstElementChild !== null && !Object.hasOwn(routeTable, path);
-}
-
-/** Resolves in a later task, so that the browser can draw and take input in between. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    // Not a timer: a timer in a background tab waits a second or more.
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      resolve();
-    };
-    port2.postMessage(null);
-  });
 }
 
 export async function main(): Promise<void> {

@@ -5,6 +5,7 @@ import { ApiService, type ApiResult } from '../../core/services/apiService';
 import { ReaderError, asJsonMap, isJsonMap, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { isSuccess, safeCall } from './writeKit';
+import { nextTask } from '../../platform/nextTask';
 
 /**
  * Where the records sit in the answer:
@@ -110,14 +111,7 @@ export function yieldToBrowser(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   // A message comes back after pending input and rendering, without a timer's clamped delay.
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+  return nextTask();
 }
 
 /**
