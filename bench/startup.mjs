@@ -105,6 +105,9 @@ async function measure(browser, url, { warm }) {
       await navigator.serviceWorker.ready;
     });
     await page.waitForTimeout(1500);
+    // A warm start opens the page afresh: the installing visit is left first, so that the
+    // unloading of its document is not counted in the start.
+    await page.goto('about:blank');
     await context.setOffline(true);
   }
   const cdp = await context.newCDPSession(page);

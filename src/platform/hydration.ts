@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createElement, useSyncExternalStore, type ReactNode } from 'react';
 
 const subscribe = () => () => undefined;
 
@@ -13,4 +13,14 @@ export function useHydrated(): boolean {
     () => true,
     () => false,
   );
+}
+
+/**
+ * Contents that the page drawn at build time paints a frame after the rest: index.html holds
+ * them back for the first frame only (`data-below-fold`), so the first paint lays out and
+ * shapes just what a phone shows above the fold. Once hydrated it is a plain block.
+ */
+export function BelowTheFold({ children }: { readonly children: ReactNode }) {
+  const hydrated = useHydrated();
+  return createElement('div', { 'data-below-fold': hydrated ? undefined : '' }, children);
 }

@@ -30,6 +30,8 @@ test.describe('without JavaScript', () => {
       await expectHomeDrawn(page);
       await expect(page.locator('body')).toHaveCSS('background-color', BACKGROUND[scheme]);
       await expect(page.getByText(kpi.totalAllocatedFormatted, { exact: true })).toHaveCSS('font-weight', '700');
+      // The lower part, held back for the first frame only, is there without any script.
+      await expect(page.getByText(homeTexts.worksTitle, { exact: true })).toBeVisible();
       await page.screenshot({ path: `test-results/prerender-nojs-${scheme}.png` });
     });
   }
@@ -55,6 +57,7 @@ test('hydration logs no error or warning, and the drawn page then answers', asyn
       return node !== null && Object.keys(node).some((key) => key.startsWith('__reactFiber'));
     });
     await expectHomeDrawn(page);
+    await expect(page.locator('[data-below-fold]')).toHaveCount(0);
     await page.getByRole('button', { name: shellTexts.tabNotices, exact: true }).click();
     await expect(page.getByRole('button', { name: shellTexts.tabNotices, exact: true })).toHaveClass(/Mui-selected/);
     await expect(page.getByText(homeTexts.title, { exact: true })).toHaveCount(0);

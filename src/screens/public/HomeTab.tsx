@@ -6,7 +6,7 @@ import RadarIcon from '@mui/icons-material/Radar';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import Box from '@mui/material/Box';
 import { useMemo, type ReactNode } from 'react';
-import { useHydrated } from '../../platform/hydration';
+import { BelowTheFold, useHydrated } from '../../platform/hydration';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useWatchStore } from '../../providers/storeList';
 import { AuthStore, DataStore } from '../../providers/stores';
@@ -77,15 +77,18 @@ export function HomeTab({ onOpenCommittees, onOpenAid, onOpenNotices, onOpenServ
             <ActionTile tone={tones.amber} icon={<CardGiftcardIcon />} title={t.benefits} subtitle={t.benefitsSub} onClick={() => portalScreens.partyBenefits()} />
           </TwoTiles>
           <DashboardCard kpi={aidKpi} />
-          <AllocationsCard allocations={unionAllocations} onOpenAid={onOpenAid} />
-          <TwoTiles>
-            <ActionTile tone={tones.green} icon={<GroupsIcon />} title={t.committees} subtitle={t.committeesSub} onClick={onOpenCommittees} />
-            <ActionTile tone={tones.amber} icon={<SupportAgentIcon />} title={t.services} subtitle={t.servicesSub} onClick={onOpenServices} />
-          </TwoTiles>
-          <DirectoryCard onOpen={() => portalScreens.geoDirectory()} />
-          <VoterCard onSearch={() => portalScreens.voterList()} onScan={showHomeNidScanner} />
-          <NoticesSection notices={notices} onOpenNotices={onOpenNotices} />
-          <WorksSection works={ongoingWorks} />
+          {/* Below the fold of every phone: the drawn page paints it a frame later. */}
+          <BelowTheFold>
+            <AllocationsCard allocations={unionAllocations} onOpenAid={onOpenAid} />
+            <TwoTiles>
+              <ActionTile tone={tones.green} icon={<GroupsIcon />} title={t.committees} subtitle={t.committeesSub} onClick={onOpenCommittees} />
+              <ActionTile tone={tones.amber} icon={<SupportAgentIcon />} title={t.services} subtitle={t.servicesSub} onClick={onOpenServices} />
+            </TwoTiles>
+            <DirectoryCard onOpen={() => portalScreens.geoDirectory()} />
+            <VoterCard onSearch={() => portalScreens.voterList()} onScan={showHomeNidScanner} />
+            <NoticesSection notices={notices} onOpenNotices={onOpenNotices} />
+            <WorksSection works={ongoingWorks} />
+          </BelowTheFold>
         </Box>
       </>
     ),
