@@ -282,7 +282,8 @@ describe('ApiService against a real server', () => {
     const utf8Json = new Set<string | undefined>(['application/json', 'application/json; charset=utf-8']);
     await fc.assert(
       fc.asyncProperty(
-        fc.integer({ min: 200, max: 599 }),
+        // Not 407: with no window to ask for proxy credentials, fetch makes it a network error.
+        fc.integer({ min: 200, max: 599 }).filter((status) => status !== 407),
         contentType,
         body,
         fc.boolean(),
