@@ -19,14 +19,15 @@ const BESIDE_TEXTS = 2 + 12 + 52 + 20 + 40 + 8;
 
 /** Widths of a card's chips' texts, in pixels; undefined while they cannot be measured. */
 export interface ChipWidths {
-  centre(name: string): number | undefined;
+  /** `id` is the centre's, when known: a quicker look-up than by its name. */
+  centre(name: string, id?: number): number | undefined;
   serial(no: number): number | undefined;
 }
 
 /** The card's height in pixels, or undefined where its chips' widths cannot be told. */
 export function voterCardHeight(v: CitizenVoterModel, listWidth: number, widths: ChipWidths): number | undefined {
   const room = listWidth - BESIDE_TEXTS;
-  const centreText = widths.centre(v.centerNameBn ?? t.fallbackCentre);
+  const centreText = widths.centre(v.centerNameBn ?? t.fallbackCentre, v.pollingCenterId);
   if (centreText === undefined || room <= 0) return undefined;
   const centre = centreText + CHIP_PADDING;
   // A centre's name longer than a line wraps inside its chip: how, only the layout knows.
@@ -63,18 +64,35 @@ export function chipWidths(): ChipWidths {
     );
   }
   const measure = (text: string) => context?.measureText(text).width;
+  // A list asks for every card at once: each answer must be quick, so the names are also
+  // found by their centre's id, a number, and the same text is not hashed for every voter.
   const centres = new Map<string, number>();
-  const serials = new Map<number, number>();
+  const byCentreId = new Map<number, { readonly name: string; readonly width: number }>();
+  // A serial's text is the prefix and digits, which no font kerns: the sum of their widths,
+  // from eleven measurements instead of one for each of thousands of serials.
+  let digits: Float64Array | undefined;
+  let prefix = 0;
   return {
-    centre(name) {
-      let w = centres.get(name);
-      if (w === undefined && context !== null) centres.set(name, (w = measure(name)!));
-      return w;
+    centre(name, id) {
+      if (id !== undefined) {
+        const known = byCentreId.get(id);
+        if (known !== undefined && known.name === name) return known.width;
+      }
+      let width = centres.get(name);
+      if (width === undefined && context !== null) centres.set(name, (width = measure(name)!));
+      if (width !== undefined && id !== undefined) byCentreId.set(id, { name, width });
+      return width;
     },
     serial(no) {
-      let w = serials.get(no);
-      if (w === undefined && context !== null) serials.set(no, (w = measure(t.serialPrefix + String(no))!));
-      return w;
+      if (context === null) return undefined;
+      if (!Number.isSafeInteger(no) || no < 0) return measure(t.serialPrefix + String(no));
+      if (digits === undefined) {
+        digits = Float64Array.from({ length: 10 }, (_, d) => measure(String(d))!);
+        prefix = measure(t.serialPrefix)!;
+      }
+      let width = prefix + digits[no % 10]!;
+      for (let rest = Math.floor(no / 10); rest > 0; rest = Math.floor(rest / 10)) width += digits[rest % 10]!;
+      return width;
     },
   };
 }
