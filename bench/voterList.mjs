@@ -201,9 +201,14 @@ async function measure(browser, state, count) {
     });
     observer.observe(bar, { childList: true, characterData: true, subtree: true });
   }), count);
+  if (tracing('load')) await startTrace(browser, page);
   state.release();
   const drawnAt = await drawn;
+  if (tracing('load')) await browser.stopTracing();
   const answerAt = await page.evaluate(() => window.__bench.answerAt);
+  // While the answer is read: the longest task that kept the screen from answering a tap.
+  const readingTasks = (await page.evaluate(() => window.__bench.longTasks)).filter((t) => t.at >= answerAt && t.at <= drawnAt);
+  const longestWhileReading = Math.max(0, ...readingTasks.map((t) => t.duration));
   const rowsInDom = await page.locator('[role="listitem"]').count();
   // The list's box as laid out: about 134 px a row, unless the browser caps the box's size.
   const listBox = await page.evaluate(() => ({ laidOut: document.querySelector('[role="list"]').getBoundingClientRect().height }));
@@ -288,6 +293,7 @@ async function measure(browser, state, count) {
     count,
     json: state.body.length,
     firstRows: drawnAt - answerAt,
+    longestWhileReading,
     rowsInDom,
     listBox,
     keystrokes,
@@ -299,7 +305,7 @@ async function measure(browser, state, count) {
   };
 }
 
-// BENCH_TRACE=<file> traces the fling, or the typing with BENCH_TRACE_AT=typing.
+// BENCH_TRACE=<file> traces the fling, or with BENCH_TRACE_AT=typing or load the typing or the answer's reading.
 const tracing = (phase) => process.env.BENCH_TRACE && (process.env.BENCH_TRACE_AT ?? 'scroll') === phase;
 const startTrace = (browser, page) =>
   browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
@@ -323,6 +329,7 @@ function report(r) {
   const heap = r.heapAfter;
   console.log(`\n${r.count.toLocaleString('en')} voters, answer ${mb(r.json)} of JSON`);
   console.log(`  first rows drawn after the answer arrived: ${ms(r.firstRows)} (rows in the DOM: ${r.rowsInDom}; list box ${Math.round(r.listBox.laidOut).toLocaleString('en')} px laid out)`);
+  console.log(`  longest task between the answer's arrival and the first rows: ${ms(r.longestWhileReading)}`);
   console.log(`  typing "${TYPED}": ${r.keystrokes.map(ms).join(', ')}; median ${ms(median(r.keystrokes))}, worst ${ms(worst)} (${r.found})`);
   console.log(`  scrolling ${SCROLL_ROWS} rows: ${r.scroll.frames} frames in ${ms(r.scroll.to - r.scroll.from)}, at most ${r.scroll.maxRows} rows in the DOM; long tasks: ${r.scrollTasks.length}${r.scrollTasks.length ? ` (longest ${ms(Math.max(...r.scrollTasks))})` : ''}`);
   console.log(`  JS heap: ${mb(heap)} (${(heap / r.json).toFixed(2)}x the JSON; ${mb(r.heapBefore)} before the answer)`);

@@ -13,6 +13,14 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/** Lets the browser run what is waiting (input, rendering) and comes back soon after. */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  // A message comes back after pending input and rendering, without a timer's clamped delay.
+  return nextTask();
+}
+
 /**
  * While `defer`, 0 in the render that mounts the view and one more in each following task,
  * up to `steps`: a view can draw its frame first and its costly parts next, each in a task

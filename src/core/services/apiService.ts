@@ -1,5 +1,6 @@
 import { preferences } from '../../platform/preferences';
 import type { PickedFile } from './pickedFile';
+import { SLICED_FROM, parseJsonInSlices, utf8Source } from './slicedJson';
 
 /** What every request resolves to: the server's JSON object, or a failure map with "success" false. */
 export type ApiResult = { [key: string]: unknown };
@@ -80,25 +81,29 @@ function charsetOf(parameters: string[]): string | null {
 }
 
 /**
- * The body as text by its content type: application/json without a charset is UTF-8, a charset
- * the platform knows is used strictly, anything else is ISO-8859-1 byte for byte.
+ * How a body is read as text by its content type: application/json without a charset is
+ * UTF-8, a charset the platform knows is used strictly, anything else is ISO-8859-1 byte for byte.
  */
-function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+function bodyDecoder(contentType: string | null): { decode(bytes: Uint8Array): string; utf8: boolean } {
   const [mediaType = '', ...parameters] = (contentType ?? '').split(';');
   const charset = charsetOf(parameters);
   if (charset === null) {
     const isJson = mediaType.trim().toLowerCase() === 'application/json';
-    return isJson ? strictDecode('utf-8', bytes) : latin1(bytes);
+    return isJson ? { decode: (bytes) => strictDecode('utf-8', bytes), utf8: true } : { decode: latin1, utf8: false };
   }
-  if (LATIN1_LABELS.has(charset)) return latin1(bytes);
-  if (ASCII_LABELS.has(charset)) return ascii(bytes);
+  if (LATIN1_LABELS.has(charset)) return { decode: latin1, utf8: false };
+  if (ASCII_LABELS.has(charset)) return { decode: ascii, utf8: false };
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(charset, { fatal: true });
   } catch {
-    return latin1(bytes); // a charset the platform does not know
+    return { decode: latin1, utf8: false }; // a charset the platform does not know
   }
-  return strictDecode(decoder, bytes);
+  return { decode: (bytes) => strictDecode(decoder, bytes), utf8: decoder.encoding === 'utf-8' };
+}
+
+function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  return bodyDecoder(contentType).decode(bytes);
 }
 
 function strictDecode(decoder: TextDecoder | string, bytes: Uint8Array): string {
@@ -110,14 +115,31 @@ function strictDecode(decoder: TextDecoder | string, bytes: Uint8Array): string 
   }
 }
 
-function readResult(bytes: Uint8Array, contentType: string | null): ApiResult {
+function bodyText(bytes: Uint8Array, contentType: string | null): string {
   const text = decodeBody(bytes, contentType);
   if (text === '') throw new BodyError('Response body is empty');
-  const value: unknown = JSON.parse(text);
+  return text;
+}
+
+function asResult(value: unknown): ApiResult {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new BodyError('Response body is not a JSON object');
   }
   return value as ApiResult;
+}
+
+function readResult(bytes: Uint8Array, contentType: string | null): ApiResult {
+  return asResult(JSON.parse(bodyText(bytes, contentType)));
+}
+
+/**
+ * `readResult` for answers of any length: a long one is decoded and parsed over several
+ * tasks, and UTF-8 a slice at a time, so that the whole text is never held at once.
+ */
+async function readLongResult(bytes: Uint8Array, contentType: string | null): Promise<ApiResult> {
+  const decoder = bodyDecoder(contentType);
+  if (decoder.utf8 && bytes.length >= SLICED_FROM) return asResult(await parseJsonInSlices(utf8Source(bytes, decoder.decode)));
+  return asResult(await parseJsonInSlices(bodyText(bytes, contentType)));
 }
 
 function discard(response: Response): void {
@@ -229,6 +251,8 @@ export class ApiService {
       // UTF-8 bytes under a content type of exactly application/json, no charset parameter.
       const payload = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
       const bound = bounded();
+      let bytes: Uint8Array;
+      let contentType: string | null;
       try {
         const init = { method, headers, body: payload, ...FETCH_OPTIONS, signal: bound.signal };
         const response = await fetch(url, init);
@@ -236,13 +260,15 @@ export class ApiService {
           discard(response);
           return { success: false, message: `HTTP ${response.status}` };
         }
-        const bytes = new Uint8Array(await response.arrayBuffer());
-        return readResult(bytes, response.headers.get('content-type'));
+        bytes = new Uint8Array(await response.arrayBuffer());
+        contentType = response.headers.get('content-type');
       } catch (error) {
         throw bound.failure(error);
       } finally {
         bound.finish();
       }
+      // The bound is the network's: reading what has arrived is not timed.
+      return await readLongResult(bytes, contentType);
     } catch (error) {
       return callFailure(error);
     }

@@ -5,7 +5,7 @@ import { ApiService, type ApiResult } from '../../core/services/apiService';
 import { ReaderError, asJsonMap, isJsonMap, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { isSuccess, safeCall } from './writeKit';
-import { nextTask } from '../../platform/nextTask';
+import { yieldToBrowser } from '../../platform/nextTask';
 
 /**
  * Where the records sit in the answer:
@@ -106,13 +106,6 @@ const SLICE_MS = 12;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-/** Lets the browser run what is waiting (input, rendering) and comes back soon after. */
-export function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  // A message comes back after pending input and rendering, without a timer's clamped delay.
-  return nextTask();
-}
 
 /**
  * `readRecords` for answers of any length: the same records, but a long read yields to the

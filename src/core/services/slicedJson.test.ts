@@ -1,0 +1,99 @@
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../../platform/nextTask';
+import { parseJsonInSlices, utf8Source } from './slicedJson';
+
+// Small slices and no lower bound, so that short fixtures are cut as long answers are.
+const small = { slicedFrom: 0, sliceSize: 40 };
+
+const voter = (i: number, extra: object = {}) => ({ id: i, name_bn: `ভোটার ${i}`, nid: `19${i}`.padEnd(10, '0'), ...extra });
+const voters = (n: number, extra?: (i: number) => object) => Array.from({ length: n }, (_, i) => voter(i, extra?.(i)));
+
+const decode = (bytes: Uint8Array) => new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+const utf8 = (text: string) => utf8Source(new TextEncoder().encode(text), decode);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('parseJsonInSlices', () => {
+  const cases: [string, string][] = [
+    ['a page of records', JSON.stringify({ success: true, data: { data: voters(30), total: 30 } })],
+    ['a bare list', JSON.stringify(voters(12))],
+    ['records holding lists of objects', JSON.stringify({ data: voters(10, (i) => ({ kids: [{ a: i }, { b: i }, { c: [] }] })) })],
+    ['"},{" inside strings, first, middle and last', JSON.stringify({ data: voters(9, (i) => ({ note: i % 4 === 0 ? 'x},{"y":1}' : 'ঠিক' })) })],
+    ['two lists, the cuts in both', JSON.stringify({ a: voters(5), b: { c: voters(7) }, d: 1 })],
+    ['lists inside a list', JSON.stringify([voters(4), voters(6), [], [{}]])],
+    ['pretty-printed', JSON.stringify({ data: voters(8) }, null, 2)],
+    ['two elements only', JSON.stringify([{ a: 1 }, { b: 2 }])],
+    ['a "__proto__" key', '{"data":[{"__proto__":{"x":1}},{"a":2},{"a":3},{"a":4}]}'],
+    ['no list at all', JSON.stringify({ a: 'b', n: [1, 2, 3] })],
+  ];
+
+  it.each(cases)('gives what JSON.parse gives, from a text and from UTF-8: %s', async (_name, text) => {
+    expect(await parseJsonInSlices(text, small)).toStrictEqual(JSON.parse(text));
+    expect(await parseJsonInSlices(utf8(`\ufeff${text}`), small)).toStrictEqual(JSON.parse(text));
+  });
+
+  it('UTF-8 that does not decode fails as decoding the whole fails, wherever the bad byte is', async () => {
+    const bytes = new TextEncoder().encode(JSON.stringify({ data: voters(20) }));
+    for (const at of [5, bytes.length >> 1, bytes.length - 3]) {
+      const bad = bytes.slice();
+      bad[at] = 0xff;
+      await expect(parseJsonInSlices(utf8Source(bad, decode), small)).rejects.toThrow(TypeError);
+    }
+  });
+
+  it('parses a long list a slice per task, never the whole text at once', async () => {
+    const text = JSON.stringify({ success: true, data: { data: voters(400) } });
+    const parse = vi.spyOn(JSON, 'parse');
+    const parsing = parseJsonInSlices(text, { slicedFrom: 0, sliceSize: 1000 });
+    // Queued after the parse's first slice: it runs before the parse ends only if the parse gives way.
+    let gaveWay = false;
+    void nextTask().then(() => (gaveWay = true));
+    const value = await parsing;
+    expect(gaveWay).toBe(true);
+    const lengths = parse.mock.calls.map(([arg]) => String(arg).length);
+    expect(Math.max(...lengths)).toBeLessThan(1200);
+    expect(lengths.length).toBeGreaterThan(text.length / 1200);
+    expect(value).toStrictEqual(JSON.parse(text));
+  });
+
+  it('throws where JSON.parse throws, whatever the cuts', async () => {
+    const good = JSON.stringify(voters(6));
+    const bad = [
+      good.replace(/\]$/, ',]'),
+      good.slice(0, -1),
+      good.replace('},{', '},{oops},{'),
+      good.replace(/\},\{(?=[^{]*$)/, '},,{'),
+      good.replace('"id":3', '"id":03'),
+      `${good} x`,
+    ];
+    for (const text of bad) {
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+      await expect(parseJsonInSlices(text, small)).rejects.toThrow(SyntaxError);
+      await expect(parseJsonInSlices(utf8(text), small)).rejects.toThrow(SyntaxError);
+    }
+  });
+
+  it('short texts are parsed whole, in the same task', async () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const text = JSON.stringify(voters(20));
+    await parseJsonInSlices(text);
+    expect(parse).toHaveBeenCalledTimes(1);
+  });
+
+  it('agrees with JSON.parse on any list of records in any answer', async () => {
+    const record = fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('},{', '"},{"', '__proto__')), fc.jsonValue());
+    const answer = fc
+      .tuple(fc.array(record, { minLength: 0, maxLength: 12 }), fc.jsonValue(), fc.boolean())
+      .map(([list, other, page]) => JSON.stringify(page ? { success: true, other, data: { data: list } } : [other, list]));
+    await fc.assert(
+      fc.asyncProperty(answer, fc.integer({ min: 1, max: 120 }), async (text, sliceSize) => {
+        expect(await parseJsonInSlices(text, { slicedFrom: 0, sliceSize })).toStrictEqual(JSON.parse(text));
+        expect(await parseJsonInSlices(utf8(text), { slicedFrom: 0, sliceSize })).toStrictEqual(JSON.parse(text));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
