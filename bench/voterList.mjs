@@ -308,7 +308,7 @@ async function measure(browser, state, count) {
 // BENCH_TRACE=<file> traces the fling, or with BENCH_TRACE_AT=typing or load the typing or the answer's reading.
 const tracing = (phase) => process.env.BENCH_TRACE && (process.env.BENCH_TRACE_AT ?? 'scroll') === phase;
 const startTrace = (browser, page) =>
-  browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
+  browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler', 'disabled-by-default-devtools.timeline.stack'] : [])] });
 
 /** The functions that spent the most time themselves, from a CPU profile (BENCH_PROFILE=typing or scroll). */
 function printProfile(profile) {
