@@ -115,12 +115,6 @@ function strictDecode(decoder: TextDecoder | string, bytes: Uint8Array): string 
   }
 }
 
-function bodyText(bytes: Uint8Array, contentType: string | null): string {
-  const text = decodeBody(bytes, contentType);
-  if (text === '') throw new BodyError('Response body is empty');
-  return text;
-}
-
 function asResult(value: unknown): ApiResult {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new BodyError('Response body is not a JSON object');
@@ -128,18 +122,16 @@ function asResult(value: unknown): ApiResult {
   return value as ApiResult;
 }
 
-function readResult(bytes: Uint8Array, contentType: string | null): ApiResult {
-  return asResult(JSON.parse(bodyText(bytes, contentType)));
-}
-
 /**
- * `readResult` for answers of any length: a long one is decoded and parsed over several
- * tasks, and UTF-8 a slice at a time, so that the whole text is never held at once.
+ * The body's JSON object. A long one is decoded and parsed over several tasks, and UTF-8 a
+ * slice at a time, so that its whole text is never held at once.
  */
-async function readLongResult(bytes: Uint8Array, contentType: string | null): Promise<ApiResult> {
+async function readResult(bytes: Uint8Array, contentType: string | null): Promise<ApiResult> {
   const decoder = bodyDecoder(contentType);
   if (decoder.utf8 && bytes.length >= SLICED_FROM) return asResult(await parseJsonInSlices(utf8Source(bytes, decoder.decode)));
-  return asResult(await parseJsonInSlices(bodyText(bytes, contentType)));
+  const text = decoder.decode(bytes);
+  if (text === '') throw new BodyError('Response body is empty');
+  return asResult(await parseJsonInSlices(text));
 }
 
 function discard(response: Response): void {
@@ -213,7 +205,7 @@ export class ApiService {
       if (!isOk(response.status)) {
         return { success: false, message: `HTTP ${response.status}: ${decodeBody(body, contentType)}` };
       }
-      return readResult(body, contentType);
+      return await readResult(body, contentType);
     } catch (error) {
       return callFailure(error);
     }
@@ -268,7 +260,7 @@ export class ApiService {
         bound.finish();
       }
       // The bound is the network's: reading what has arrived is not timed.
-      return await readLongResult(bytes, contentType);
+      return await readResult(bytes, contentType);
     } catch (error) {
       return callFailure(error);
     }

@@ -106,7 +106,6 @@ const SLICE_MS = 12;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-
 /**
  * `readRecords` for answers of any length: the same records, but a long read yields to the
  * browser between slices, so no task of it blocks the screen for long.

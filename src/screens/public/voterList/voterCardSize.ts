@@ -44,8 +44,9 @@ export function voterCardHeight(v: CitizenVoterModel, listWidth: number, widths:
 const CHIP_FONT = `700 11px ${FONT_FAMILY}`;
 
 /**
- * Widths in the chips' font (bold 11 px), measured on a canvas once per text. Nothing is
- * measured before the font has loaded: a fallback face's widths would mispredict every row.
+ * Widths in the chips' font (bold 11 px), measured on a canvas once per centre's name and
+ * once per digit. Nothing is measured before the font has loaded: a fallback face's widths
+ * would mispredict every row.
  * A list asks for every row's size at once, so an answer that is not known is quick too.
  */
 export function chipWidths(): ChipWidths {
