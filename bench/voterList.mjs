@@ -171,12 +171,12 @@ async function measure(browser, state, count) {
 
   await page.addInitScript(() => {
     const w = window;
-    w.__bench = { longTasks: [], answerAt: undefined };
+    w.__bench = { longTasks: [], answerAt: undefined, answerStart: undefined };
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__bench.longTasks.push({ at: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name.includes('/public/voters')) w.__bench.answerAt = e.responseEnd;
+      for (const e of list.getEntries()) if (e.name.includes('/public/voters')) Object.assign(w.__bench, { answerAt: e.responseEnd, answerStart: e.responseStart });
     }).observe({ type: 'resource', buffered: true });
   });
 
@@ -205,7 +205,7 @@ async function measure(browser, state, count) {
   state.release();
   const drawnAt = await drawn;
   if (tracing('load')) await browser.stopTracing();
-  const answerAt = await page.evaluate(() => window.__bench.answerAt);
+  const { answerAt, answerStart } = await page.evaluate(() => window.__bench);
   // While the answer is read: the longest task that kept the screen from answering a tap.
   const readingTasks = (await page.evaluate(() => window.__bench.longTasks)).filter((t) => t.at >= answerAt && t.at <= drawnAt);
   const longestWhileReading = Math.max(0, ...readingTasks.map((t) => t.duration));
@@ -293,6 +293,7 @@ async function measure(browser, state, count) {
     count,
     json: state.body.length,
     firstRows: drawnAt - answerAt,
+    firstRowsFromFirstByte: drawnAt - answerStart,
     longestWhileReading,
     rowsInDom,
     listBox,
@@ -329,6 +330,7 @@ function report(r) {
   const heap = r.heapAfter;
   console.log(`\n${r.count.toLocaleString('en')} voters, answer ${mb(r.json)} of JSON`);
   console.log(`  first rows drawn after the answer arrived: ${ms(r.firstRows)} (rows in the DOM: ${r.rowsInDom}; list box ${Math.round(r.listBox.laidOut).toLocaleString('en')} px laid out)`);
+  console.log(`  first rows drawn after the answer's first byte: ${ms(r.firstRowsFromFirstByte)}`);
   console.log(`  longest task between the answer's arrival and the first rows: ${ms(r.longestWhileReading)}`);
   console.log(`  typing "${TYPED}": ${r.keystrokes.map(ms).join(', ')}; median ${ms(median(r.keystrokes))}, worst ${ms(worst)} (${r.found})`);
   console.log(`  scrolling ${SCROLL_ROWS} rows: ${r.scroll.frames} frames in ${ms(r.scroll.to - r.scroll.from)}, at most ${r.scroll.maxRows} rows in the DOM; long tasks: ${r.scrollTasks.length}${r.scrollTasks.length ? ` (longest ${ms(Math.max(...r.scrollTasks))})` : ''}`);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { localPreferences, memoryPreferences, setPreferences } from '../../platform/preferences';
 import { ApiService, setRequestTimeoutForTests, type ApiResult } from './apiService';
 import type { PickedFile } from './pickedFile';
@@ -308,5 +308,30 @@ describe('ApiService against a real server', () => {
       ),
       { numRuns: 80 },
     );
+  });
+});
+
+describe('ApiService reading a long answer', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('parses it as it arrives, the bound stopped meanwhile: a slow parse is no time-out', async () => {
+    setPreferences(memoryPreferences());
+    setRequestTimeoutForTests(300);
+    const list = Array.from({ length: 20_000 }, (_, i) => ({ id: i, name_bn: `ভোটার ${i}`, nid: String(1_990_000_000_000 + i) }));
+    const body = JSON.stringify({ success: true, data: { data: list } });
+    server.answer('/long', { status: 200, headers: JSON_TYPE, body });
+    // A phone slower than the bound: each slice takes most of it, and the answer several slices.
+    // (Only long texts: the platform's fetch parses short ones of its own.)
+    const parse = JSON.parse;
+    const slowed = vi.spyOn(JSON, 'parse').mockImplementation((text, reviver) => {
+      if (text.length > 10_000) for (const until = Date.now() + 250; Date.now() < until; );
+      return parse(text, reviver) as unknown;
+    });
+
+    const result = await get(`${server.origin}/long`);
+
+    expect(slowed.mock.calls.filter(([text]) => text.length > 10_000).length).toBeGreaterThan(2);
+    slowed.mockRestore();
+    expect(result).toStrictEqual({ success: true, data: { data: list } });
   });
 });

@@ -1,6 +1,6 @@
 import { preferences } from '../../platform/preferences';
 import type { PickedFile } from './pickedFile';
-import { SLICED_FROM, parseJsonInSlices, utf8Source } from './slicedJson';
+import { SLICED_FROM, Utf8JsonStream, parseJsonInSlices, utf8Source } from './slicedJson';
 
 /** What every request resolves to: the server's JSON object, or a failure map with "success" false. */
 export type ApiResult = { [key: string]: unknown };
@@ -84,7 +84,13 @@ function charsetOf(parameters: string[]): string | null {
  * How a body is read as text by its content type: application/json without a charset is
  * UTF-8, a charset the platform knows is used strictly, anything else is ISO-8859-1 byte for byte.
  */
-function bodyDecoder(contentType: string | null): { decode(bytes: Uint8Array): string; utf8: boolean } {
+interface BodyDecoder {
+  decode(bytes: Uint8Array): string;
+  /** Whether the body is UTF-8, which can be cut between bytes. */
+  readonly utf8: boolean;
+}
+
+function bodyDecoder(contentType: string | null): BodyDecoder {
   const [mediaType = '', ...parameters] = (contentType ?? '').split(';');
   const charset = charsetOf(parameters);
   if (charset === null) {
@@ -126,30 +132,75 @@ function asResult(value: unknown): ApiResult {
  * The body's JSON object. A long one is decoded and parsed over several tasks, and UTF-8 a
  * slice at a time, so that its whole text is never held at once.
  */
-async function readResult(bytes: Uint8Array, contentType: string | null): Promise<ApiResult> {
+async function readResult(body: Uint8Array | Utf8JsonStream, contentType: string | null): Promise<ApiResult> {
+  if (body instanceof Utf8JsonStream) {
+    if (body.sliced) return asResult(await body.end());
+    body = body.received;
+  }
   const decoder = bodyDecoder(contentType);
-  if (decoder.utf8 && bytes.length >= SLICED_FROM) return asResult(await parseJsonInSlices(utf8Source(bytes, decoder.decode)));
-  const text = decoder.decode(bytes);
+  if (decoder.utf8 && body.length >= SLICED_FROM) return asResult(await parseJsonInSlices(utf8Source(body, decoder.decode)));
+  const text = decoder.decode(body);
   if (text === '') throw new BodyError('Response body is empty');
   return asResult(await parseJsonInSlices(text));
+}
+
+/**
+ * The body, read as it arrives: a long UTF-8 one is parsed meanwhile, a slice per task, with
+ * the request's clock stopped while it is (the bound is the network's, not the parse's).
+ */
+async function receive(response: Response, decoder: BodyDecoder, bound: Bound): Promise<Uint8Array | Utf8JsonStream> {
+  const reader = decoder.utf8 ? response.body?.getReader() : undefined;
+  if (reader === undefined) return new Uint8Array(await response.arrayBuffer());
+  const stream = new Utf8JsonStream(decoder.decode, Number(response.headers.get('content-length') ?? 0));
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return stream;
+    await bound.paused(() => stream.push(value));
+  }
 }
 
 function discard(response: Response): void {
   response.body?.cancel().catch(() => {});
 }
 
-/** The bound of one request: `finish` stops the clock; `failure` names an abort by the clock a time-out. */
-function bounded(): { signal: AbortSignal; finish(): void; failure(error: unknown): unknown } {
+interface Bound {
+  readonly signal: AbortSignal;
+  /** Stops the clock for good. */
+  finish(): void;
+  /** Runs `work` with the clock stopped. */
+  paused<T>(work: () => Promise<T>): Promise<T>;
+  /** Names an abort by the clock a time-out. */
+  failure(error: unknown): unknown;
+}
+
+/** The bound of one request. */
+function bounded(): Bound {
   const controller = new AbortController();
   const limit = timeoutMs;
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort(new RequestTimeout(limit));
-  }, limit);
+  let left = limit;
+  let armedAt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    armedAt = Date.now();
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort(new RequestTimeout(limit));
+    }, left);
+  };
+  arm();
   return {
     signal: controller.signal,
     finish: () => clearTimeout(timer),
+    async paused(work) {
+      clearTimeout(timer);
+      left -= Date.now() - armedAt;
+      try {
+        return await work();
+      } finally {
+        arm();
+      }
+    },
     failure: (error) => (timedOut ? new RequestTimeout(limit) : error),
   };
 }
@@ -243,7 +294,7 @@ export class ApiService {
       // UTF-8 bytes under a content type of exactly application/json, no charset parameter.
       const payload = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
       const bound = bounded();
-      let bytes: Uint8Array;
+      let received: Uint8Array | Utf8JsonStream;
       let contentType: string | null;
       try {
         const init = { method, headers, body: payload, ...FETCH_OPTIONS, signal: bound.signal };
@@ -252,15 +303,15 @@ export class ApiService {
           discard(response);
           return { success: false, message: `HTTP ${response.status}` };
         }
-        bytes = new Uint8Array(await response.arrayBuffer());
         contentType = response.headers.get('content-type');
+        received = await receive(response, bodyDecoder(contentType), bound);
       } catch (error) {
         throw bound.failure(error);
       } finally {
         bound.finish();
       }
       // The bound is the network's: reading what has arrived is not timed.
-      return await readResult(bytes, contentType);
+      return await readResult(received, contentType);
     } catch (error) {
       return callFailure(error);
     }

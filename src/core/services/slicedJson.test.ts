@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '../../platform/nextTask';
-import { parseJsonInSlices, utf8Source } from './slicedJson';
+import { Utf8JsonStream, parseJsonInSlices, utf8Source } from './slicedJson';
 
 // Small slices and no lower bound, so that short fixtures are cut as long answers are.
 const small = { slicedFrom: 0, sliceSize: 40 };
@@ -16,8 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('parseJsonInSlices', () => {
-  const cases: [string, string][] = [
+const cases: [string, string][] = [
     ['a page of records', JSON.stringify({ success: true, data: { data: voters(30), total: 30 } })],
     ['a bare list', JSON.stringify(voters(12))],
     ['records holding lists of objects', JSON.stringify({ data: voters(10, (i) => ({ kids: [{ a: i }, { b: i }, { c: [] }] })) })],
@@ -28,8 +27,21 @@ describe('parseJsonInSlices', () => {
     ['two elements only', JSON.stringify([{ a: 1 }, { b: 2 }])],
     ['a "__proto__" key', '{"data":[{"__proto__":{"x":1}},{"a":2},{"a":3},{"a":4}]}'],
     ['no list at all', JSON.stringify({ a: 'b', n: [1, 2, 3] })],
-  ];
+];
 
+const bad = (() => {
+  const good = JSON.stringify(voters(6));
+  return [
+    good.replace(/\]$/, ',]'),
+    good.slice(0, -1),
+    good.replace('},{', '},{oops},{'),
+    good.replace(/\},\{(?=[^{]*$)/, '},,{'),
+    good.replace('"id":3', '"id":03'),
+    `${good} x`,
+  ];
+})();
+
+describe('parseJsonInSlices', () => {
   it.each(cases)('gives what JSON.parse gives, from a text and from UTF-8: %s', async (_name, text) => {
     expect(await parseJsonInSlices(text, small)).toStrictEqual(JSON.parse(text));
     expect(await parseJsonInSlices(utf8(`\ufeff${text}`), small)).toStrictEqual(JSON.parse(text));
@@ -60,15 +72,6 @@ describe('parseJsonInSlices', () => {
   });
 
   it('throws where JSON.parse throws, whatever the cuts', async () => {
-    const good = JSON.stringify(voters(6));
-    const bad = [
-      good.replace(/\]$/, ',]'),
-      good.slice(0, -1),
-      good.replace('},{', '},{oops},{'),
-      good.replace(/\},\{(?=[^{]*$)/, '},,{'),
-      good.replace('"id":3', '"id":03'),
-      `${good} x`,
-    ];
     for (const text of bad) {
       expect(() => JSON.parse(text)).toThrow(SyntaxError);
       await expect(parseJsonInSlices(text, small)).rejects.toThrow(SyntaxError);
@@ -94,6 +97,72 @@ describe('parseJsonInSlices', () => {
         expect(await parseJsonInSlices(utf8(text), { slicedFrom: 0, sliceSize })).toStrictEqual(JSON.parse(text));
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+/** The bytes pushed in pieces of `size` (the last one shorter), then the end. */
+async function streamed(bytes: Uint8Array, size: number, options = small, announced = 0): Promise<unknown> {
+  const stream = new Utf8JsonStream(decode, announced, options);
+  for (let at = 0; at < bytes.length; at += size) await stream.push(bytes.subarray(at, at + size));
+  return stream.end();
+}
+
+describe('Utf8JsonStream', () => {
+  const encode = (text: string) => new TextEncoder().encode(text);
+
+  it.each(cases)('gives what JSON.parse gives, in pieces of any size: %s', async (_name, text) => {
+    const bytes = encode(`\ufeff${text}`);
+    // A length announced too short or too long only sizes the first buffer.
+    for (const [size, announced] of [[1, 0], [3, 10], [17, bytes.length], [bytes.length, 1e12]] as const) {
+      expect(await streamed(bytes, size, small, announced)).toStrictEqual(JSON.parse(text));
+    }
+  });
+
+  it('throws where decoding and JSON.parse throw', async () => {
+    for (const text of bad) await expect(streamed(encode(text), 5)).rejects.toThrow(SyntaxError);
+    const bytes = encode(JSON.stringify({ data: voters(20) }));
+    for (const at of [5, bytes.length >> 1, bytes.length - 3]) {
+      const broken = bytes.slice();
+      broken[at] = 0xff;
+      await expect(streamed(broken, 9)).rejects.toThrow(TypeError);
+    }
+  });
+
+  it('parses the list while it arrives: the end has only the last pieces left', async () => {
+    const text = JSON.stringify({ success: true, data: { data: voters(400) } });
+    const bytes = encode(text);
+    const stream = new Utf8JsonStream(decode, 0, { slicedFrom: 0, sliceSize: 1000 });
+    const parse = vi.spyOn(JSON, 'parse');
+    for (let at = 0; at < bytes.length; at += 500) await stream.push(bytes.subarray(at, at + 500));
+    const parsedOnTheWay = parse.mock.calls.reduce((sum, [arg]) => sum + String(arg).length, 0);
+    expect(parsedOnTheWay).toBeGreaterThan(text.length * 0.9);
+    parse.mockClear();
+    expect(await stream.end()).toStrictEqual(JSON.parse(text));
+    // The end parses what surrounds the list and the last slice or two, with the check above.
+    const parsedAtTheEnd = parse.mock.calls.slice(0, -1).reduce((sum, [arg]) => sum + String(arg).length, 0);
+    expect(parsedAtTheEnd).toBeLessThan(4000);
+  });
+
+  it('a short body is parsed whole at the end, not on the way', async () => {
+    const text = JSON.stringify(voters(20));
+    const bytes = encode(text);
+    const stream = new Utf8JsonStream(decode, 0, { slicedFrom: bytes.length + 1, sliceSize: 40 });
+    const parse = vi.spyOn(JSON, 'parse');
+    await stream.push(bytes);
+    expect(stream.sliced).toBe(false);
+    expect(parse).not.toHaveBeenCalled();
+    expect(decode(stream.received)).toBe(text);
+  });
+
+  it('agrees with JSON.parse on any answer cut into any pieces', async () => {
+    const record = fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('},{', '"},{"')), fc.jsonValue());
+    const answer = fc.array(record, { maxLength: 12 }).map((list) => JSON.stringify({ success: true, data: { data: list } }));
+    await fc.assert(
+      fc.asyncProperty(answer, fc.integer({ min: 1, max: 50 }), fc.integer({ min: 1, max: 120 }), async (text, size, sliceSize) => {
+        expect(await streamed(encode(text), size, { slicedFrom: 0, sliceSize })).toStrictEqual(JSON.parse(text));
+      }),
+      { numRuns: 200 },
     );
   });
 });

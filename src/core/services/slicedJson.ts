@@ -71,30 +71,42 @@ export function utf8Source(bytes: Uint8Array, decode: (bytes: Uint8Array) => str
  */
 export async function parseJsonInSlices(json: string | JsonSource, options: SlicedJsonOptions = {}): Promise<unknown> {
   const source = typeof json === 'string' ? textSource(json) : json;
-  const whole = () => JSON.parse(source.text(0, source.length)) as unknown;
-  const sliceSize = Math.max(1, options.sliceSize ?? SLICE_SIZE);
-  if (source.length < (options.slicedFrom ?? SLICED_FROM)) return whole();
-  const first = source.cutAfter(0);
+  if (source.length < (options.slicedFrom ?? SLICED_FROM)) return parseWhole(source);
+  return composeSlices(source, sliceSizeOf(options), source.cutAfter(0), [], -1);
+}
+
+const parseWhole = (source: JsonSource) => JSON.parse(source.text(0, source.length)) as unknown;
+const sliceSizeOf = (options: SlicedJsonOptions) => Math.max(1, options.sliceSize ?? SLICE_SIZE);
+
+/** The elements from `from` (an element's first character) to `to` (just past an element's last). */
+const parseRun = (source: JsonSource, from: number, to: number) => JSON.parse(`[${source.text(from, to)}]`) as unknown[];
+
+/**
+ * What surrounds the list, parsed with the marker, then the list's elements from the second to
+ * the one before the last: `runs` holds those already parsed, up to `parsedTo` (where the next
+ * one starts; -1 when none is). `first` is the first cut.
+ */
+async function composeSlices(source: JsonSource, sliceSize: number, first: number, runs: readonly unknown[][], parsedTo: number): Promise<unknown> {
   const last = source.lastCut();
-  // The run from the second element to the one before the last.
   const start = first + 2;
   const end = last + 1;
-  if (first < 0 || end <= start) return whole();
+  if (first < 0 || end <= start) return parseWhole(source);
 
   const marker = `\u0000slices:${++markers}:${Math.random().toString(36).slice(2)}`;
   let outer: unknown;
   try {
     outer = JSON.parse(source.text(0, start) + JSON.stringify(marker) + source.text(end, source.length));
   } catch {
-    return whole();
+    return parseWhole(source);
   }
   const place = findOnly(outer, marker);
-  if (place === undefined) return whole();
+  if (place === undefined) return parseWhole(source);
 
   const { list, index } = place;
   const after = list.splice(index);
   after.shift();
-  for (let from = start; from < end; ) {
+  for (const run of runs) append(list, run);
+  for (let from = parsedTo < 0 ? start : parsedTo; from < end; ) {
     await yieldToBrowser();
     let to = end;
     if (end - from > sliceSize) {
@@ -103,15 +115,111 @@ export async function parseJsonInSlices(json: string | JsonSource, options: Slic
     }
     let run: unknown[];
     try {
-      run = JSON.parse(`[${source.text(from, to)}]`) as unknown[];
+      run = parseRun(source, from, to);
     } catch {
-      return whole();
+      return parseWhole(source);
     }
-    for (let i = 0; i < run.length; i++) list.push(run[i]);
+    append(list, run);
     from = to + 1;
   }
-  for (let i = 0; i < after.length; i++) list.push(after[i]);
+  append(list, after);
   return outer;
+}
+
+function append(list: unknown[], run: readonly unknown[]): void {
+  for (let i = 0; i < run.length; i++) list.push(run[i]);
+}
+
+/**
+ * A UTF-8 JSON body read as it arrives. Once it is long, its list's elements are decoded and
+ * parsed a slice per task while the rest is still on its way, so that little is left to do when
+ * the last byte comes; `end` then gives what `parseJsonInSlices` gives for the whole body.
+ */
+export class Utf8JsonStream {
+  private bytes: Uint8Array;
+  private filled = 0;
+  /** The first cut, once seen; -1 before. */
+  private first = -1;
+  /** Where the next run of elements starts, once the first cut is seen. */
+  private parsedTo = -1;
+  /** Where the next search for a cut begins: what was searched is not searched again. */
+  private searchFrom = 0;
+  private readonly runs: unknown[][] = [];
+  /** A run did not parse: the whole body is parsed at the end, which returns or throws as it does. */
+  private broken = false;
+  private readonly slicedFrom: number;
+  private readonly sliceSize: number;
+
+  /** `expectedLength`, the body's announced length, only sizes the first buffer. */
+  constructor(
+    private readonly decode: (bytes: Uint8Array) => string,
+    expectedLength = 0,
+    options: SlicedJsonOptions = {},
+  ) {
+    this.slicedFrom = options.slicedFrom ?? SLICED_FROM;
+    this.sliceSize = sliceSizeOf(options);
+    // A length claimed beyond any real answer is not trusted with memory.
+    const hint = Number.isSafeInteger(expectedLength) && expectedLength > 0 && expectedLength <= 1 << 29 ? expectedLength : 0;
+    this.bytes = new Uint8Array(Math.max(hint, 1 << 16));
+  }
+
+  /** The bytes received so far. */
+  get received(): Uint8Array {
+    return this.bytes.subarray(0, this.filled);
+  }
+
+  /** Whether the body is long enough to be parsed in slices. */
+  get sliced(): boolean {
+    return this.filled >= this.slicedFrom;
+  }
+
+  /** Takes the next bytes, and parses what is complete of the list when the body is long. */
+  async push(chunk: Uint8Array): Promise<void> {
+    this.keep(chunk);
+    if (this.broken || !this.sliced) return;
+    const source = utf8Source(this.received, this.decode);
+    if (this.first < 0) {
+      this.first = source.cutAfter(this.searchFrom);
+      this.searchFrom = Math.max(0, this.filled - 2);
+      if (this.first < 0) return;
+      this.parsedTo = this.searchFrom = this.first + 2;
+    }
+    while (this.filled - this.parsedTo > this.sliceSize) {
+      // A cut is only taken once all three of its bytes are here.
+      const cut = source.cutAfter(Math.max(this.searchFrom, this.parsedTo + this.sliceSize));
+      if (cut < 0) {
+        this.searchFrom = Math.max(this.parsedTo, this.filled - 2);
+        return;
+      }
+      await yieldToBrowser();
+      try {
+        this.runs.push(parseRun(source, this.parsedTo, cut + 1));
+      } catch {
+        this.broken = true;
+        return;
+      }
+      this.parsedTo = this.searchFrom = cut + 2;
+    }
+  }
+
+  /** The body's JSON value, once every byte has been pushed; throws as `JSON.parse` would. */
+  end(): Promise<unknown> {
+    const source = utf8Source(this.received, this.decode);
+    if (!this.sliced || this.broken) return Promise.resolve().then(() => parseWhole(source));
+    const first = this.first >= 0 ? this.first : source.cutAfter(this.searchFrom);
+    return composeSlices(source, this.sliceSize, first, this.runs, this.first >= 0 ? this.parsedTo : -1);
+  }
+
+  private keep(chunk: Uint8Array): void {
+    const need = this.filled + chunk.length;
+    if (need > this.bytes.length) {
+      const grown = new Uint8Array(Math.max(need, this.bytes.length * 2));
+      grown.set(this.received);
+      this.bytes = grown;
+    }
+    this.bytes.set(chunk, this.filled);
+    this.filled = need;
+  }
 }
 
 /** The list holding `marker` as an element, when the marker occurs exactly once in `value`. */
