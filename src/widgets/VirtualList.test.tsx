@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { listScale, MAX_LIST_HEIGHT, VirtualList } from './VirtualList';
 
 describe('VirtualList', () => {
@@ -15,6 +15,41 @@ describe('VirtualList', () => {
     expect(rows.length).toBeLessThan(40);
     expect(rows[0]).toHaveTextContent('row 0');
     expect(screen.getByRole('list', { name: 'rows' })).toHaveStyle({ height: `${100_000 * 80}px` });
+  });
+});
+
+describe('VirtualList with predicted sizes', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  const offsets = () =>
+    screen.getAllByRole('listitem').map((row) => Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1]));
+
+  it('places a new list at its own sizes, not at those measured for the old rows at the same positions', async () => {
+    // Every row drawn is measured at 100 px, whatever was predicted for it.
+    class MeasuringObserver {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        queueMicrotask(() => this.report([{ target, borderBoxSize: [{ blockSize: 100, inlineSize: 360 }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', MeasuringObserver);
+    // The list's width, which its predictions need.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 0, height: 0, width: 360 } as DOMRect);
+    const view = (items: readonly number[]) => (
+      <div style={{ overflowY: 'auto', height: 740 }}>
+        <VirtualList items={items} estimateSize={50} sizeOf={(i) => items[i]} gap={10} renderItem={(n) => <p>{n}</p>} />
+      </div>
+    );
+    const { rerender } = render(view(Array.from({ length: 1000 }, () => 80)));
+    await act(async () => {});
+    expect(offsets().slice(0, 3)).toEqual([0, 110, 220]);
+    // A filtered list in the same rows, predicted at 200 px each.
+    rerender(view(Array.from({ length: 1000 }, () => 200)));
+    expect(offsets().slice(0, 3)).toEqual([0, 210, 420]);
   });
 });
 

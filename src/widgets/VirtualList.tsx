@@ -72,6 +72,14 @@ const ListBox = styled('div')({
   '& > [role="listitem"]': { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint' },
 });
 
+// The default key, a row's position, as one function per items list.
+const positionKeys = new WeakMap<object, (index: number) => number>();
+function positionKey(items: readonly unknown[]): (index: number) => number {
+  let key = positionKeys.get(items);
+  if (key === undefined) positionKeys.set(items, (key = (index) => index));
+  return key;
+}
+
 export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey, gap = 0, overscan = 6, ...rest }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<Element | null>(null);
@@ -124,12 +132,20 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
       if (known) return known.size;
       return element.getBoundingClientRect().height || estimateSize;
     },
-    ...(getKey ? { getItemKey: (index: number) => getKey(items[index]!, index) } : {}),
+    // A new function for new items: the virtualizer measures them afresh, even at the same count.
+    getItemKey: getKey ? (index: number) => getKey(items[index]!, index) : positionKey(items),
   });
 
   // Once the width is known (or changes), every row not yet drawn takes its predicted size. New
   // items need no such pass: the virtualizer asks for their sizes itself.
   const predicts = sizeOf !== undefined;
+  // Rows are known by their position: sizes measured for the old items' rows would be taken for
+  // the new items at the same positions. Rows that predict their own size start from that.
+  const measuredFor = useRef(items);
+  if (measuredFor.current !== items) {
+    measuredFor.current = items;
+    if (predicts && getKey === undefined) virtualizer.itemSizeCache.clear();
+  }
   useLayoutEffect(() => {
     if (predicts && listWidth > 0) virtualizer.measure();
   }, [virtualizer, predicts, listWidth]);

@@ -3,8 +3,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 export interface SearchFieldProps {
+  /** The field's text; while typing it may lag behind or stay as it was (see below). */
   readonly value: string;
   /** The field's text as typed; the caller decides what it stores as the query. */
   readonly onChange: (text: string) => void;
@@ -15,13 +17,26 @@ export interface SearchFieldProps {
   readonly clearLabel: string;
 }
 
-/** A list's search field: the hint names it, a clear button stands at its end while it has a query. */
-export function SearchField({ value, onChange, onClear, showClear, hint, clearLabel }: SearchFieldProps) {
+/**
+ * A list's search field: the hint names it, a clear button stands at its end while it has a query.
+ * The input keeps its own text as it is typed, so that a keystroke draws no view of its own; a
+ * `value` that changes to another text than the input's is written into it.
+ */
+export const SearchField = memo(function SearchField({ value, onChange, onClear, showClear, hint, clearLabel }: SearchFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    if (input.current && input.current.value !== value) input.current.value = value;
+  }, [value]);
+  const clear = useCallback(() => {
+    if (input.current) input.current.value = '';
+    onClear();
+  }, [onClear]);
   return (
     <TextField
       fullWidth
       size="small"
-      value={value}
+      defaultValue={value}
+      inputRef={input}
       placeholder={hint}
       onChange={(e) => onChange(e.target.value)}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: 'brand.card' } }}
@@ -37,7 +52,7 @@ export function SearchField({ value, onChange, onClear, showClear, hint, clearLa
           // first keystroke, where new rules would restyle the whole page.
           endAdornment: (
             <InputAdornment position="end" style={showClear ? undefined : { display: 'none' }}>
-              <IconButton size="small" edge="end" aria-label={clearLabel} onClick={onClear}>
+              <IconButton size="small" edge="end" aria-label={clearLabel} onClick={clear}>
                 <ClearIcon fontSize="small" />
               </IconButton>
             </InputAdornment>
@@ -46,4 +61,4 @@ export function SearchField({ value, onChange, onClear, showClear, hint, clearLa
       }}
     />
   );
-}
+});

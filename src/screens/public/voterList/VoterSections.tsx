@@ -128,7 +128,7 @@ const VoterResults = memo(function VoterResults({
   return items.length === 0 ? (
     <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
   ) : (
-    <VirtualList aria-label={c.voterList} items={items} estimateSize={121.5} sizeOf={sizeOf} gap={10} renderItem={renderVoter} />
+    <VirtualList aria-label={c.voterList} items={items} estimateSize={121.5} sizeOf={sizeOf} gap={10} overscan={3} renderItem={renderVoter} />
   );
 });
 
@@ -143,8 +143,8 @@ function cardHeightsOf(index: VoterSearchIndex): VoterCardHeights {
 }
 
 /**
- * The search field. The typed text is its own state, so that a keystroke draws the field alone;
- * the query reaches the list through `onText`, which the tab runs as a transition.
+ * The search field. It keeps the typed text itself and draws again only when its clear button
+ * comes or goes; the query reaches the list through `onText`, which the tab runs as a transition.
  */
 const VoterSearchField = memo(function VoterSearchField({
   input,
@@ -157,19 +157,21 @@ const VoterSearchField = memo(function VoterSearchField({
   onText: (text: string) => void;
   onClear: () => void;
 }) {
-  const [field, setField] = useState({ input, query });
+  // The text it opened with: "রিসেট" gives a new field, and the clear button empties this one.
+  const [opening] = useState(input);
+  const [showClear, setShowClear] = useState(query !== '');
   const change = useCallback(
     (text: string) => {
-      setField({ input: text, query: text.trim() });
+      setShowClear(text.trim() !== '');
       onText(text);
     },
     [onText],
   );
   const clear = useCallback(() => {
-    setField({ input: '', query: '' });
+    setShowClear(false);
     onClear();
   }, [onClear]);
-  return <SearchField value={field.input} hint={t.searchHint} clearLabel={c.clear} showClear={field.query !== ''} onChange={change} onClear={clear} />;
+  return <SearchField value={opening} hint={t.searchHint} clearLabel={c.clear} showClear={showClear} onChange={change} onClear={clear} />;
 });
 
 /** Search, union and ward filters, the count bar and the listed voters. */
