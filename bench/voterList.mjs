@@ -28,6 +28,7 @@ const SIZES = process.argv.slice(2).map(Number).filter((n) => n > 0);
 const RUNS = SIZES.length > 0 ? SIZES : [100_000, 345_746];
 const TYPED = 'karim';
 const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 2000);
+const CLICK = process.env.BENCH_CLICK === '1';
 
 // ---------------------------------------------------------------------------
 // Generated voters: names, fathers, centres, NID and mobile numbers as a real list has them.
@@ -220,7 +221,9 @@ async function measure(browser, state, count) {
 
   // Typing, one key at a time: from the key's input event to the list drawn for that query.
   const field = page.getByRole('textbox', { name: 'NID নম্বর, ভোটার ক্রমিক নং বা নাম দিয়ে খুঁজুন...' });
-  await field.click();
+  // A phone is tapped: no pointer stays over the page to be hit-tested after every layout.
+  // BENCH_CLICK=1 clicks with a mouse instead, as the bench did before.
+  await (CLICK ? field.click() : field.tap());
   if (process.env.BENCH_PROFILE === 'typing') {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
@@ -253,7 +256,8 @@ async function measure(browser, state, count) {
   if (tracing('typing')) await browser.stopTracing();
 
   // Back to the whole list, then a fast fling through 2,000 rows, frame by frame.
-  await page.getByRole('button', { name: 'মুছে ফেলুন' }).click();
+  const clear = page.getByRole('button', { name: 'মুছে ফেলুন' });
+  await (CLICK ? clear.click() : clear.tap());
   await page.waitForFunction((n) => document.querySelector('[data-testid="voter-count"]').textContent.includes(` ${n} `), count);
   await page.waitForTimeout(500);
   if (process.env.BENCH_MOUSE_OFF) await page.mouse.move(-50, -50);

@@ -149,8 +149,9 @@ export class Utf8JsonStream {
   private broken = false;
   private readonly slicedFrom: number;
   private readonly sliceSize: number;
+  private readonly expected: number;
 
-  /** `expectedLength`, the body's announced length, only sizes the first buffer. */
+  /** `expectedLength`, the body's announced length, only sizes the buffer. */
   constructor(
     private readonly decode: (bytes: Uint8Array) => string,
     expectedLength = 0,
@@ -158,9 +159,10 @@ export class Utf8JsonStream {
   ) {
     this.slicedFrom = options.slicedFrom ?? SLICED_FROM;
     this.sliceSize = sliceSizeOf(options);
-    // A length claimed beyond any real answer is not trusted with memory.
-    const hint = Number.isSafeInteger(expectedLength) && expectedLength > 0 && expectedLength <= 1 << 29 ? expectedLength : 0;
-    this.bytes = new Uint8Array(Math.max(hint, 1 << 16));
+    this.expected = Number.isSafeInteger(expectedLength) && expectedLength > 0 ? expectedLength : 0;
+    // A claimed length is not trusted with memory before the bytes come: the buffer starts at
+    // most this big and grows as they do, up to the claimed length while they stay within it.
+    this.bytes = new Uint8Array(Math.max(1 << 16, Math.min(this.expected, 1 << 24)));
   }
 
   /** The bytes received so far. */
@@ -213,7 +215,8 @@ export class Utf8JsonStream {
   private keep(chunk: Uint8Array): void {
     const need = this.filled + chunk.length;
     if (need > this.bytes.length) {
-      const grown = new Uint8Array(Math.max(need, this.bytes.length * 2));
+      const doubled = this.bytes.length * 2;
+      const grown = new Uint8Array(Math.max(need, need <= this.expected ? Math.min(doubled, this.expected) : doubled));
       grown.set(this.received);
       this.bytes = grown;
     }
