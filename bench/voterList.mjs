@@ -221,9 +221,15 @@ async function measure(browser, state, count) {
 
   // Typing, one key at a time: from the key's input event to the list drawn for that query.
   const field = page.getByRole('textbox', { name: 'NID নম্বর, ভোটার ক্রমিক নং বা নাম দিয়ে খুঁজুন...' });
-  // A phone is tapped: no pointer stays over the page to be hit-tested after every layout.
-  // BENCH_CLICK=1 clicks with a mouse instead, as the bench did before.
-  await (CLICK ? field.click() : field.tap());
+  // A phone is tapped, and no pointer stays over the page afterwards to be hit-tested after
+  // every layout and to hover the rows that move under it. BENCH_CLICK=1 clicks with a mouse
+  // and leaves it there, as the bench did before.
+  const tap = async (target) => {
+    if (CLICK) return target.click();
+    await target.tap();
+    await page.mouse.move(-50, -50);
+  };
+  await tap(field);
   if (process.env.BENCH_PROFILE === 'typing') {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
@@ -256,11 +262,9 @@ async function measure(browser, state, count) {
   if (tracing('typing')) await browser.stopTracing();
 
   // Back to the whole list, then a fast fling through 2,000 rows, frame by frame.
-  const clear = page.getByRole('button', { name: 'মুছে ফেলুন' });
-  await (CLICK ? clear.click() : clear.tap());
+  await tap(page.getByRole('button', { name: 'মুছে ফেলুন' }));
   await page.waitForFunction((n) => document.querySelector('[data-testid="voter-count"]').textContent.includes(` ${n} `), count);
   await page.waitForTimeout(500);
-  if (process.env.BENCH_MOUSE_OFF) await page.mouse.move(-50, -50);
   if (process.env.BENCH_PROFILE === 'scroll') {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
