@@ -155,7 +155,8 @@ async function receive(response: Response, decoder: BodyDecoder, bound: Bound): 
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return stream;
-    await bound.paused(() => stream.push(value));
+    stream.push(value);
+    if (stream.parsable) await bound.paused(() => stream.parseArrived());
   }
 }
 

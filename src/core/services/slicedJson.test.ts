@@ -104,7 +104,10 @@ describe('parseJsonInSlices', () => {
 /** The bytes pushed in pieces of `size` (the last one shorter), then the end. */
 async function streamed(bytes: Uint8Array, size: number, options = small, announced = 0): Promise<unknown> {
   const stream = new Utf8JsonStream(decode, announced, options);
-  for (let at = 0; at < bytes.length; at += size) await stream.push(bytes.subarray(at, at + size));
+  for (let at = 0; at < bytes.length; at += size) {
+    stream.push(bytes.subarray(at, at + size));
+    await stream.parseArrived();
+  }
   return stream.end();
 }
 
@@ -134,7 +137,10 @@ describe('Utf8JsonStream', () => {
     const bytes = encode(text);
     const stream = new Utf8JsonStream(decode, 0, { slicedFrom: 0, sliceSize: 1000 });
     const parse = vi.spyOn(JSON, 'parse');
-    for (let at = 0; at < bytes.length; at += 500) await stream.push(bytes.subarray(at, at + 500));
+    for (let at = 0; at < bytes.length; at += 500) {
+      stream.push(bytes.subarray(at, at + 500));
+      await stream.parseArrived();
+    }
     const parsedOnTheWay = parse.mock.calls.reduce((sum, [arg]) => sum + String(arg).length, 0);
     expect(parsedOnTheWay).toBeGreaterThan(text.length * 0.9);
     parse.mockClear();
@@ -149,8 +155,10 @@ describe('Utf8JsonStream', () => {
     const bytes = encode(text);
     const stream = new Utf8JsonStream(decode, 0, { slicedFrom: bytes.length + 1, sliceSize: 40 });
     const parse = vi.spyOn(JSON, 'parse');
-    await stream.push(bytes);
+    stream.push(bytes);
+    await stream.parseArrived();
     expect(stream.sliced).toBe(false);
+    expect(stream.parsable).toBe(false);
     expect(parse).not.toHaveBeenCalled();
     expect(decode(stream.received)).toBe(text);
   });

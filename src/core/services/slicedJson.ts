@@ -175,10 +175,27 @@ export class Utf8JsonStream {
     return this.filled >= this.slicedFrom;
   }
 
-  /** Takes the next bytes, and parses what is complete of the list when the body is long. */
-  async push(chunk: Uint8Array): Promise<void> {
-    this.keep(chunk);
-    if (this.broken || !this.sliced) return;
+  /** Takes the next bytes. */
+  push(chunk: Uint8Array): void {
+    const need = this.filled + chunk.length;
+    if (need > this.bytes.length) {
+      const doubled = this.bytes.length * 2;
+      const grown = new Uint8Array(Math.max(need, need <= this.expected ? Math.min(doubled, this.expected) : doubled));
+      grown.set(this.received);
+      this.bytes = grown;
+    }
+    this.bytes.set(chunk, this.filled);
+    this.filled = need;
+  }
+
+  /** Whether `parseArrived` has work: the body is long, and a slice of its list has come since. */
+  get parsable(): boolean {
+    return !this.broken && this.sliced && (this.first < 0 || this.filled - this.parsedTo > this.sliceSize);
+  }
+
+  /** Parses the slices of the list that have come complete, a slice per task. */
+  async parseArrived(): Promise<void> {
+    if (!this.parsable) return;
     const source = utf8Source(this.received, this.decode);
     if (this.first < 0) {
       this.first = source.cutAfter(this.searchFrom);
@@ -210,18 +227,6 @@ export class Utf8JsonStream {
     if (!this.sliced || this.broken) return Promise.resolve().then(() => parseWhole(source));
     const first = this.first >= 0 ? this.first : source.cutAfter(this.searchFrom);
     return composeSlices(source, this.sliceSize, first, this.runs, this.first >= 0 ? this.parsedTo : -1);
-  }
-
-  private keep(chunk: Uint8Array): void {
-    const need = this.filled + chunk.length;
-    if (need > this.bytes.length) {
-      const doubled = this.bytes.length * 2;
-      const grown = new Uint8Array(Math.max(need, need <= this.expected ? Math.min(doubled, this.expected) : doubled));
-      grown.set(this.received);
-      this.bytes = grown;
-    }
-    this.bytes.set(chunk, this.filled);
-    this.filled = need;
   }
 }
 
