@@ -40,6 +40,22 @@ function textSource(text: string): JsonSource {
 
 const [CLOSE, COMMA, OPEN] = [0x7d, 0x2c, 0x7b];
 
+// A claimed body length past this is not believed, and does not size the buffer.
+const MAX_CLAIMED = 1 << 30;
+
+/**
+ * Room for the claimed length, made at once: growing to a long answer would copy it over and
+ * over. The system gives a fresh buffer's pages as they are first written, so a length claimed
+ * and not sent mostly costs address space; where even that is refused, it starts small and grows.
+ */
+function firstBuffer(claimed: number): Uint8Array {
+  try {
+    return new Uint8Array(Math.max(1 << 16, claimed));
+  } catch {
+    return new Uint8Array(1 << 16);
+  }
+}
+
 /**
  * UTF-8 bytes, decoded a slice at a time by `decode` (which throws on bytes it rejects). The
  * cut is ASCII, and no byte of a multi-byte character is, so the slices decode as the whole would.
@@ -159,10 +175,8 @@ export class Utf8JsonStream {
   ) {
     this.slicedFrom = options.slicedFrom ?? SLICED_FROM;
     this.sliceSize = sliceSizeOf(options);
-    this.expected = Number.isSafeInteger(expectedLength) && expectedLength > 0 ? expectedLength : 0;
-    // A claimed length is not trusted with memory before the bytes come: the buffer starts at
-    // most this big and grows as they do, up to the claimed length while they stay within it.
-    this.bytes = new Uint8Array(Math.max(1 << 16, Math.min(this.expected, 1 << 24)));
+    this.expected = Number.isSafeInteger(expectedLength) && expectedLength > 0 && expectedLength <= MAX_CLAIMED ? expectedLength : 0;
+    this.bytes = firstBuffer(this.expected);
   }
 
   /** The bytes received so far. */
