@@ -314,7 +314,7 @@ describe('ApiService against a real server', () => {
 describe('ApiService reading a long answer', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('parses it as it arrives, the bound stopped meanwhile: a slow parse is no time-out', async () => {
+  it('parses it as it arrives, telling of its elements, the bound stopped meanwhile: a slow parse is no time-out', async () => {
     setPreferences(memoryPreferences());
     setRequestTimeoutForTests(300);
     const list = Array.from({ length: 20_000 }, (_, i) => ({ id: i, name_bn: `ভোটার ${i}`, nid: String(1_990_000_000_000 + i) }));
@@ -328,10 +328,15 @@ describe('ApiService reading a long answer', () => {
       return parse(text, reviver) as unknown;
     });
 
-    const result = await get(`${server.origin}/long`);
+    const reported: unknown[] = [];
+    const result = await ApiService.get(`${server.origin}/long`, (elements) => reported.push(...elements));
 
     expect(slowed.mock.calls.filter(([text]) => text.length > 10_000).length).toBeGreaterThan(2);
     slowed.mockRestore();
     expect(result).toStrictEqual({ success: true, data: { data: list } });
+    // The elements told of on the way are the answer's own, from its second on.
+    const answered = (result.data as { data: unknown[] }).data;
+    expect(reported.length).toBeGreaterThan(list.length / 2);
+    reported.forEach((element, i) => expect(element).toBe(answered[i + 1]));
   });
 });

@@ -148,10 +148,15 @@ async function readResult(body: Uint8Array | Utf8JsonStream, contentType: string
  * The body, read as it arrives: a long UTF-8 one is parsed meanwhile, a slice per task, with
  * the request's clock stopped while it is (the bound is the network's, not the parse's).
  */
-async function receive(response: Response, decoder: BodyDecoder, bound: Bound): Promise<Uint8Array | Utf8JsonStream> {
+async function receive(
+  response: Response,
+  decoder: BodyDecoder,
+  bound: Bound,
+  onElements?: (elements: readonly unknown[]) => void,
+): Promise<Uint8Array | Utf8JsonStream> {
   const reader = decoder.utf8 ? response.body?.getReader() : undefined;
   if (reader === undefined) return new Uint8Array(await response.arrayBuffer());
-  const stream = new Utf8JsonStream(decoder.decode, Number(response.headers.get('content-length') ?? 0));
+  const stream = new Utf8JsonStream(decoder.decode, Number(response.headers.get('content-length') ?? 0), {}, onElements);
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return stream;
@@ -215,8 +220,12 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export class ApiService {
   private constructor() {}
 
-  static get(address: string): Promise<ApiResult> {
-    return ApiService._json('GET', address);
+  /**
+   * `onElements` is told of a long answer's list elements while they arrive (see
+   * `Utf8JsonStream`): its caller can read them meanwhile. It must not throw.
+   */
+  static get(address: string, onElements?: (elements: readonly unknown[]) => void): Promise<ApiResult> {
+    return ApiService._json('GET', address, undefined, onElements);
   }
 
   static post(address: string, body: { [key: string]: unknown }): Promise<ApiResult> {
@@ -288,6 +297,7 @@ export class ApiService {
     method: Method,
     address: string,
     body?: { [key: string]: unknown },
+    onElements?: (elements: readonly unknown[]) => void,
   ): Promise<ApiResult> {
     try {
       const headers = await ApiService._headers();
@@ -305,7 +315,7 @@ export class ApiService {
           return { success: false, message: `HTTP ${response.status}` };
         }
         contentType = response.headers.get('content-type');
-        received = await receive(response, bodyDecoder(contentType), bound);
+        received = await receive(response, bodyDecoder(contentType), bound, onElements);
       } catch (error) {
         throw bound.failure(error);
       } finally {

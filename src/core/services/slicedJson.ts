@@ -167,11 +167,16 @@ export class Utf8JsonStream {
   private readonly sliceSize: number;
   private readonly expected: number;
 
-  /** `expectedLength`, the body's announced length, only sizes the buffer. */
+  /**
+   * `expectedLength`, the body's announced length, only sizes the buffer. `onElements` is told
+   * of the list's elements as they are parsed on the way, in order, from the list's second
+   * element on; the value `end` gives holds these same objects.
+   */
   constructor(
     private readonly decode: (bytes: Uint8Array) => string,
     expectedLength = 0,
     options: SlicedJsonOptions = {},
+    private readonly onElements?: (elements: readonly unknown[]) => void,
   ) {
     this.slicedFrom = options.slicedFrom ?? SLICED_FROM;
     this.sliceSize = sliceSizeOf(options);
@@ -225,13 +230,16 @@ export class Utf8JsonStream {
         return;
       }
       await yieldToBrowser();
+      let run: unknown[];
       try {
-        this.runs.push(parseRun(source, this.parsedTo, cut + 1));
+        run = parseRun(source, this.parsedTo, cut + 1);
       } catch {
         this.broken = true;
         return;
       }
+      this.runs.push(run);
       this.parsedTo = this.searchFrom = cut + 2;
+      this.onElements?.(run);
     }
   }
 

@@ -37,7 +37,10 @@ export interface FetchRow<Arg = void> {
   readonly address: (arg: Arg) => string;
   readonly path: PathShape;
   readonly merge: MergeRule;
-  /** Reads one record; throws ReaderError on a record it rejects. */
+  /**
+   * Reads one record; throws ReaderError on a record it rejects. A function of the record's
+   * JSON alone: a long answer's records may be read while the answer still arrives.
+   */
   readonly read: (json: JsonMap) => unknown;
   /** Writes the merged value into the store. */
   readonly assign?: (store: DataProvider, value: unknown) => void;
@@ -107,14 +110,51 @@ const SLICE_MS = 12;
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /**
- * `readRecords` for answers of any length: the same records, but a long read yields to the
- * browser between slices, so no task of it blocks the screen for long.
+ * Records read while a long answer arrives, from the elements its client reports as they are
+ * parsed. A reader that rejects one stops it there: the answer's own reading meets that element
+ * again and fails as it would have.
  */
-export async function readRecordsSliced<R>(items: readonly unknown[], read: (json: JsonMap) => R): Promise<R[]> {
+export class EarlyReads<R> {
+  private readonly elements: unknown[] = [];
+  private readonly records: R[] = [];
+  private stopped = false;
+  /** The next early element that the answer's reading has not met yet. */
+  private next = 0;
+
+  constructor(private readonly read: (json: JsonMap) => R) {}
+
+  readonly take = (elements: readonly unknown[]): void => {
+    for (let i = 0; i < elements.length && !this.stopped; i++) {
+      try {
+        this.records.push(this.read(asJsonMap(elements[i], 'record')));
+        this.elements.push(elements[i]);
+      } catch {
+        this.stopped = true;
+      }
+    }
+  };
+
+  /**
+   * The record read early from `element`, when it is the next element read early; the
+   * answer's elements are met in order, and the early ones are among them in the same order.
+   */
+  recordOf(element: unknown): { readonly record: R } | undefined {
+    if (this.next >= this.elements.length || this.elements[this.next] !== element) return undefined;
+    return { record: this.records[this.next++]! };
+  }
+}
+
+/**
+ * `readRecords` for answers of any length: the same records, but a long read yields to the
+ * browser between slices, so no task of it blocks the screen for long. Records in `early`
+ * are not read again.
+ */
+export async function readRecordsSliced<R>(items: readonly unknown[], read: (json: JsonMap) => R, early?: EarlyReads<R>): Promise<R[]> {
   const out = new Array<R>(items.length);
   let sliceStart = now();
   for (let i = 0; i < items.length; i++) {
-    out[i] = read(asJsonMap(items[i], `record ${i}`));
+    const known = early?.recordOf(items[i]);
+    out[i] = known !== undefined ? known.record : read(asJsonMap(items[i], `record ${i}`));
     // The clock is read every 64 records: cheap, and a slice still ends close to its budget.
     if ((i & 63) === 63 && now() - sliceStart > SLICE_MS) {
       await yieldToBrowser();
@@ -125,8 +165,8 @@ export async function readRecordsSliced<R>(items: readonly unknown[], read: (jso
 }
 
 /** GET through the client: a call that throws on the way counts as a failure. */
-export function getJson(address: () => string): Promise<ApiResult> {
-  return safeCall(() => ApiService.get(address()));
+export function getJson(address: () => string, onElements?: (elements: readonly unknown[]) => void): Promise<ApiResult> {
+  return safeCall(() => ApiService.get(address(), onElements));
 }
 
 /**
@@ -136,7 +176,8 @@ export function getJson(address: () => string): Promise<ApiResult> {
 export async function runFetch<Arg>(store: DataProvider, row: FetchRow<Arg>, arg: Arg): Promise<void> {
   try {
     if (row.notifyAtStart) store.notifyListeners();
-    const result = await getJson(() => row.address(arg));
+    const early = row.path === 'object' ? undefined : new EarlyReads(row.read);
+    const result = await getJson(() => row.address(arg), early?.take);
     if (!isSuccess(result)) return;
     if (row.stillWanted && !row.stillWanted(store, arg)) return;
     const payload = payloadAt(result, row.path);
@@ -150,7 +191,7 @@ export async function runFetch<Arg>(store: DataProvider, row: FetchRow<Arg>, arg
       row.afterSet?.(store, record);
       changed = row.assign !== undefined;
     } else {
-      const records = await readRecordsSliced(payload as unknown[], row.read);
+      const records = await readRecordsSliced(payload as unknown[], row.read, early);
       // The read may have taken several turns: the request can have been replaced meanwhile.
       if (row.stillWanted && !row.stillWanted(store, arg)) return;
       count = records.length;
