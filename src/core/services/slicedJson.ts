@@ -170,7 +170,8 @@ export class Utf8JsonStream {
   /**
    * `expectedLength`, the body's announced length, only sizes the buffer. `onElements` is told
    * of the list's elements as they are parsed on the way, in order, from the list's second
-   * element on; the value `end` gives holds these same objects.
+   * element on. When `end` composes its value from the slices, its list holds these same
+   * objects; when it parses the whole body instead, other ones.
    */
   constructor(
     private readonly decode: (bytes: Uint8Array) => string,
