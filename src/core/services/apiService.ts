@@ -108,10 +108,6 @@ function bodyDecoder(contentType: string | null): BodyDecoder {
   return { decode: (bytes) => strictDecode(decoder, bytes), utf8: decoder.encoding === 'utf-8' };
 }
 
-function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  return bodyDecoder(contentType).decode(bytes);
-}
-
 function strictDecode(decoder: TextDecoder | string, bytes: Uint8Array): string {
   const d = typeof decoder === 'string' ? new TextDecoder(decoder, { fatal: true }) : decoder;
   try {
@@ -132,12 +128,11 @@ function asResult(value: unknown): ApiResult {
  * The body's JSON object. A long one is decoded and parsed over several tasks, and UTF-8 a
  * slice at a time, so that its whole text is never held at once.
  */
-async function readResult(body: Uint8Array | Utf8JsonStream, contentType: string | null): Promise<ApiResult> {
+async function readResult(body: Uint8Array | Utf8JsonStream, decoder: BodyDecoder): Promise<ApiResult> {
   if (body instanceof Utf8JsonStream) {
     if (body.sliced) return asResult(await body.end());
     body = body.received;
   }
-  const decoder = bodyDecoder(contentType);
   if (decoder.utf8 && body.length >= SLICED_FROM) return asResult(await parseJsonInSlices(utf8Source(body, decoder.decode)));
   const text = decoder.decode(body);
   if (text === '') throw new BodyError('Response body is empty');
@@ -262,11 +257,11 @@ export class ApiService {
         bound.finish();
       }
       const body = new Uint8Array(await response.arrayBuffer());
-      const contentType = response.headers.get('content-type');
+      const decoder = bodyDecoder(response.headers.get('content-type'));
       if (!isOk(response.status)) {
-        return { success: false, message: `HTTP ${response.status}: ${decodeBody(body, contentType)}` };
+        return { success: false, message: `HTTP ${response.status}: ${decoder.decode(body)}` };
       }
-      return await readResult(body, contentType);
+      return await readResult(body, decoder);
     } catch (error) {
       return callFailure(error);
     }
@@ -306,7 +301,7 @@ export class ApiService {
       const payload = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
       const bound = bounded();
       let received: Uint8Array | Utf8JsonStream;
-      let contentType: string | null;
+      let decoder: BodyDecoder;
       try {
         const init = { method, headers, body: payload, ...FETCH_OPTIONS, signal: bound.signal };
         const response = await fetch(url, init);
@@ -314,15 +309,15 @@ export class ApiService {
           discard(response);
           return { success: false, message: `HTTP ${response.status}` };
         }
-        contentType = response.headers.get('content-type');
-        received = await receive(response, bodyDecoder(contentType), bound, onElements);
+        decoder = bodyDecoder(response.headers.get('content-type'));
+        received = await receive(response, decoder, bound, onElements);
       } catch (error) {
         throw bound.failure(error);
       } finally {
         bound.finish();
       }
       // The bound is the network's: reading what has arrived is not timed.
-      return await readResult(received, contentType);
+      return await readResult(received, decoder);
     } catch (error) {
       return callFailure(error);
     }

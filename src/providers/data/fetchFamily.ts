@@ -109,6 +109,8 @@ const SLICE_MS = 12;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+const NOT_READ: unique symbol = Symbol('not read early');
+
 /**
  * Records read while a long answer arrives, from the elements its client reports as they are
  * parsed. A reader that rejects one stops it there: the answer's own reading meets that element
@@ -135,12 +137,13 @@ export class EarlyReads<R> {
   };
 
   /**
-   * The record read early from `element`, when it is the next element read early; the
-   * answer's elements are met in order, and the early ones are among them in the same order.
+   * The record read early from `element`, when it is the next element read early (the
+   * answer's elements are met in order, and the early ones are among them in the same order);
+   * `NOT_READ` otherwise.
    */
-  recordOf(element: unknown): { readonly record: R } | undefined {
-    if (this.next >= this.elements.length || this.elements[this.next] !== element) return undefined;
-    return { record: this.records[this.next++]! };
+  recordOf(element: unknown): R | typeof NOT_READ {
+    if (this.next >= this.elements.length || this.elements[this.next] !== element) return NOT_READ;
+    return this.records[this.next++]!;
   }
 }
 
@@ -153,8 +156,8 @@ export async function readRecordsSliced<R>(items: readonly unknown[], read: (jso
   const out = new Array<R>(items.length);
   let sliceStart = now();
   for (let i = 0; i < items.length; i++) {
-    const known = early?.recordOf(items[i]);
-    out[i] = known !== undefined ? known.record : read(asJsonMap(items[i], `record ${i}`));
+    const known = early === undefined ? NOT_READ : early.recordOf(items[i]);
+    out[i] = known !== NOT_READ ? known : read(asJsonMap(items[i], `record ${i}`));
     // The clock is read every 64 records: cheap, and a slice still ends close to its budget.
     if ((i & 63) === 63 && now() - sliceStart > SLICE_MS) {
       await yieldToBrowser();
