@@ -27,11 +27,14 @@ describe('VirtualList with predicted sizes', () => {
     screen.getAllByRole('listitem').map((row) => Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1]));
 
   it('places a new list at its own sizes, not at those measured for the old rows at the same positions', async () => {
-    // Every row drawn is measured at 100 px, whatever was predicted for it.
+    // A row is measured at the height its text names; each list predicts other heights.
     class MeasuringObserver {
       constructor(private readonly report: ResizeObserverCallback) {}
       observe(target: Element) {
-        queueMicrotask(() => this.report([{ target, borderBoxSize: [{ blockSize: 100, inlineSize: 360 }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+        queueMicrotask(() => {
+          const blockSize = Number(target.textContent);
+          this.report([{ target, borderBoxSize: [{ blockSize, inlineSize: 360 }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
+        });
       }
       unobserve() {}
       disconnect() {}
@@ -39,17 +42,20 @@ describe('VirtualList with predicted sizes', () => {
     vi.stubGlobal('ResizeObserver', MeasuringObserver);
     // The list's width, which its predictions need.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 0, height: 0, width: 360 } as DOMRect);
-    const view = (items: readonly number[]) => (
+    const view = (items: readonly number[], predicted: number) => (
       <div style={{ overflowY: 'auto', height: 740 }}>
-        <VirtualList items={items} estimateSize={50} sizeOf={(i) => items[i]} gap={10} renderItem={(n) => <p>{n}</p>} />
+        <VirtualList items={items} estimateSize={50} sizeOf={() => predicted} gap={10} renderItem={(n) => <p>{n}</p>} />
       </div>
     );
-    const { rerender } = render(view(Array.from({ length: 1000 }, () => 80)));
+    const { rerender } = render(view(Array.from({ length: 1000 }, () => 100), 80));
     await act(async () => {});
     expect(offsets().slice(0, 3)).toEqual([0, 110, 220]);
-    // A filtered list in the same rows, predicted at 200 px each.
-    rerender(view(Array.from({ length: 1000 }, () => 200)));
+    // A filtered list in the same rows and elements, predicted at 200 px and measuring 150.
+    rerender(view(Array.from({ length: 1000 }, () => 150), 200));
+    // Until measured, at the new rows' predicted sizes; then at their own.
     expect(offsets().slice(0, 3)).toEqual([0, 210, 420]);
+    await act(async () => {});
+    expect(offsets().slice(0, 3)).toEqual([0, 160, 320]);
   });
 });
 

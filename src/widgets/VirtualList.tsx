@@ -149,6 +149,22 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   useLayoutEffect(() => {
     if (predicts && listWidth > 0) virtualizer.measure();
   }, [virtualizer, predicts, listWidth]);
+  // The rows drawn keep their elements, whose sizes were reported for the old items' rows and
+  // were just forgotten: observed afresh, each element reports the size of the row it now shows.
+  const keyed = getKey !== undefined;
+  useLayoutEffect(() => {
+    const box = list.current;
+    if (!predicts || keyed || box === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      observer.disconnect();
+      for (const { target, borderBoxSize } of entries) {
+        const size = borderBoxSize[0]?.blockSize;
+        if (size && target.isConnected) virtualizer.resizeItem(Number(target.getAttribute('data-index')), size);
+      }
+    });
+    for (const row of box.children) observer.observe(row);
+    return () => observer.disconnect();
+  }, [items, predicts, keyed, virtualizer]);
 
   const total = virtualizer.getTotalSize();
   const nextScale = listScale(total, virtualizer.scrollRect?.height ?? NO_LAYOUT.height);
