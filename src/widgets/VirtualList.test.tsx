@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listScale, MAX_LIST_HEIGHT, VirtualList } from './VirtualList';
+import { listScale, MAX_LIST_HEIGHT, RowSlots, VirtualList } from './VirtualList';
 
 describe('VirtualList', () => {
   it('puts only a screenful of a long list into the DOM, starting at its first row', () => {
@@ -101,5 +101,102 @@ describe('VirtualList past the browser height cap', () => {
     expect(scale.factor).toBeCloseTo(factor, 9);
     expect(scale.toVirtual(-50)).toBe(-50);
     expect(scale.toReal(scale.toVirtual(1234))).toBeCloseTo(1234, 6);
+  });
+});
+
+describe('RowSlots', () => {
+  // Each step: the rows drawn, the focused slot, whether the list has settled; then the slot of
+  // each row drawn, in list order, and the rows in their elements' order.
+  it.each<[string, [number[], number | undefined, boolean][], number[], number[]]>([
+    ['first drawing: slots in order', [[[0, 1, 2], undefined, true]], [0, 1, 2], [0, 1, 2]],
+    ['down one row while scrolling: the row that left gives its element', [[[0, 1, 2], undefined, true], [[1, 2, 3], undefined, false]], [1, 2, 0], [3, 1, 2]],
+    ['up one row while scrolling', [[[5, 6, 7], undefined, true], [[4, 5, 6], undefined, false]], [2, 0, 1], [5, 6, 4]],
+    ['settled again: elements follow the rows', [[[0, 1, 2], undefined, true], [[1, 2, 3], undefined, false], [[1, 2, 3], undefined, true]], [1, 2, 0], [1, 2, 3]],
+    ['a focused element keeps its row', [[[0, 1, 2], undefined, true], [[1, 2, 3], 0, false]], [1, 2, 3], [1, 2, 3]],
+    ['more rows than before: new slots after the freed ones', [[[0, 1], undefined, true], [[2, 3, 4], undefined, false]], [0, 1, 2], [2, 3, 4]],
+    ['a jump: every element reused, lowest freed slot first', [[[0, 1, 2], undefined, true], [[50, 51], undefined, false]], [0, 1], [50, 51]],
+  ])('%s', (_, steps, slotsInListOrder, elementOrder) => {
+    const slots = new RowSlots();
+    let drawn = slots.draw([], undefined, true);
+    for (const [indexes, held, settled] of steps) drawn = slots.draw(indexes, held, settled);
+    const last = steps.at(-1)![0];
+    expect(last.map((index) => drawn.slots.get(index))).toEqual(slotsInListOrder);
+    expect(drawn.order).toEqual(elementOrder);
+  });
+});
+
+describe('VirtualList that recycles its rows', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const scrollTo = async (page: HTMLElement, top: number) => {
+    Object.defineProperty(page, 'scrollTop', { configurable: true, value: top });
+    await act(async () => {
+      page.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+  const view = (items: readonly string[]) => (
+    <div data-testid="page" style={{ overflowY: 'auto', height: 740 }}>
+      <VirtualList
+        items={items}
+        estimateSize={100}
+        overscan={0}
+        recycle
+        renderItem={(s) => (
+          <button type="button" data-row={s}>
+            {s}
+          </button>
+        )}
+      />
+    </div>
+  );
+
+  it('draws an entering row into the element of one that left, and never into the focused one', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => `row ${i}`);
+    render(view(items));
+    const page = screen.getByTestId('page');
+    const element = (text: string) => screen.getByText(text).closest('[role="listitem"]');
+    const first = element('row 0');
+    const second = element('row 1');
+    second!.querySelector('button')!.focus();
+    // Two rows down: row 0 left, its element shows a row that entered; the focused row stays.
+    await scrollTo(page, 200);
+    expect(screen.queryByText('row 0')).toBeNull();
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toContain(first);
+    expect(first).not.toHaveTextContent('row 1');
+    expect(first!.querySelector('button')!.dataset.row).toBe(first!.textContent);
+    expect(Number(first!.getAttribute('data-index'))).toBeGreaterThan(6);
+    // Row 1 has left too, but its element had the focus: it shows no other row.
+    expect(rows.some((row) => row === second)).toBe(false);
+    for (const row of rows) expect(row).toHaveTextContent(`row ${row.getAttribute('data-index')}`);
+  });
+
+  it('measures an element again when it starts to show another row', async () => {
+    // Every third row is taller than predicted.
+    const height = (index: number) => (index % 3 === 0 ? 250 : 100);
+    class MeasuringObserver {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        const blockSize = height(Number(target.getAttribute('data-index')));
+        queueMicrotask(() => this.report([{ target, borderBoxSize: [{ blockSize, inlineSize: 360 }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', MeasuringObserver);
+    render(view(Array.from({ length: 1000 }, (_, i) => `row ${i}`)));
+    await act(async () => {});
+    const page = screen.getByTestId('page');
+    for (const top of [1500, 3000]) {
+      await scrollTo(page, top);
+      await act(async () => {});
+      const placed = screen
+        .getAllByRole('listitem')
+        .map((row) => [Number(row.getAttribute('data-index')), Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1])] as const)
+        .sort((a, b) => a[0] - b[0]);
+      for (let k = 1; k < placed.length; k++) expect(placed[k]![1] - placed[k - 1]![1]).toBe(height(placed[k - 1]![0]));
+    }
   });
 });

@@ -26,6 +26,12 @@ export interface VirtualListProps<T> {
   readonly gap?: number;
   /** Rows drawn beyond each edge of the screen. */
   readonly overscan?: number;
+  /**
+   * Rows hand their elements on as they scroll: a row that enters is drawn into the element of
+   * one that left, which updates its texts instead of building and laying out a new element
+   * tree. Only for rows whose views keep no state of their own.
+   */
+  readonly recycle?: boolean;
   readonly 'aria-label'?: string;
 }
 
@@ -80,7 +86,72 @@ function positionKey(items: readonly unknown[]): (index: number) => number {
   return key;
 }
 
-export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey, gap = 0, overscan = 6, ...rest }: VirtualListProps<T>) {
+/**
+ * Which element each drawn row of a recycling list is drawn into (its slot), and the order of
+ * those elements.
+ */
+export class RowSlots {
+  private slots: ReadonlyMap<number, number> = new Map();
+  private order: readonly number[] = [];
+
+  /**
+   * The slots of the rows at `indexes` (in list order), and the rows in their elements' order.
+   * A row still drawn keeps its slot; a row that enters takes the lowest slot freed by one that
+   * left, or else the lowest unused one. The `held` slot (its element has the focus) goes to no
+   * other row: a focused element never starts to show another row. While the list scrolls
+   * (`settled` false) the elements keep their places, so none is moved; once it has settled
+   * they follow the rows' order, which keyboards and screen readers go by.
+   */
+  draw(indexes: readonly number[], held: number | undefined, settled: boolean): { slots: Map<number, number>; order: number[] } {
+    const previous = this.slots;
+    const slots = new Map<number, number>();
+    const taken = new Set<number>();
+    if (held !== undefined) taken.add(held);
+    for (const index of indexes) {
+      const slot = previous.get(index);
+      if (slot !== undefined) {
+        slots.set(index, slot);
+        taken.add(slot);
+      }
+    }
+    const freed: number[] = [];
+    for (const slot of previous.values()) if (!taken.has(slot)) freed.push(slot);
+    freed.sort((a, b) => b - a);
+    let unused = 0;
+    for (const index of indexes) {
+      if (slots.has(index)) continue;
+      let slot = freed.pop();
+      if (slot === undefined) {
+        while (taken.has(unused)) unused++;
+        slot = unused;
+      }
+      taken.add(slot);
+      slots.set(index, slot);
+    }
+    let order = indexes.slice();
+    if (!settled) {
+      // The elements in their last order, the row each now shows in its place; new ones last.
+      const rowOf = new Map<number, number>();
+      for (const [index, slot] of slots) rowOf.set(slot, index);
+      order = [];
+      for (const slot of this.order) {
+        const index = rowOf.get(slot);
+        if (index !== undefined) {
+          order.push(index);
+          rowOf.delete(slot);
+        }
+      }
+      for (const index of indexes) if (rowOf.get(slots.get(index)!) === index) order.push(index);
+    }
+    this.slots = slots;
+    this.order = order.map((index) => slots.get(index)!);
+    return { slots, order };
+  }
+}
+
+type RowRef = (node: HTMLDivElement | null) => void;
+
+export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey, gap = 0, overscan = 6, recycle = false, ...rest }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<Element | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -174,20 +245,54 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const virtualTop = (virtualizer.scrollOffset ?? 0) - scrollMargin;
   const shift = factor === 1 ? 0 : toReal(virtualTop) - virtualTop;
   const rows = virtualizer.getVirtualItems();
+  const place = (row: (typeof rows)[number]) => ({ transform: `translateY(${row.start - scrollMargin + shift}px)` });
+
+  // Recycled rows: per slot, a ref made for its row, so that the virtualizer is told (and
+  // measures afresh) when an element starts to show another row.
+  const slots = useRef<RowSlots>(null);
+  const slotRefs = useRef(new Map<number, { index: number; ref: RowRef }>());
+  if (!recycle) {
+    return (
+      <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: factor === 1 ? total : MAX_LIST_HEIGHT }}>
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            // A style attribute: every row offset in a class would add a CSS rule of its own.
+            style={place(row)}
+          >
+            {renderItem(items[row.index]!, row.index)}
+          </div>
+        ))}
+      </ListBox>
+    );
+  }
+
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  const focusedRow = active && list.current?.contains(active) ? active.closest('[data-slot]') : null;
+  const held = focusedRow ? Number(focusedRow.getAttribute('data-slot')) : undefined;
+  slots.current ??= new RowSlots();
+  // Kept during the render: a render that React drops only leaves a choice of slots that the
+  // next one starts from.
+  const drawn = slots.current.draw(rows.map((row) => row.index), held, !virtualizer.isScrolling);
+  const refs = slotRefs.current;
+  const live = new Set(drawn.slots.values());
+  for (const slot of refs.keys()) if (!live.has(slot)) refs.delete(slot);
+  const rowAt = new Map(rows.map((row) => [row.index, row]));
   return (
     <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: factor === 1 ? total : MAX_LIST_HEIGHT }}>
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          role="listitem"
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          // A style attribute: every row offset in a class would add a CSS rule of its own.
-          style={{ transform: `translateY(${row.start - scrollMargin + shift}px)` }}
-        >
-          {renderItem(items[row.index]!, row.index)}
-        </div>
-      ))}
+      {drawn.order.map((index) => {
+        const slot = drawn.slots.get(index)!;
+        let entry = refs.get(slot);
+        if (entry?.index !== index) refs.set(slot, (entry = { index, ref: (node) => virtualizer.measureElement(node) }));
+        return (
+          <div key={slot} role="listitem" data-index={index} data-slot={slot} ref={entry.ref} style={place(rowAt.get(index)!)}>
+            {renderItem(items[index]!, index)}
+          </div>
+        );
+      })}
     </ListBox>
   );
 }

@@ -128,7 +128,7 @@ const VoterResults = memo(function VoterResults({
   return items.length === 0 ? (
     <EmptyMessage title={t.noVoters} hint={t.noVotersHint} />
   ) : (
-    <VirtualList aria-label={c.voterList} items={items} estimateSize={121.5} sizeOf={sizeOf} gap={10} overscan={3} renderItem={renderVoter} />
+    <VirtualList aria-label={c.voterList} items={items} estimateSize={121.5} sizeOf={sizeOf} gap={10} overscan={3} recycle renderItem={renderVoter} />
   );
 });
 
