@@ -7,6 +7,7 @@
 //   node bench/voterList.mjs 20000      # one size of your choice
 //   BENCH_SCROLL_ROWS=300 BENCH_TRACE=/tmp/scroll.json ...   # a shorter fling, traced
 //   BENCH_TRACE_AT=typing BENCH_TRACE=/tmp/typing.json ...   # the typing, traced
+//   BENCH_SHOT=/tmp/fling.png ...                        # a screenshot where the fling ended
 //
 // Measured from the answer's arrival: the time to the first rows drawn; per keystroke of a
 // five-letter name, the time until the list shows that query; long tasks while 2,000 rows
@@ -295,6 +296,20 @@ async function measure(browser, state, count) {
   if (tracing('scroll')) await browser.stopTracing();
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const scrollTasks = tasks.filter((t) => t.at >= scroll.from && t.at <= scroll.to).map((t) => t.duration);
+  // Once the list has settled: its rows follow each other without overlapping, in the DOM's order too.
+  await page.waitForTimeout(1000);
+  const settleTasks = (await page.evaluate(() => window.__bench.longTasks)).filter((t) => t.at > scroll.to && t.at <= scroll.to + 1000).map((t) => t.duration);
+  const settled = await page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[role="list"] > [role="listitem"]')].map((row) => {
+      const box = row.getBoundingClientRect();
+      return { index: Number(row.getAttribute('data-index')), top: box.top, bottom: box.bottom };
+    });
+    const inOrder = rows.every((row, k) => k === 0 || row.index === rows[k - 1].index + 1);
+    const overlaps = rows.filter((row, k) => k > 0 && row.top < rows[k - 1].bottom - 0.5).length;
+    return { rows: rows.length, inOrder, overlaps };
+  });
+  // BENCH_SHOT=<file.png> keeps a screenshot of the list where the fling ended.
+  if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
 
   await context.close();
   return {
@@ -309,6 +324,8 @@ async function measure(browser, state, count) {
     found,
     scroll,
     scrollTasks,
+    settled,
+    settleTasks,
     heapBefore,
     heapAfter,
   };
@@ -342,6 +359,7 @@ function report(r) {
   console.log(`  longest task between the answer's arrival and the first rows: ${ms(r.longestWhileReading)}`);
   console.log(`  typing "${TYPED}": ${r.keystrokes.map(ms).join(', ')}; median ${ms(median(r.keystrokes))}, worst ${ms(worst)} (${r.found})`);
   console.log(`  scrolling ${SCROLL_ROWS} rows: ${r.scroll.frames} frames in ${ms(r.scroll.to - r.scroll.from)}, at most ${r.scroll.maxRows} rows in the DOM; long tasks: ${r.scrollTasks.length}${r.scrollTasks.length ? ` (longest ${ms(Math.max(...r.scrollTasks))})` : ''}`);
+  console.log(`  after the fling: ${r.settled.rows} rows, ${r.settled.inOrder ? 'in order' : 'NOT in order'}, ${r.settled.overlaps} overlapping; long tasks in the second after it: ${r.settleTasks.length}${r.settleTasks.length ? ` (longest ${ms(Math.max(...r.settleTasks))})` : ''}`);
   console.log(`  JS heap: ${mb(heap)} (${(heap / r.json).toFixed(2)}x the JSON; ${mb(r.heapBefore)} before the answer)`);
 }
 
