@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle -- page-side code run by Playwright */
+/* global window, document, requestAnimationFrame, MutationObserver -- page-side code run by Playwright */
 // The voter list at the sizes of a real sub-district, in headless Chromium with the CPU slowed
 // down 4x. A local server serves the built app and a voter list of generated records in one
 // answer (100,000 voters, then 345,746). Run by hand (it builds the app first):
@@ -13,12 +13,10 @@
 // five-letter name, the time until the list shows that query; long tasks while 2,000 rows
 // scroll by; the page's JS heap against the answer's JSON size.
 
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { BROWSER_ARGS, buildApp, chromiumPath, FIELD_NAME, fling, generatedVoters, mb, median, ms, PHONE, startServer, timedKeystroke } from './voterBench.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // Under node_modules: out of the way of git and the linter.
@@ -31,141 +29,9 @@ const TYPED = 'karim';
 const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 2000);
 const CLICK = process.env.BENCH_CLICK === '1';
 
-// ---------------------------------------------------------------------------
-// Generated voters: names, fathers, centres, NID and mobile numbers as a real list has them.
-
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const MALE = [
-  ['আব্দুল করিম', 'Abdul Karim'], ['মোঃ রফিকুল ইসলাম', 'Md. Rafiqul Islam'], ['জাহাঙ্গীর আলম', 'Jahangir Alam'],
-  ['কামরুল হাসান', 'Kamrul Hasan'], ['শফিকুল ইসলাম', 'Shafiqul Islam'], ['মনিরুজ্জামান', 'Moniruzzaman'],
-  ['আতিকুর রহমান', 'Atiqur Rahman'], ['জসিম উদ্দিন', 'Jasim Uddin'], ['সাইফুল ইসলাম', 'Saiful Islam'],
-  ['মিজানুর রহমান', 'Mizanur Rahman'], ['হাবিবুর রহমান', 'Habibur Rahman'], ['নুরুল আমিন', 'Nurul Amin'],
-  ['আনোয়ার হোসেন', 'Anwar Hossain'], ['মোস্তাফিজুর রহমান', 'Mostafizur Rahman'], ['সোহেল রানা', 'Sohel Rana'],
-  ['রাকিবুল হাসান', 'Rakibul Hasan'], ['আব্দুস সালাম', 'Abdus Salam'], ['ইদ্রিস আলী', 'Idris Ali'],
-  ['মোঃ জয়নাল আবেদীন', 'Md. Joynal Abedin'], ['আফসার উদ্দিন', 'Afsar Uddin'], ['সেলিম রেজা', 'Selim Reza'],
-  ['হারুনুর রশিদ', 'Harunur Rashid'], ['মাহবুবুর রহমান', 'Mahbubur Rahman'], ['তৌহিদুল ইসলাম', 'Tauhidul Islam'],
-  ['কবির হোসেন', 'Kabir Hossain'], ['আলমগীর কবির', 'Alamgir Kabir'], ['ফারুক আহমেদ', 'Faruk Ahmed'],
-  ['রাশেদুল করিম', 'Rashedul Karim'], ['মাসুদ রানা', 'Masud Rana'], ['শাহাদাত হোসেন', 'Shahadat Hossain'],
-];
-const FEMALE = [
-  ['রহিমা খাতুন', 'Rahima Khatun'], ['আমেনা বেগম', 'Amena Begum'], ['শিরিন আক্তার', 'Shirin Akter'],
-  ['ফাতেমা বেগম', 'Fatema Begum'], ['শাহানা পারভীন', 'Shahana Parvin'], ['নাসরিন সুলতানা', 'Nasrin Sultana'],
-  ['রোকেয়া খাতুন', 'Rokeya Khatun'], ['সালমা আক্তার', 'Salma Akter'], ['মরিয়ম বেগম', 'Moriyom Begum'],
-  ['তাসলিমা নাসরিন', 'Taslima Nasrin'], ['হাসিনা বেগম', 'Hasina Begum'], ['জেসমিন আক্তার', 'Jesmin Akter'],
-  ['কুলসুম বেগম', 'Kulsum Begum'], ['পারভীন সুলতানা', 'Parvin Sultana'], ['মাহমুদা খানম', 'Mahmuda Khanam'],
-  ['সুমাইয়া করিম', 'Sumaiya Karim'], ['লাইলী বেগম', 'Laily Begum'], ['নাজমা আক্তার', 'Nazma Akter'],
-];
-const AREAS = [
-  [2, 'সোনালদিঘি পৌরসভা'], [3, 'শিমুলতলী ইউনিয়ন'], [4, 'বকুলপুর ইউনিয়ন'], [5, 'কাশবন ইউনিয়ন'],
-  [6, 'হিজলডাঙা ইউনিয়ন'], [7, 'পলাশকুঞ্জ ইউনিয়ন'], [8, 'চন্দনপাড়া ইউনিয়ন'], [9, 'কেয়াখালী ইউনিয়ন'],
-  [10, 'বেতসবন ইউনিয়ন'], [11, 'জারুলতলা ইউনিয়ন'], [12, 'ময়ূরকণ্ঠী ইউনিয়ন'], [13, 'সোনালদিঘি সদর ইউনিয়ন'],
-];
-const PLACES = ['উত্তর পাড়া', 'দক্ষিণ পাড়া', 'বাজার রোড', 'কলেজ পাড়া', 'দিঘির পাড়', 'মিয়া বাড়ি', 'নতুন হাট', 'পূর্ব পাড়া'];
-const INSTITUTIONS = ['সরকারি প্রাথমিক বিদ্যালয়', 'উচ্চ বিদ্যালয়', 'দাখিল মাদ্রাসা', 'ডিগ্রি কলেজ', 'বালিকা উচ্চ বিদ্যালয়', 'কমিউনিটি সেন্টার'];
-const OCCUPATIONS = ['কৃষক', 'গৃহিণী', 'ব্যবসায়ী', 'শিক্ষার্থী', 'দিনমজুর', 'শিক্ষক', 'চাকরিজীবী', 'প্রবাসী'];
-const BLOOD = ['A+', 'B+', 'O+', 'AB+', 'A-', 'B-', 'O-'];
-
-function digits(next, n) {
-  let s = '';
-  for (let i = 0; i < n; i++) s += Math.floor(next() * 10);
-  return s;
-}
-
-function generatedVoters(count) {
-  const next = random(20260315);
-  const pick = (list) => list[Math.floor(next() * list.length)];
-  const centres = Array.from({ length: 92 }, (_, i) => `${pick(PLACES).split(' ')[0]} ${pick(INSTITUTIONS)} কেন্দ্র ${i + 1}`);
-  const voters = new Array(count);
-  for (let i = 0; i < count; i++) {
-    const female = next() < 0.5;
-    const [nameBn, nameEn] = pick(female ? FEMALE : MALE);
-    const [areaId, areaName] = pick(AREAS);
-    const centre = Math.floor(next() * 92);
-    voters[i] = {
-      id: i + 1,
-      voter_no: `VTR-${String(areaId).padStart(2, '0')}-${String(i + 1).padStart(6, '0')}`,
-      nid_no: next() < 0.7 ? '19' + digits(next, 15) : digits(next, 10),
-      voter_serial_no: (i % 4000) + 1,
-      name_bn: nameBn,
-      name_en: nameEn,
-      father_name: pick(MALE)[0],
-      mother_name: pick(FEMALE)[0],
-      dob: `${1950 + Math.floor(next() * 55)}-${String(1 + Math.floor(next() * 12)).padStart(2, '0')}-${String(1 + Math.floor(next() * 28)).padStart(2, '0')}`,
-      gender: female ? 'female' : 'male',
-      blood_group: pick(BLOOD),
-      occupation: pick(OCCUPATIONS),
-      mobile: next() < 0.8 ? '01' + (3 + Math.floor(next() * 7)) + digits(next, 8) : null,
-      area_id: areaId,
-      area: { name_bn: areaName },
-      ward_no: 1 + Math.floor(next() * 9),
-      village_or_road: pick(PLACES),
-      holding_no: String(1 + Math.floor(next() * 300)),
-      polling_center_id: centre + 1,
-      polling_center: { center_name_bn: centres[centre] },
-      booth_no: `কক্ষ নং ০${1 + Math.floor(next() * 9)}`,
-      political_inclination: pick(['supporter', 'neutral', 'activist']),
-      has_voted: false,
-    };
-  }
-  return voters;
-}
-
-// ---------------------------------------------------------------------------
-// One server: the built app and the API; the voter answer waits until the bench releases it.
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.png': 'image/png', '.webmanifest': 'application/manifest+json' };
-
-function startServer() {
-  const state = { body: Buffer.from('{}'), release: () => undefined, held: undefined };
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', ORIGIN);
-    if (url.pathname === '/api/v1/public/voters') {
-      const send = () => {
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': state.body.length });
-        res.end(state.body);
-      };
-      state.held = new Promise((resolve) => {
-        state.release = () => {
-          send();
-          resolve();
-        };
-      });
-      return;
-    }
-    if (url.pathname.startsWith('/api/')) {
-      res.writeHead(404, { 'Content-Type': 'application/json' });
-      return res.end('{"success":false,"message":"not here"}');
-    }
-    let file = normalize(join(OUT_DIR, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(OUT_DIR) || !existsSync(file) || statSync(file).isDirectory()) file = join(OUT_DIR, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(PORT, '127.0.0.1', () => resolve({ server, state })));
-}
-
-// ---------------------------------------------------------------------------
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const ms = (x) => `${Math.round(x)} ms`;
-const mb = (x) => `${(x / 1024 / 1024).toFixed(1)} MB`;
-
 async function measure(browser, state, count) {
   state.body = Buffer.from(JSON.stringify({ success: true, data: { data: generatedVoters(count) } }));
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block', locale: 'bn-BD' });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) });
@@ -221,7 +87,7 @@ async function measure(browser, state, count) {
   const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
   // Typing, one key at a time: from the key's input event to the list drawn for that query.
-  const field = page.getByRole('textbox', { name: 'NID নম্বর, ভোটার ক্রমিক নং বা নাম দিয়ে খুঁজুন...' });
+  const field = page.getByRole('textbox', { name: FIELD_NAME });
   // A phone is tapped, and no pointer stays over the page afterwards to be hit-tested after
   // every layout and to hover the rows that move under it. BENCH_CLICK=1 clicks with a mouse
   // and leaves it there, as the bench did before.
@@ -239,24 +105,7 @@ async function measure(browser, state, count) {
   const keystrokes = [];
   for (let i = 1; i <= TYPED.length; i++) {
     const query = TYPED.slice(0, i);
-    const shown = page.evaluate((q) => new Promise((resolve) => {
-      const field = document.activeElement;
-      let start;
-      field.addEventListener('input', () => (start = performance.now()), { once: true, capture: true });
-      const holder = document.querySelector('[data-query]');
-      const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-      const observer = new MutationObserver(() => {
-        const now = document.querySelector('[data-query]');
-        if (now?.getAttribute('data-query') === q && now.getAttribute('aria-busy') !== 'true') {
-          observer.disconnect();
-          done();
-        }
-      });
-      observer.observe(holder?.parentElement ?? document.body, { attributes: true, childList: true, subtree: true });
-    }), query);
-    await page.waitForTimeout(50);
-    await page.keyboard.type(TYPED[i - 1]);
-    keystrokes.push(await shown);
+    keystrokes.push(await timedKeystroke(page, query, TYPED[i - 1]));
   }
   const found = await countBar.textContent();
   if (process.env.BENCH_PROFILE === 'typing') printProfile((await cdp.send('Profiler.stop')).profile);
@@ -271,27 +120,7 @@ async function measure(browser, state, count) {
     await cdp.send('Profiler.start');
   }
   if (tracing('scroll')) await startTrace(browser, page);
-  const scroll = await page.evaluate((rows) => new Promise((resolve) => {
-    const list = document.querySelector('[role="list"]');
-    let scroller = list.parentElement;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-    const rowHeight = list.querySelector('[role="listitem"]').getBoundingClientRect().height + 10;
-    let top = scroller.scrollTop;
-    const target = top + rows * rowHeight;
-    const from = performance.now();
-    let frames = 0;
-    let maxRows = 0;
-    // Written once a frame and never read back, so the bench forces no layout of its own.
-    const step = () => {
-      top = Math.min(target, top + 480);
-      scroller.scrollTop = top;
-      frames++;
-      if (frames % 16 === 0) maxRows = Math.max(maxRows, list.querySelectorAll('[role="listitem"]').length);
-      if (top >= target) resolve({ from, to: performance.now(), frames, maxRows });
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }), SCROLL_ROWS);
+  const scroll = await fling(page, SCROLL_ROWS);
   if (process.env.BENCH_PROFILE === 'scroll') printProfile((await cdp.send('Profiler.stop')).profile);
   if (tracing('scroll')) await browser.stopTracing();
   const tasks = await page.evaluate(() => window.__bench.longTasks);
@@ -364,15 +193,9 @@ function report(r) {
 }
 
 console.log('Building the app for the bench server…');
-// BENCH_NO_MINIFY=1 keeps the functions' names, for reading a profile.
-execSync(`npx vite build --outDir "${OUT_DIR}" --emptyOutDir --logLevel warn${process.env.BENCH_NO_MINIFY ? ' --minify false' : ''}`, {
-  cwd: ROOT,
-  stdio: 'inherit',
-  env: { ...process.env, VITE_API_BASE_URL: `${ORIGIN}/api/v1` },
-});
-const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-const { server, state } = await startServer();
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+buildApp(ROOT, OUT_DIR, PORT);
+const { server, state } = await startServer(OUT_DIR, PORT);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 try {
   for (const count of RUNS) report(await measure(browser, state, count));
 } finally {
