@@ -149,9 +149,8 @@ function Chip({ text, tone, row = '' }: { text: string; tone: ChipTone; row?: ''
 
 /** The photo, or the initial on its disc; a tap opens the slip. */
 function Avatar({ v, onTap }: { v: CitizenVoterModel; onTap: () => void }) {
-  // A photo has a loading state of its own: the shared avatar view draws it, afresh for each
-  // photo (a card's elements go on to show other voters as the list scrolls).
-  if (isUsablePhotoUrl(v.photoUrl)) return <AppAvatar key={v.photoUrl} imageUrl={v.photoUrl} name={v.nameBn} radius={24} showBorder onTap={onTap} />;
+  // A photo has a loading state of its own: the shared avatar view draws it.
+  if (isUsablePhotoUrl(v.photoUrl)) return <AppAvatar imageUrl={v.photoUrl} name={v.nameBn} radius={24} showBorder onTap={onTap} />;
   return (
     <button
       type="button"
