@@ -51,7 +51,6 @@ describe('the voter filter', () => {
   it('narrowing a longer query gives what a fresh run gives, and a changed filter starts over', () => {
     const list = [...VOTERS, voter({ id: 4, nameBn: 'রহমান', areaId: 3 }), voter({ id: 5, nameBn: 'রহিমা', areaId: 4 })];
     const index = voterSearchIndex(list);
-    const runner = new VoterFilterRunner();
     const steps: VoterFilter[] = [
       { query: 'র' },
       { query: 'রহ' },
@@ -60,8 +59,11 @@ describe('the voter filter', () => {
       { query: 'রহ', unionId: 4 },
       { query: '' },
     ];
-    for (const step of steps) {
-      expect(ids(runner.run(index, step), list)).toEqual(ids(filterVoters(index, step), list));
+    // Narrowing every time, and only a small enough share (none, in a list this short).
+    for (const runner of [new VoterFilterRunner(1), new VoterFilterRunner()]) {
+      for (const step of steps) {
+        expect(ids(runner.run(index, step), list)).toEqual(ids(filterVoters(index, step), list));
+      }
     }
   });
 

@@ -1,6 +1,6 @@
 // The voter and centre filters. A sub-district holds some 350,000 voters: each voter's search
-// text is prepared once per list, and a query that extends the previous one only narrows the
-// previous result.
+// text is prepared once per list, and a query that extends the previous one narrows the
+// previous result where it is small, or else searches the whole list's joined text.
 
 import type { CitizenVoterModel, PollingCenterModel } from '../../../models';
 
@@ -195,10 +195,18 @@ interface LastRun {
 
 /**
  * Runs the voter filter, remembering its last answer: when only the query changed and the new
- * lower-cased query contains the old one, only the voters the old one let through are tested.
+ * lower-cased query contains the old one, only the voters the old one let through are tested,
+ * if they are few enough.
  */
 export class VoterFilterRunner {
   private last: LastRun | undefined;
+
+  /**
+   * `narrowsUpTo`: the largest share of the list that is narrowed voter by voter. Past it, the
+   * search of the whole list, which jumps from match to match, is the quicker (a second letter
+   * after a first one that most voters' texts hold, say).
+   */
+  constructor(private readonly narrowsUpTo = 1 / 8) {}
 
   run(index: VoterSearchIndex, filter: VoterFilter): VoterSelection {
     const lowered = filter.query.toLowerCase();
@@ -218,7 +226,8 @@ export class VoterFilterRunner {
       last.filter.unionId === filter.unionId &&
       last.filter.wardNo === filter.wardNo &&
       lowered.includes(last.lowered);
-    const selection = filterVoters(index, filter, narrows ? last.selection : 'all');
+    const within = narrows && last.selection !== 'all' && last.selection.length <= index.length * this.narrowsUpTo ? last.selection : 'all';
+    const selection = filterVoters(index, filter, within);
     this.last = { index, filter, lowered, selection };
     return selection;
   }
