@@ -249,7 +249,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
 
   // Recycled rows: per slot, a ref made for its row, so that the virtualizer is told (and
   // measures afresh) when an element starts to show another row.
-  const slots = useRef<RowSlots>(null);
+  const [slots] = useState(() => new RowSlots());
   const slotRefs = useRef(new Map<number, { index: number; ref: RowRef }>());
   if (!recycle) {
     return (
@@ -273,10 +273,9 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const active = typeof document === 'undefined' ? null : document.activeElement;
   const focusedRow = active && list.current?.contains(active) ? active.closest('[data-slot]') : null;
   const held = focusedRow ? Number(focusedRow.getAttribute('data-slot')) : undefined;
-  slots.current ??= new RowSlots();
   // Kept during the render: a render that React drops only leaves a choice of slots that the
   // next one starts from.
-  const drawn = slots.current.draw(rows.map((row) => row.index), held, !virtualizer.isScrolling);
+  const drawn = slots.draw(rows.map((row) => row.index), held, !virtualizer.isScrolling);
   const refs = slotRefs.current;
   const live = new Set(drawn.slots.values());
   for (const slot of refs.keys()) if (!live.has(slot)) refs.delete(slot);
