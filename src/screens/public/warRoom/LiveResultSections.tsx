@@ -4,8 +4,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { toneColor, tones, type Tone } from '../../../core/theme/tones';
@@ -14,6 +12,7 @@ import { formatNumber, realText, wholeText } from '../../../lib/numbers';
 import type { ConsolidatedLiveResultModel, ConsolidatedPartyResult, ElectionTypeModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import type { DataProvider } from '../../../providers/dataProvider';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
 import { progressFill } from '../../../widgets/portal/figures';
 import { portalScreens } from '../portalScreens';
@@ -42,25 +41,21 @@ export function electionChoice(elections: readonly ElectionTypeModel[], selected
 function ElectionSelector({ data }: { data: DataProvider }) {
   return (
     <Box sx={{ ...cardSx, p: 1.5 }}>
-      <Select<number | ''>
+      <ChoiceField<number>
         fullWidth
         size="small"
         value={electionChoice(data.elections, data.selectedElectionId)}
-        onChange={(e) => {
-          const id = e.target.value;
-          if (typeof id === 'number') data.selectElection(id);
-        }}
-        inputProps={{ 'aria-label': warRoomTexts.electionChoice }}
+        options={data.elections.map((election) => [
+          election.id,
+          <Typography key={election.id} component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: 14 }}>
+            {election.titleBn}
+          </Typography>,
+        ])}
+        // Choosing the shown election reads its figures again.
+        onChoose={(id) => data.selectElection(id)}
+        slotProps={{ htmlInput: { 'aria-label': warRoomTexts.electionChoice } }}
         sx={{ '& .MuiSelect-select': { fontWeight: 700 } }}
-      >
-        {data.elections.map((election, i) => (
-          <MenuItem key={i} value={election.id}>
-            <Typography component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: 14 }}>
-              {election.titleBn}
-            </Typography>
-          </MenuItem>
-        ))}
-      </Select>
+      />
     </Box>
   );
 }
