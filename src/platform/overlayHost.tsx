@@ -94,6 +94,8 @@ export interface OverlayControl {
   readonly open: boolean;
   /** False once the overlay has left the stack (its exit transition may still run). */
   readonly alive: boolean;
+  /** The CSS stacking layer of its frame: an overlay opened from another one stands above it. */
+  readonly layer: number;
   readonly close: (result?: unknown) => void;
   /** For MUI's `onClose`: closes with no result unless the options forbid that reason. */
   readonly requestClose: (event: unknown, reason?: string) => void;
@@ -152,20 +154,27 @@ export function OverlayHost() {
 
   return (
     <>
-      {items.map(({ entry, alive, covered }) => (
-        <OverlayFrame key={entry.key} entry={entry} alive={alive} covered={covered} />
+      {items.map(({ entry, alive, covered }, i) => (
+        <OverlayFrame key={entry.key} entry={entry} alive={alive} covered={covered} layer={OVERLAY_LAYER + i} />
       ))}
     </>
   );
 }
 
-function OverlayFrame({ entry, alive, covered }: { entry: OverlayEntry; alive: boolean; covered: boolean }) {
+// MUI draws a bottom sheet (1200) below a dialog (1300) whatever the order they opened in.
+// Every overlay frame takes one layer from here up, in stack order, so that a sheet opened from
+// a dialog covers it; the layers stay below the menus and pop-ups that a frame opens (1300)
+// and the snack bars (1400).
+const OVERLAY_LAYER = 1200;
+
+function OverlayFrame({ entry, alive, covered, layer }: { entry: OverlayEntry; alive: boolean; covered: boolean; layer: number }) {
   const { key } = entry;
   const close = useMemo(() => (result?: unknown) => void appStack.remove(key, result), [key]);
   const control = useMemo<OverlayControl>(
     () => ({
       open: alive && !covered,
       alive,
+      layer,
       close,
       requestClose: (_event, reason) => {
         if (!alive) return;
@@ -180,7 +189,7 @@ function OverlayFrame({ entry, alive, covered }: { entry: OverlayEntry; alive: b
         if (!alive) leaving.done(key);
       },
     }),
-    [alive, covered, close, entry, key],
+    [alive, covered, layer, close, entry, key],
   );
   const content = useMemo(() => entry.build(close), [entry, close]);
 

@@ -10,10 +10,11 @@ export * from './overlayHost';
 /** A MUI Dialog driven by the overlay it is built in. */
 export function OverlayDialog(props: Omit<DialogProps, 'open' | 'onClose'>) {
   const overlay = useOverlay();
-  const { onTransitionExited } = props;
+  const { onTransitionExited, style } = props;
   return (
     <Dialog
       {...props}
+      style={{ ...style, zIndex: overlay.layer }}
       keepMounted
       open={overlay.open}
       onClose={overlay.requestClose}
@@ -31,8 +32,9 @@ export type OverlaySheetProps = Omit<DrawerProps, 'open' | 'onClose' | 'anchor'>
 };
 
 /** A bottom sheet (MUI Drawer at the bottom) driven by the overlay it is built in. */
-export function OverlaySheet({ swipeable = false, ModalProps, ...props }: OverlaySheetProps) {
+export function OverlaySheet({ swipeable = false, ModalProps, style, ...props }: OverlaySheetProps) {
   const overlay = useOverlay();
+  const layered = { ...props, style: { ...style, zIndex: overlay.layer } };
   const modalProps = {
     ...ModalProps,
     keepMounted: true,
@@ -44,7 +46,7 @@ export function OverlaySheet({ swipeable = false, ModalProps, ...props }: Overla
   if (swipeable) {
     return (
       <SwipeableDrawer
-        {...props}
+        {...layered}
         anchor="bottom"
         open={overlay.open}
         onOpen={() => {}}
@@ -57,6 +59,6 @@ export function OverlaySheet({ swipeable = false, ModalProps, ...props }: Overla
     );
   }
   return (
-    <Drawer {...props} anchor="bottom" open={overlay.open} onClose={overlay.requestClose} ModalProps={modalProps} />
+    <Drawer {...layered} anchor="bottom" open={overlay.open} onClose={overlay.requestClose} ModalProps={modalProps} />
   );
 }
