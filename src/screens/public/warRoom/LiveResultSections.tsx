@@ -11,6 +11,7 @@ import { argbToCss } from '../../../lib/colors';
 import { formatNumber, realText, wholeText } from '../../../lib/numbers';
 import type { ConsolidatedLiveResultModel, ConsolidatedPartyResult, ElectionTypeModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
+import { figuresState } from '../../../providers/data/electionFigures';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { ChoiceField } from '../../../widgets/ChoiceField';
 import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
@@ -18,7 +19,7 @@ import { progressFill } from '../../../widgets/portal/figures';
 import { portalScreens } from '../portalScreens';
 import { compiledFill, partyEmoji, signedMargin } from './figures';
 import { liveTexts as t, warRoomTexts } from './texts';
-import { TabScroller, withAlpha } from './warRoomParts';
+import { FiguresNotice, TabScroller, withAlpha } from './warRoomParts';
 
 const GRADIENT = 'linear-gradient(135deg, #006A4E, #004030)';
 const AMBER = '#D97706';
@@ -171,23 +172,43 @@ function SplitBox({ result: r }: { result: ConsolidatedLiveResultModel }) {
 }
 
 /** The live tab; pulling it down reads the selected election's live result again. */
+/** Said under the selector when the chosen election could not be read and the selection went back. */
+function UnreadChoice({ data }: { data: DataProvider }) {
+  const unread = data.electionUnread;
+  if (unread === undefined || unread === data.selectedElectionId) return null;
+  const title = data.elections.find((e) => e.id === unread)?.titleBn ?? '';
+  return (
+    <Typography role="alert" sx={{ px: 1.5, py: 1, borderRadius: '10px', fontSize: 13, fontWeight: 600, color: 'error.main', bgcolor: 'action.hover', overflowWrap: 'anywhere' }}>
+      {warRoomTexts.electionUnread + title + warRoomTexts.electionUnreadAfter}
+    </Typography>
+  );
+}
+
 export function LiveResultTab({ data }: { data: DataProvider }) {
   const r = data.consolidatedLiveResult;
+  const state = figuresState(data, 'live');
   return (
     <TabScroller>
       <PullToRefresh onRefresh={() => data.fetchConsolidatedLiveResult()}>
         <Box sx={{ p: 2, pb: 4, width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5 }}>
           <ElectionSelector data={data} />
-          <ProgressCard result={r} />
-          <Box>
-            <SectionHeading title={t.partiesTitle} />
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
-              {r.parties.map((party, i) => (
-                <PartyCard key={i} party={party} />
-              ))}
-            </Box>
-            <SplitBox result={r} />
-          </Box>
+          <UnreadChoice data={data} />
+          {state !== 'shown' ? (
+            <FiguresNotice state={state} />
+          ) : (
+            <>
+              <ProgressCard result={r} />
+              <Box>
+                <SectionHeading title={t.partiesTitle} />
+                <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
+                  {r.parties.map((party, i) => (
+                    <PartyCard key={i} party={party} />
+                  ))}
+                </Box>
+                <SplitBox result={r} />
+              </Box>
+            </>
+          )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}>
             <Button variant="contained" onClick={() => portalScreens.mpDelegations()} sx={{ bgcolor: DARK_GREEN, color: '#FFFFFF', fontWeight: 700, py: 1.25 }}>
               {t.delegations}
