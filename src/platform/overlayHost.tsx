@@ -96,6 +96,11 @@ export interface OverlayControl {
   readonly alive: boolean;
   /** The CSS stacking layer of its frame: an overlay opened from another one stands above it. */
   readonly layer: number;
+  /**
+   * True while another overlay is open above it: it stays open (its state and place in the
+   * stack survive) but out of sight, so that only the top one shows over the screen.
+   */
+  readonly beneath: boolean;
   readonly close: (result?: unknown) => void;
   /** For MUI's `onClose`: closes with no result unless the options forbid that reason. */
   readonly requestClose: (event: unknown, reason?: string) => void;
@@ -140,22 +145,23 @@ export function OverlayHost() {
     };
   }, []);
 
-  const items: { entry: OverlayEntry; alive: boolean; covered: boolean }[] = [];
+  const items: { entry: OverlayEntry; alive: boolean; covered: boolean; beneath: boolean }[] = [];
   entries.forEach((entry, i) => {
     if (entry.kind !== 'overlay') return;
-    const covered = entries.slice(i + 1).some((above) => above.kind === 'page');
-    items.push({ entry, alive: true, covered });
+    const above = entries.slice(i + 1);
+    const covered = above.some((e) => e.kind === 'page');
+    items.push({ entry, alive: true, covered, beneath: !covered && above.some((e) => e.kind === 'overlay') });
   });
   for (const entry of gone) {
-    if (!items.some((item) => item.entry.key === entry.key)) items.push({ entry, alive: false, covered: false });
+    if (!items.some((item) => item.entry.key === entry.key)) items.push({ entry, alive: false, covered: false, beneath: false });
   }
   // Keys grow with each push, so this keeps the mount order of the modals.
   items.sort((a, b) => a.entry.key - b.entry.key);
 
   return (
     <>
-      {items.map(({ entry, alive, covered }, i) => (
-        <OverlayFrame key={entry.key} entry={entry} alive={alive} covered={covered} layer={OVERLAY_LAYER + i} />
+      {items.map(({ entry, alive, covered, beneath }, i) => (
+        <OverlayFrame key={entry.key} entry={entry} alive={alive} covered={covered} beneath={beneath} layer={OVERLAY_LAYER + i} />
       ))}
     </>
   );
@@ -167,7 +173,13 @@ export function OverlayHost() {
 // and the snack bars (1400).
 const OVERLAY_LAYER = 1200;
 
-function OverlayFrame({ entry, alive, covered, layer }: { entry: OverlayEntry; alive: boolean; covered: boolean; layer: number }) {
+function OverlayFrame({ entry, alive, covered, beneath, layer }: {
+  entry: OverlayEntry;
+  alive: boolean;
+  covered: boolean;
+  beneath: boolean;
+  layer: number;
+}) {
   const { key } = entry;
   const close = useMemo(() => (result?: unknown) => void appStack.remove(key, result), [key]);
   const control = useMemo<OverlayControl>(
@@ -175,6 +187,7 @@ function OverlayFrame({ entry, alive, covered, layer }: { entry: OverlayEntry; a
       open: alive && !covered,
       alive,
       layer,
+      beneath,
       close,
       requestClose: (_event, reason) => {
         if (!alive) return;
@@ -189,7 +202,7 @@ function OverlayFrame({ entry, alive, covered, layer }: { entry: OverlayEntry; a
         if (!alive) leaving.done(key);
       },
     }),
-    [alive, covered, layer, close, entry, key],
+    [alive, covered, layer, beneath, close, entry, key],
   );
   const content = useMemo(() => entry.build(close), [entry, close]);
 
