@@ -102,6 +102,8 @@ function TabPage({ savedOffset, onScrolled, id, labelledBy, children }: {
     <Box
       ref={ref}
       role="tabpanel"
+      // A keyboard user scrolls the page from here (its cards hold few controls).
+      tabIndex={0}
       id={id}
       aria-labelledby={labelledBy}
       onScroll={(e) => onScrolled(e.currentTarget.scrollTop)}
