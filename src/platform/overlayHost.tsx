@@ -94,6 +94,13 @@ export interface OverlayControl {
   readonly open: boolean;
   /** False once the overlay has left the stack (its exit transition may still run). */
   readonly alive: boolean;
+  /** The CSS stacking layer of its frame: an overlay opened from another one stands above it. */
+  readonly layer: number;
+  /**
+   * True while another overlay is open above it: it stays open (its state and place in the
+   * stack survive) but out of sight, so that only the top one shows over the screen.
+   */
+  readonly beneath: boolean;
   readonly close: (result?: unknown) => void;
   /** For MUI's `onClose`: closes with no result unless the options forbid that reason. */
   readonly requestClose: (event: unknown, reason?: string) => void;
@@ -138,34 +145,49 @@ export function OverlayHost() {
     };
   }, []);
 
-  const items: { entry: OverlayEntry; alive: boolean; covered: boolean }[] = [];
+  const items: { entry: OverlayEntry; alive: boolean; covered: boolean; beneath: boolean }[] = [];
   entries.forEach((entry, i) => {
     if (entry.kind !== 'overlay') return;
-    const covered = entries.slice(i + 1).some((above) => above.kind === 'page');
-    items.push({ entry, alive: true, covered });
+    const above = entries.slice(i + 1);
+    const covered = above.some((e) => e.kind === 'page');
+    items.push({ entry, alive: true, covered, beneath: !covered && above.some((e) => e.kind === 'overlay') });
   });
   for (const entry of gone) {
-    if (!items.some((item) => item.entry.key === entry.key)) items.push({ entry, alive: false, covered: false });
+    if (!items.some((item) => item.entry.key === entry.key)) items.push({ entry, alive: false, covered: false, beneath: false });
   }
   // Keys grow with each push, so this keeps the mount order of the modals.
   items.sort((a, b) => a.entry.key - b.entry.key);
 
   return (
     <>
-      {items.map(({ entry, alive, covered }) => (
-        <OverlayFrame key={entry.key} entry={entry} alive={alive} covered={covered} />
+      {items.map(({ entry, alive, covered, beneath }, i) => (
+        <OverlayFrame key={entry.key} entry={entry} alive={alive} covered={covered} beneath={beneath} layer={OVERLAY_LAYER + i} />
       ))}
     </>
   );
 }
 
-function OverlayFrame({ entry, alive, covered }: { entry: OverlayEntry; alive: boolean; covered: boolean }) {
+// MUI draws a bottom sheet (1200) below a dialog (1300) whatever the order they opened in.
+// Every overlay frame takes one layer from here up, in stack order, so that a sheet opened from
+// a dialog covers it; the layers stay below the menus and pop-ups that a frame opens (1300)
+// and the snack bars (1400).
+const OVERLAY_LAYER = 1200;
+
+function OverlayFrame({ entry, alive, covered, beneath, layer }: {
+  entry: OverlayEntry;
+  alive: boolean;
+  covered: boolean;
+  beneath: boolean;
+  layer: number;
+}) {
   const { key } = entry;
   const close = useMemo(() => (result?: unknown) => void appStack.remove(key, result), [key]);
   const control = useMemo<OverlayControl>(
     () => ({
       open: alive && !covered,
       alive,
+      layer,
+      beneath,
       close,
       requestClose: (_event, reason) => {
         if (!alive) return;
@@ -180,7 +202,7 @@ function OverlayFrame({ entry, alive, covered }: { entry: OverlayEntry; alive: b
         if (!alive) leaving.done(key);
       },
     }),
-    [alive, covered, close, entry, key],
+    [alive, covered, layer, beneath, close, entry, key],
   );
   const content = useMemo(() => entry.build(close), [entry, close]);
 

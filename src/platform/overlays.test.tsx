@@ -175,6 +175,27 @@ describe('overlays and back', () => {
     expect(screen.getByLabelText('note')).toHaveValue('typed');
   });
 
+  it('a sheet opened from a dialog stands above it; the dialog is out of sight until the sheet closes, then as it was', async () => {
+    const user = userEvent.setup();
+    mount();
+    await step(() => openDialog());
+    await user.type(screen.getByLabelText('note'), 'typed');
+    const frameOf = (el: Element) => el.closest<HTMLElement>('.MuiModal-root')!;
+    const dialog = frameOf(screen.getByRole('dialog'));
+    await step(() => openSheet());
+    await settleHistory();
+    const sheet = frameOf(screen.getAllByLabelText('note')[1]!);
+    // MUI alone would draw the sheet (1200) below the dialog (1300).
+    expect(Number(sheet.style.zIndex)).toBeGreaterThan(Number(dialog.style.zIndex));
+    expect(dialog).not.toBeVisible();
+    expect(sheet).toBeVisible();
+
+    await back();
+    await waitFor(() => expect(screen.getAllByLabelText('note')).toHaveLength(1));
+    expect(dialog).toBeVisible();
+    expect(screen.getByLabelText('note')).toHaveValue('typed');
+  });
+
   it('a sheet that closes itself and then pushes a page leaves history in step', async () => {
     const user = userEvent.setup();
     mount();

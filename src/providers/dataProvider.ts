@@ -59,6 +59,7 @@ import * as confidential from './data/confidential';
 import * as dashboard from './data/dashboard';
 import * as elections from './data/elections';
 import { runFetch } from './data/fetchFamily';
+import type { FiguresOwners } from './data/electionFigures';
 import { fetchTable } from './data/fetchTable';
 import * as geography from './data/geography';
 import * as registrations from './data/registrations';
@@ -115,6 +116,12 @@ export class DataProvider extends ChangeNotifier {
   wardsByUnion = new Map<number, WardModel[]>();
   elections: ElectionTypeModel[] = builtinElections();
   selectedElectionId = 1;
+  /** The election whose figures each election field holds (a failed read keeps the earlier ones). */
+  electionFigures: FiguresOwners = { analytics: 1, deployments: 1, live: 1 };
+  /** The chosen election whose three reads still run. */
+  electionChoicePending: number | undefined = undefined;
+  /** A chosen election none of whose reads succeeded; cleared by the next choice. */
+  electionUnread: number | undefined = undefined;
   centerAnalytics: CenterAnalyticsModel[] = builtinCenterAnalytics();
   mpDelegations: MpDelegationModel[] = builtinMpDelegations();
   partyBenefits: PartyBenefitModel[] = builtinPartyBenefits();

@@ -118,3 +118,32 @@ for (const scheme of ['light', 'dark'] as const) {
     await shoot(page, `sms-failed-${scheme}`);
   });
 }
+
+test('the secrecy strip stays under the bar; the complaints tab opens at its own top, its counters in view, whatever the funds tab was scrolled to', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await setApi({ mode: 'unreachable' });
+  await signedInAsPreset(page);
+  await page.goto('/');
+  await openFromMenu(page, shellTexts.menuConfidential);
+  const strip = page.getByText(confidentialTexts.secrecyBanner);
+  await expect(strip).toBeVisible();
+  const stripTop = (await strip.boundingBox())!.y;
+
+  const panel = page.getByRole('tabpanel');
+  await panel.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => panel.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await expect(strip).toBeInViewport();
+  expect((await strip.boundingBox())!.y).toBe(stripTop);
+
+  await page.getByRole('tab', { name: confidentialTexts.tabComplaints }).click();
+  for (const counter of [confidentialTexts.counterTotal, confidentialTexts.counterProven, confidentialTexts.counterSettled]) {
+    await expect(page.getByText(counter, { exact: true })).toBeInViewport();
+  }
+  expect((await strip.boundingBox())!.y).toBe(stripTop);
+
+  // Back on the funds tab, its page is where it was left.
+  await page.getByRole('tab', { name: confidentialTexts.tabFunds }).click();
+  await expect.poll(() => page.getByRole('tabpanel').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await shoot(page, 'register-scrolled-funds');
+});

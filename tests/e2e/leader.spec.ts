@@ -87,3 +87,25 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectFitsPhone(page);
   });
 }
+
+test('the sign-in header scrolls away under its pinned bar, which names the portal only once the header no longer does', async ({ page }) => {
+  await page.setViewportSize({ width: WIDTH, height: 800 });
+  await page.goto('/');
+  await page.getByRole('button', { name: shellTexts.login, exact: true }).click();
+  const heading = page.getByRole('heading', { name: loginTexts.portalTitle });
+  const barTitle = page.getByTestId('login-bar-title');
+  const back = page.getByRole('button', { name: loginTexts.back }).first();
+  await expect(heading).toBeVisible();
+  // At the top, the portal's name stands once.
+  await expect(barTitle).toBeHidden();
+  const backTop = (await back.boundingBox())!.y;
+
+  await page.locator('section[tabindex="-1"]').last().evaluate((el) => el.scrollTo(0, 400));
+  await expect(heading).not.toBeInViewport();
+  await expect(barTitle).toBeVisible();
+  expect((await back.boundingBox())!.y).toBe(backTop);
+  await page.screenshot({ path: 'test-results/leader-login-collapsed.png' });
+
+  await page.locator('section[tabindex="-1"]').last().evaluate((el) => el.scrollTo(0, 0));
+  await expect(barTitle).toBeHidden();
+});

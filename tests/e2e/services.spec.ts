@@ -84,3 +84,28 @@ test('a number with "/", "?" and "#" is asked for as one segment; ".." asks for 
   const tracks = (await apiRequests()).filter((r) => r.path.startsWith('/api/v1/public/service-requests/track'));
   expect(tracks.map((r) => r.path)).toEqual(['/api/v1/public/service-requests/track/SR%2F1%3Fx%23y']);
 });
+
+test("the desk's title bar stays under the shell's bar while the form scrolls", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openDesk(page);
+  const title = page.getByRole('heading', { name: t.title });
+  const top = (await title.boundingBox())!.y;
+  // The checks' messages make the form longer than the phone.
+  await page.getByRole('button', { name: t.submit }).click();
+  await expect(page.getByText(t.nameRequired)).toBeVisible();
+  await page.getByRole('textbox', { name: t.nameLabel }).hover();
+  await page.mouse.wheel(0, 700);
+  const scrolled = () =>
+    title.evaluate((el) => {
+      let node: Element | null = el.parentElement;
+      while (node && node.scrollTop === 0) node = node.parentElement;
+      return node?.scrollTop ?? document.scrollingElement?.scrollTop ?? 0;
+    });
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  await expect(title).toBeInViewport();
+  expect((await title.boundingBox())!.y).toBe(top);
+  // Nothing of the form shows through or above it.
+  const box = (await title.boundingBox())!;
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.textContent, [box.x + 4, box.y + box.height / 2])).toBe(t.title);
+  await page.screenshot({ path: 'test-results/services-desk-scrolled.png' });
+});

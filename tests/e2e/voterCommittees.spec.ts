@@ -4,6 +4,7 @@ import { expectFitsPhone } from './layout';
 import { committeeTexts } from '../../src/screens/public/committees/texts';
 import { homeTexts, shellTexts } from '../../src/screens/public/texts';
 import { voterTexts } from '../../src/screens/public/voterList/texts';
+import { imageUploadTexts, memberFormTexts } from '../../src/widgets/viewTexts';
 import { resetApi, setApi } from './control';
 
 
@@ -82,3 +83,72 @@ for (const scheme of ['light', 'dark'] as const) {
     await looked(page, `directory-${scheme}`);
   });
 }
+
+test.describe('overlays opened from an overlay, at 360 × 800', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  async function openCommittees(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: shellTexts.tabCommittees }).click();
+    await expect(page.getByRole('heading', { name: committeeTexts.title })).toBeVisible();
+  }
+
+  test('the member registration picks a photo from the gallery: the source sheet takes the tap above the form', async ({ page }) => {
+    await openCommittees(page);
+    await page.getByRole('button', { name: committeeTexts.registerFab }).click();
+    const form = page.getByRole('dialog', { name: memberFormTexts.title });
+    await expect(form).toBeVisible();
+    await form.getByRole('button', { name: memberFormTexts.photo }).click();
+    const gallery = page.getByRole('button', { name: new RegExp(imageUploadTexts.gallery) });
+    await expect(gallery).toBeVisible();
+    // Playwright's click fails when another element would take the tap.
+    const chooser = page.waitForEvent('filechooser');
+    await gallery.click({ timeout: 5000 });
+    const picked = await chooser;
+    expect(picked.isMultiple()).toBe(false);
+    await expect(form).toBeVisible();
+  });
+
+  test("the membership card over a member's profile shows nothing of the sheet around it; Escape closes the card and then the sheet", async ({ page }) => {
+    await openCommittees(page);
+    const card = page.getByRole('list', { name: 'কমিটির তালিকা' }).getByRole('article').first();
+    const name = (await card.getByRole('img').nth(0).getAttribute('aria-label')) ?? '';
+    await card.getByText(name, { exact: true }).click();
+    // The card is named by the member too; the sheet is the first, and is looked for while out of sight.
+    const sheet = page.getByRole('dialog', { name, includeHidden: true }).first();
+    await expect(sheet).toBeVisible();
+    const opener = sheet.getByRole('button', { name: /ডিজিটাল সদস্যপদ আইডি কার্ড/ });
+    await opener.click();
+    const membership = page.getByRole('dialog', { name }).filter({ has: page.locator('[data-side="front"]') });
+    await expect(membership).toBeVisible();
+    await expect(sheet).toBeHidden();
+    // Around the card, a tap meets the card's own scrim, never the sheet.
+    const box = (await membership.locator('[data-side="front"]').boundingBox())!;
+    const hits = await page.evaluate(
+      ([x, y]) => [document.elementFromPoint(x!, 8), document.elementFromPoint(x!, y!)].map((el) => el?.closest('.MuiDrawer-root') !== null),
+      [box.x + box.width / 2, Math.min(790, box.y + box.height + 150)],
+    );
+    expect(hits).toEqual([false, false]);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.screenshot({ path: 'test-results/voters-card-over-sheet.png' });
+
+    // A dismissible dialog closes on Escape and hands the focus back to the button that opened it.
+    await page.keyboard.press('Escape');
+    await expect(membership).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect(opener).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('the registration form stays open on Escape, as it does on a tap outside', async ({ page }) => {
+    await openCommittees(page);
+    await page.getByRole('button', { name: committeeTexts.registerFab }).click();
+    const form = page.getByRole('dialog', { name: memberFormTexts.title });
+    await expect(form).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(180, 12);
+    await page.waitForTimeout(400);
+    await expect(form).toBeVisible();
+  });
+});

@@ -151,3 +151,24 @@ test('a confirmed SOS closes the form and says it reached the control room; the 
     { center_id: 1, incident_type: sosTexts.incidentType, severity: 'critical', description: 'জাল ভোট', reported_by: '', contact_phone: '01711000000' },
   ]);
 });
+
+test("offline, choosing the municipal election keeps the selector on the national one, whose figures are shown, and says the choice could not be read", async ({ page }) => {
+  await page.setViewportSize({ width: WIDTH, height: 800 });
+  await setApi({ mode: 'unreachable' });
+  await page.goto('/election-war-room');
+  const selector = page.getByRole('combobox', { name: warRoomTexts.electionChoice });
+  const national = 'ত্রয়োদশ জাতীয় সংসদ নির্বাচন ২০২৬';
+  const municipal = 'সোনালদিঘি পৌরসভা মেয়র ও কাউন্সিলর নির্বাচন';
+  await expect(selector).toHaveText(national);
+  await expect(page.getByText('345,746')).toBeVisible();
+
+  await selector.click();
+  await page.getByRole('option', { name: municipal }).click();
+  await expect(page.getByRole('alert')).toHaveText(warRoomTexts.electionUnread + municipal + warRoomTexts.electionUnreadAfter);
+  await expect(selector).toHaveText(national);
+  await expect(page.getByText('345,746')).toBeVisible();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await fits(page, 'unread-choice');
+  await expectAccessible(page, 'war room unread choice');
+});

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { builtinCenterAnalytics, builtinEvents, builtinPollingCenters, builtinWarRoomStats } from '../builtin';
 import type { DataProvider } from '../dataProvider';
+import { figuresState } from './electionFigures';
 import { NOW, installFakeApi, offline, ok, settle, startedStore, type FakeApi } from './testKit';
 import { smsGateway, sosCenter, sosReporter } from './texts';
 
@@ -43,6 +44,42 @@ describe('selectElection', () => {
     expect(store.centerDeployments).toHaveLength(120);
     expect(store.consolidatedLiveResult.totalCenters).not.toBe(3);
     expect(store.centerAnalytics).toEqual(builtinCenterAnalytics());
+  });
+});
+
+describe('the election the figures belong to', () => {
+  const sections = ['analytics', 'deployments', 'live'] as const;
+  const states = () => sections.map((s) => figuresState(store, s));
+  const hold = (id: number) =>
+    (['analytics', 'deployments', 'live-consolidated'] as const).map((path) => api.hold('GET', `/public/elections/${id}/${path}`));
+
+  it('reads as reading while the choice runs; when every read fails, the selection returns to the election shown', async () => {
+    const reads = hold(2);
+    store.selectElection(2);
+    await settle();
+    expect(states()).toEqual(['reading', 'reading', 'reading']);
+    for (const read of reads) read.release(offline);
+    await settle();
+    expect(store.selectedElectionId).toBe(1);
+    expect(store.electionUnread).toBe(2);
+    expect(states()).toEqual(['shown', 'shown', 'shown']);
+  });
+
+  it('a choice replaced before its reads failed leaves the later choice as it is', async () => {
+    const reads = hold(2);
+    api.on('GET', '/public/elections/3/analytics', { success: true, centers: [{ center_id: 3 }] });
+    store.selectElection(2);
+    store.selectElection(3);
+    await settle();
+    for (const read of reads) read.release(offline);
+    await settle();
+    expect(store.selectedElectionId).toBe(3);
+    expect(store.electionUnread).toBeUndefined();
+    expect(states()).toEqual(['shown', 'unread', 'unread']);
+    // A read of the selected election that succeeds later makes its section shown again.
+    api.on('GET', '/public/elections/3/live-consolidated', ok({ total_centers: 3 }));
+    await store.fetchConsolidatedLiveResult();
+    expect(states()).toEqual(['shown', 'unread', 'shown']);
   });
 });
 

@@ -6,15 +6,22 @@ import { ApiConstants } from '../../core/constants/apiConstants';
 import { ApiService } from '../../core/services/apiService';
 import type { PollingIncidentModel, SmsLogModel } from '../../models';
 import type { DataProvider } from '../dataProvider';
+import { choiceSettled } from './electionFigures';
 import { smsGateway, sosCenter, sosReporter } from './texts';
 import { bodyText, isSuccess, outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';
 
 export function selectElection(store: DataProvider, electionId: number): void {
   store.selectedElectionId = electionId;
-  void store.fetchElectionAnalytics({ electionId });
-  void store.fetchCenterDeployments({ electionId });
-  void store.fetchConsolidatedLiveResult({ electionId });
+  store.electionChoicePending = electionId;
+  store.electionUnread = undefined;
+  const reads = [
+    store.fetchElectionAnalytics({ electionId }),
+    store.fetchCenterDeployments({ electionId }),
+    store.fetchConsolidatedLiveResult({ electionId }),
+  ];
   store.notifyListeners();
+  // The reads never reject.
+  void Promise.all(reads).then(() => choiceSettled(store, electionId));
 }
 
 /** The name of the centre the alert names, so that the kept incident points at the right place. */

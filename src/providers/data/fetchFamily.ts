@@ -48,8 +48,8 @@ export interface FetchRow<Arg = void> {
   readonly notify: NotifyRule;
   /** Checked when the answer arrives: false drops it (the request was replaced meanwhile). */
   readonly stillWanted?: (store: DataProvider, arg: Arg) => boolean;
-  /** Runs after a record was set, before the notification. */
-  readonly afterSet?: (store: DataProvider, value: unknown) => void;
+  /** Runs after the field was written (a record set, a list replaced), before the notification. */
+  readonly afterSet?: (store: DataProvider, value: unknown, arg: Arg) => void;
 }
 
 /** A list read into a list field; the reader must give the field's record type. */
@@ -191,7 +191,7 @@ export async function runFetch<Arg>(store: DataProvider, row: FetchRow<Arg>, arg
     if (row.path === 'object') {
       const record = row.read(payload as JsonMap);
       row.assign?.(store, record);
-      row.afterSet?.(store, record);
+      row.afterSet?.(store, record, arg);
       changed = row.assign !== undefined;
     } else {
       const records = await readRecordsSliced(payload as unknown[], row.read, early);
@@ -200,6 +200,7 @@ export async function runFetch<Arg>(store: DataProvider, row: FetchRow<Arg>, arg
       count = records.length;
       if (row.merge === 'replace' || (row.merge === 'replaceIfNonEmpty' && records.length > 0)) {
         row.assign?.(store, records);
+        row.afterSet?.(store, records, arg);
         changed = true;
       }
     }

@@ -22,6 +22,7 @@ import {
   WarRoomStatsModel,
 } from '../../models';
 import type { DataProvider } from '../dataProvider';
+import { figuresRead } from './electionFigures';
 import { listFetch, recordFetch, type FetchRow } from './fetchFamily';
 
 // An answer for an election that is no longer the selected one would show under the wrong title.
@@ -103,6 +104,7 @@ export const fetchTable = {
     merge: 'replace',
     notify: 'data',
     stillWanted: forSelectedElection,
+    afterSet: (store, _rows, electionId) => figuresRead(store, 'analytics', electionId),
   }),
   centerDeployments: listFetch<'centerDeployments', number>('centerDeployments', CenterDeploymentModel.fromJson, {
     address: (electionId) => ApiConstants.electionDeployments(electionId),
@@ -110,6 +112,7 @@ export const fetchTable = {
     merge: 'replace',
     notify: 'data',
     stillWanted: forSelectedElection,
+    afterSet: (store, _rows, electionId) => figuresRead(store, 'deployments', electionId),
   }),
   consolidatedLiveResult: recordFetch<'consolidatedLiveResult', number>(
     'consolidatedLiveResult',
@@ -118,6 +121,7 @@ export const fetchTable = {
       address: (electionId) => ApiConstants.electionLiveConsolidated(electionId),
       notify: 'data',
       stillWanted: forSelectedElection,
+      afterSet: (store, _result, electionId) => figuresRead(store, 'live', electionId),
     },
   ),
   mpDelegations: listFetch('mpDelegations', MpDelegationModel.fromJson, {

@@ -16,7 +16,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { InternalComplaintModel } from '../../../models';
 import { useNavigator } from '../../../platform/navigation';
 import type { RequestBody, WriteOutcome } from '../../../providers/data/writeKit';
@@ -49,7 +49,8 @@ function useStillMounted(): () => boolean {
 function Refusal() {
   const nav = useNavigator();
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    // The bar and the secrecy strip stay; only the tab's page below them scrolls.
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <LeaderBar title={t.refusalTitle} />
       <Box sx={{ display: 'grid', placeItems: 'center', px: 3, py: 8, textAlign: 'center' }}>
         <LockPersonIcon aria-hidden sx={{ fontSize: 88, color: 'brand.dangerAccent' }} />
@@ -71,6 +72,48 @@ interface TabSpec {
   readonly fab: { readonly label: string; readonly icon: ReactNode; readonly color: string; readonly open: () => void };
 }
 
+/** One tab's page: it scrolls by itself and comes back at the offset it was left at. */
+function TabPage({ savedOffset, onScrolled, id, labelledBy, children }: {
+  readonly savedOffset: () => number;
+  readonly onScrolled: (top: number) => void;
+  readonly id: string;
+  readonly labelledBy: string;
+  readonly children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const page = ref.current;
+    const offset = savedOffset();
+    if (!page || offset === 0) return;
+    page.scrollTop = offset;
+    // A long list draws its full height a frame later; the offset is set again once it has.
+    let frames = 0;
+    let frame = requestAnimationFrame(function again() {
+      if (page.scrollTop < offset && frames++ < 5) {
+        page.scrollTop = offset;
+        frame = requestAnimationFrame(again);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+    // Only when the page is shown: later renders keep the offset the user scrolled to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Box
+      ref={ref}
+      role="tabpanel"
+      // A keyboard user scrolls the page from here (its cards hold few controls).
+      tabIndex={0}
+      id={id}
+      aria-labelledby={labelledBy}
+      onScroll={(e) => onScrolled(e.currentTarget.scrollTop)}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      <Box sx={{ p: 2, pb: 12, width: '100%', maxWidth: 720, mx: 'auto' }}>{children}</Box>
+    </Box>
+  );
+}
+
 /**
  * The leaders' confidential register: fund disbursements, performance evaluations and
  * internal complaints. The access rule is checked on every render, and the register is
@@ -81,6 +124,7 @@ export function ConfidentialAffairsScreen() {
   const data = useWatchStore(DataStore);
   const admitted = mayOpenRegister(auth);
   const [tab, setTab] = useState(0);
+  const positions = useRef<number[]>([0, 0, 0]);
   const stillMounted = useStillMounted();
   const fetched = useRef(false);
   const ids = useId();
@@ -142,7 +186,8 @@ export function ConfidentialAffairsScreen() {
   const current = tabs[tab] ?? tabs[0]!;
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    // The bar and the secrecy strip stay; only the tab's page below them scrolls.
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <LeaderBar
         title={t.title}
         background={SLATE_BAR}
@@ -170,20 +215,21 @@ export function ConfidentialAffairsScreen() {
           ))}
         </Tabs>
       </LeaderBar>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: RED, color: '#FFFFFF' }}>
+      <Box sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: RED, color: '#FFFFFF' }}>
         <ShieldIcon aria-hidden sx={{ flexShrink: 0 }} />
         <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>{t.secrecyBanner}</Typography>
       </Box>
-      <Box
-        role="tabpanel"
-        id={`${ids}-panel-${tab}`}
-        aria-labelledby={`${ids}-tab-${tab}`}
-        sx={{ p: 2, pb: 12, width: '100%', maxWidth: 720, mx: 'auto' }}
-      >
+      <TabPage
+        key={tab}
+        savedOffset={() => positions.current[tab] ?? 0}
+        onScrolled={(top) => {
+          positions.current[tab] = top;
+        }}
+        id={`${ids}-panel-${tab}`} labelledBy={`${ids}-tab-${tab}`}>
         {tab === 0 && <FundDisbursementsTab list={data.fundDisbursements} />}
         {tab === 1 && <PerformancesTab list={data.memberPerformances} keptHere={(p) => data._isLocal(p)} />}
         {tab === 2 && <ComplaintsTab list={data.internalComplaints} onVerdict={openVerdict} />}
-      </Box>
+      </TabPage>
       <Fab
         variant="extended"
         onClick={current.fab.open}

@@ -7,7 +7,7 @@ import { useId, type ReactNode } from 'react';
 import type { ConfidentialLeader } from '../../../core/settings';
 import { showSnackBar } from '../../../platform/snackBar';
 import { OverlaySheet } from '../../../platform/overlays';
-import { selectOptions } from '../../../widgets/formParts';
+import { ChoiceField as SharedChoiceField } from '../../../widgets/ChoiceField';
 import { leaderLabel } from './sheetBodies';
 
 /** The frame of the register's entry sheets: a tall bottom sheet, named by its title, with one submit button. */
@@ -52,20 +52,16 @@ export function EntrySheet(props: {
   );
 }
 
-/** An outlined choice of a fixed list. */
-export function ChoiceField({ label, value, options, onPick }: {
+/** An outlined choice of a fixed list; every pick is reported, the shown entry's too. */
+export function ChoiceField<V extends string | number>({ label, value, options, onPick }: {
   readonly label: string;
-  readonly value: string | number;
-  readonly options: readonly (readonly [string | number, string])[];
-  readonly onPick: (value: string) => void;
+  readonly value: V;
+  readonly options: readonly (readonly [V, string])[];
+  readonly onPick: (value: V) => void;
 }) {
   // A value the list does not offer shows no choice (an unreviewed complaint's status, say).
   const shown = options.some(([v]) => v === value) ? value : '';
-  return (
-    <TextField select fullWidth label={label} value={shown} onChange={(e) => onPick(e.target.value)}>
-      {selectOptions(options)}
-    </TextField>
-  );
+  return <SharedChoiceField fullWidth label={label} value={shown} options={options} onChoose={onPick} />;
 }
 
 export function LeaderField({ label, leaders, value, onPick }: {
@@ -74,7 +70,7 @@ export function LeaderField({ label, leaders, value, onPick }: {
   readonly value: number;
   readonly onPick: (id: number) => void;
 }) {
-  return <ChoiceField label={label} value={value} options={leaders.map((l) => [l.id, leaderLabel(l)] as const)} onPick={(v) => onPick(Number(v))} />;
+  return <ChoiceField label={label} value={value} options={leaders.map((l) => [l.id, leaderLabel(l)] as const)} onPick={onPick} />;
 }
 
 export function TextEntry(props: TextFieldProps) {

@@ -14,6 +14,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { LeaderAccountPreset } from '../../../core/settings';
 import { brandColors } from '../../../core/theme/appTheme';
 import { toneColor, tones } from '../../../core/theme/tones';
@@ -24,19 +25,30 @@ import { loginTexts as t } from './texts';
 const HEADER_GRADIENT = 'linear-gradient(180deg, #003D2C 0%, #006A4E 100%)';
 const SLATE = '#64748B';
 
-/** The emblem and the portal's name on the brand gradient; the bar with the back arrow stays pinned. */
+/**
+ * The emblem and the portal's name on the brand gradient, under a bar with the back arrow that
+ * stays pinned when the page scrolls: the header scrolls away beneath it, and the bar takes up
+ * the portal's name only once the header's own has gone under it.
+ */
 export function LoginHeader({ onBack, backLabel }: { onBack: () => void; backLabel: string }) {
+  const title = useRef<HTMLHeadingElement>(null);
+  const collapsed = useTitleGone(title);
   return (
     <>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', height: 56, px: 0.5, bgcolor: '#003D2C', color: '#FFFFFF' }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', height: BAR_HEIGHT, px: 0.5, bgcolor: '#003D2C', color: '#FFFFFF' }}>
         <IconButton color="inherit" aria-label={backLabel} onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'inherit' }}>
+        <Typography
+          aria-hidden
+          noWrap
+          data-testid="login-bar-title"
+          sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'inherit', opacity: collapsed ? 1 : 0, visibility: collapsed ? 'visible' : 'hidden', transition: 'opacity 150ms' }}
+        >
           {t.portalTitle}
         </Typography>
       </Box>
-      <Box component="header" sx={{ px: 2.5, pt: 1, pb: 3.5, textAlign: 'center', color: '#FFFFFF', background: HEADER_GRADIENT }}>
+      <Box component="header" sx={{ px: 2.5, pt: 0, pb: 3.5, textAlign: 'center', color: '#FFFFFF', background: HEADER_GRADIENT }}>
         <Box
           aria-hidden
           sx={{ display: 'grid', placeItems: 'center', width: 72, height: 72, mx: 'auto', borderRadius: '50%', bgcolor: '#FFFFFF', border: `3px solid ${brandColors.amber}` }}
@@ -44,13 +56,33 @@ export function LoginHeader({ onBack, backLabel }: { onBack: () => void; backLab
           <AccountBalanceIcon sx={{ fontSize: 38, color: brandColors.amber }} />
         </Box>
         <Typography sx={{ mt: 1.5, fontSize: 14, fontWeight: 600, color: '#FDE68A' }}>{t.organisation}</Typography>
-        <Typography component="h1" sx={{ mt: 0.5, fontSize: 20, fontWeight: 800, color: 'inherit' }}>
+        <Typography ref={title} component="h1" sx={{ mt: 0.5, fontSize: 20, fontWeight: 800, color: 'inherit' }}>
           {t.portalTitle}
         </Typography>
         <Typography sx={{ mt: 0.5, fontSize: 13, color: 'inherit', opacity: 0.9 }}>{t.portalLine}</Typography>
       </Box>
     </>
   );
+}
+
+const BAR_HEIGHT = 56;
+
+/** Whether the element has scrolled up under the pinned bar (out of the part of the page below it). */
+function useTitleGone(target: RefObject<HTMLElement | null>): boolean {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    const element = target.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        if (entry) setGone(!entry.isIntersecting && entry.boundingClientRect.top < BAR_HEIGHT);
+      },
+      { rootMargin: `-${BAR_HEIGHT}px 0px 0px 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [target]);
+  return gone;
 }
 
 /** The two segments; the selected one is filled brand green. */

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import type { SystemStyleObject } from '@mui/system';
 import { useState } from 'react';
 import type { ServiceRequestModel } from '../../../models';
 import { useLatestRequest } from '../../../platform/latestRequest';
@@ -12,6 +14,17 @@ import { serviceTexts as t } from './texts';
 
 const REFUSED = '#D32F2F';
 const UNREADABLE = '#F44336';
+/** Sticks right under the shell's bar, whose height follows the toolbar's (phone, landscape, wide). */
+function belowShellBar(theme: Theme): SystemStyleObject<Theme> {
+  const toolbar = theme.mixins.toolbar as Record<string, unknown>;
+  const top: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(toolbar)) {
+    if (key === 'minHeight') top['top'] = value;
+    else if (typeof value === 'object' && value !== null && 'minHeight' in value) top[key] = { top: value.minHeight };
+  }
+  return top as SystemStyleObject<Theme>;
+}
+
 const EMPTY_FORM: FilingTexts = { name: '', phone: '', subject: '', description: '' };
 
 /**
@@ -94,7 +107,7 @@ export function ServiceRequestScreen() {
 
   return (
     <Box sx={{ flexGrow: 1 }}>
-      <Box sx={{ px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
+      <Box sx={[{ position: 'sticky', zIndex: 1, px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }, belowShellBar]}>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
           {t.title}
         </Typography>

@@ -5,6 +5,7 @@ import { browserLauncher, RecordingLauncher, setLauncher } from '../../../platfo
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
+import { formatNumber } from '../../../lib/numbers';
 import { portalScreens } from '../portalScreens';
 import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
 import { ElectionWarRoomScreen } from './ElectionWarRoomScreen';
@@ -113,6 +114,57 @@ describe('war room frame', () => {
     expect(data.selectedElectionId).toBe(2);
     expect(tabNames().slice(1)).toEqual([w.tabRanking + '2)', w.tabDeployments + '1)', w.tabSos + '5)']);
     expect(screen.getByRole('combobox', { name: w.electionChoice })).toHaveTextContent(data.elections[1]!.titleBn);
+  });
+
+  it('re-choosing the shown election reads its three lists again', async () => {
+    await mount();
+    api.clear();
+    await user.click(screen.getByRole('combobox', { name: w.electionChoice }));
+    await user.click(screen.getByRole('option', { name: data.elections[0]!.titleBn }));
+    await settled();
+    expect(api.sent).toEqual(['GET /public/elections/1/analytics', 'GET /public/elections/1/deployments', 'GET /public/elections/1/live-consolidated']);
+    expect(data.selectedElectionId).toBe(1);
+  });
+
+  const chooseSecond = async () => {
+    await user.click(screen.getByRole('combobox', { name: w.electionChoice }));
+    await user.click(screen.getByRole('option', { name: data.elections[1]!.titleBn }));
+    await settled();
+  };
+
+  it('a chosen election none of whose reads succeed leaves the selector on the election shown, and says so', async () => {
+    await mount();
+    const shownVoters = formatNumber(data.consolidatedLiveResult.totalVoters);
+    await chooseSecond();
+    const selector = screen.getByRole('combobox', { name: w.electionChoice });
+    expect(data.selectedElectionId).toBe(1);
+    expect(selector).toHaveTextContent(data.elections[0]!.titleBn);
+    expect(screen.getByRole('alert')).toHaveTextContent(w.electionUnread + data.elections[1]!.titleBn);
+    // The figures shown are those of the election the selector names.
+    expect(screen.getByText(shownVoters)).toBeInTheDocument();
+    expect(tabNames()[1]).toBe(w.tabRanking + data.centerAnalytics.length + ')');
+    // The next choice that is read clears the message.
+    api.on('GET', '/public/elections/2/live-consolidated', ok({ total_voters: 1234 }));
+    await chooseSecond();
+    expect(data.selectedElectionId).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('1,234')).toBeInTheDocument();
+  });
+
+  it('where only some reads of the chosen election fail, those sections say so instead of the earlier figures', async () => {
+    api.on('GET', '/public/elections/2/analytics', { success: true, centers: [centre(1)] });
+    await mount();
+    const shownVoters = formatNumber(data.consolidatedLiveResult.totalVoters);
+    await chooseSecond();
+    expect(data.selectedElectionId).toBe(2);
+    expect(screen.queryByText(shownVoters)).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent(w.sectionUnread);
+    expect(tabNames().slice(1, 3)).toEqual([w.tabRanking + '1)', w.tabDeployments + '0)']);
+    await openTab(1);
+    expect(cards()).toHaveLength(1);
+    await openTab(2);
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByRole('status')).toHaveTextContent(w.sectionUnread);
   });
 
   it('while the selected election is not among those listed, the selector shows no choice', async () => {

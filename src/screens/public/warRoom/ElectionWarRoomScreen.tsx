@@ -15,6 +15,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { wholeText } from '../../../lib/numbers';
 import { useNavigator } from '../../../platform/navigation';
+import { figuresState, type ElectionSection } from '../../../providers/data/electionFigures';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { useWatchStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
@@ -24,6 +25,7 @@ import { showSosDialog } from './openers';
 import { initialRanking, RankingTab, type RankingState } from './RankingSections';
 import { SosAlertsTab } from './SosSections';
 import { warRoomTexts as t } from './texts';
+import { FiguresNotice } from './warRoomParts';
 import { useShown } from '../../../platform/useShown';
 
 /**
@@ -45,10 +47,12 @@ export function startEntryReads(store: DataProvider): void {
 /** The four tab labels, each with the count of its unfiltered list. */
 export function tabLabels(store: DataProvider): readonly [string, string, string, string] {
   const count = (n: number) => wholeText(n) + t.countClose;
+  // Rows of another election than the chosen one are not shown, nor counted.
+  const rows = (section: ElectionSection, list: readonly unknown[]) => (figuresState(store, section) === 'shown' ? list.length : 0);
   return [
     t.tabLive,
-    t.tabRanking + count(store.centerAnalytics.length),
-    t.tabDeployments + count(store.centerDeployments.length),
+    t.tabRanking + count(rows('analytics', store.centerAnalytics)),
+    t.tabDeployments + count(rows('deployments', store.centerDeployments)),
     t.tabSos + count(store.warRoomStats?.incidentsTotal ?? 0),
   ];
 }
@@ -122,6 +126,8 @@ export function ElectionWarRoomScreen() {
   const updateRanking = useCallback((change: Partial<RankingState>) => setRanking((state) => ({ ...state, ...change })), []);
 
   const labels = tabLabels(data);
+  const analytics = figuresState(data, 'analytics');
+  const deployments = figuresState(data, 'deployments');
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -133,8 +139,13 @@ export function ElectionWarRoomScreen() {
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         {tab === 0 && <LiveResultTab data={data} />}
-        {tab === 1 && <RankingTab rows={data.centerAnalytics} version={data.version} state={ranking} update={updateRanking} />}
-        {tab === 2 && <DeploymentsTab deployments={data.centerDeployments} centres={data.pollingCenters} centreId={centreId} onChooseCentre={setCentreId} />}
+        {tab === 1 && (analytics === 'shown' ? <RankingTab rows={data.centerAnalytics} version={data.version} state={ranking} update={updateRanking} /> : <FiguresNotice state={analytics} />)}
+        {tab === 2 &&
+          (deployments === 'shown' ? (
+            <DeploymentsTab deployments={data.centerDeployments} centres={data.pollingCenters} centreId={centreId} onChooseCentre={setCentreId} />
+          ) : (
+            <FiguresNotice state={deployments} />
+          ))}
         {tab === 3 && <SosAlertsTab stats={data.warRoomStats} onReport={() => showSosDialog(data.pollingCenters, screenShown)} />}
       </Box>
     </Box>

@@ -4,8 +4,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { toneColor, tones, type Tone } from '../../../core/theme/tones';
@@ -13,13 +11,15 @@ import { argbToCss } from '../../../lib/colors';
 import { formatNumber, realText, wholeText } from '../../../lib/numbers';
 import type { ConsolidatedLiveResultModel, ConsolidatedPartyResult, ElectionTypeModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
+import { figuresState } from '../../../providers/data/electionFigures';
 import type { DataProvider } from '../../../providers/dataProvider';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
 import { progressFill } from '../../../widgets/portal/figures';
 import { portalScreens } from '../portalScreens';
 import { compiledFill, partyEmoji, signedMargin } from './figures';
 import { liveTexts as t, warRoomTexts } from './texts';
-import { TabScroller, withAlpha } from './warRoomParts';
+import { FiguresNotice, TabScroller, withAlpha } from './warRoomParts';
 
 const GRADIENT = 'linear-gradient(135deg, #006A4E, #004030)';
 const AMBER = '#D97706';
@@ -42,25 +42,21 @@ export function electionChoice(elections: readonly ElectionTypeModel[], selected
 function ElectionSelector({ data }: { data: DataProvider }) {
   return (
     <Box sx={{ ...cardSx, p: 1.5 }}>
-      <Select<number | ''>
+      <ChoiceField<number>
         fullWidth
         size="small"
         value={electionChoice(data.elections, data.selectedElectionId)}
-        onChange={(e) => {
-          const id = e.target.value;
-          if (typeof id === 'number') data.selectElection(id);
-        }}
-        inputProps={{ 'aria-label': warRoomTexts.electionChoice }}
+        options={data.elections.map((election) => [
+          election.id,
+          <Typography key={election.id} component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: 14 }}>
+            {election.titleBn}
+          </Typography>,
+        ])}
+        // Choosing the shown election reads its figures again.
+        onChoose={(id) => data.selectElection(id)}
+        slotProps={{ htmlInput: { 'aria-label': warRoomTexts.electionChoice } }}
         sx={{ '& .MuiSelect-select': { fontWeight: 700 } }}
-      >
-        {data.elections.map((election, i) => (
-          <MenuItem key={i} value={election.id}>
-            <Typography component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: 14 }}>
-              {election.titleBn}
-            </Typography>
-          </MenuItem>
-        ))}
-      </Select>
+      />
     </Box>
   );
 }
@@ -176,23 +172,43 @@ function SplitBox({ result: r }: { result: ConsolidatedLiveResultModel }) {
 }
 
 /** The live tab; pulling it down reads the selected election's live result again. */
+/** Said under the selector when the chosen election could not be read and the selection went back. */
+function UnreadChoice({ data }: { data: DataProvider }) {
+  const unread = data.electionUnread;
+  if (unread === undefined || unread === data.selectedElectionId) return null;
+  const title = data.elections.find((e) => e.id === unread)?.titleBn ?? '';
+  return (
+    <Typography role="alert" sx={{ px: 1.5, py: 1, borderRadius: '10px', fontSize: 13, fontWeight: 600, color: 'error.main', bgcolor: 'action.hover', overflowWrap: 'anywhere' }}>
+      {warRoomTexts.electionUnread + title + warRoomTexts.electionUnreadAfter}
+    </Typography>
+  );
+}
+
 export function LiveResultTab({ data }: { data: DataProvider }) {
   const r = data.consolidatedLiveResult;
+  const state = figuresState(data, 'live');
   return (
     <TabScroller>
       <PullToRefresh onRefresh={() => data.fetchConsolidatedLiveResult()}>
         <Box sx={{ p: 2, pb: 4, width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5 }}>
           <ElectionSelector data={data} />
-          <ProgressCard result={r} />
-          <Box>
-            <SectionHeading title={t.partiesTitle} />
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
-              {r.parties.map((party, i) => (
-                <PartyCard key={i} party={party} />
-              ))}
-            </Box>
-            <SplitBox result={r} />
-          </Box>
+          <UnreadChoice data={data} />
+          {state !== 'shown' ? (
+            <FiguresNotice state={state} />
+          ) : (
+            <>
+              <ProgressCard result={r} />
+              <Box>
+                <SectionHeading title={t.partiesTitle} />
+                <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.25 }}>
+                  {r.parties.map((party, i) => (
+                    <PartyCard key={i} party={party} />
+                  ))}
+                </Box>
+                <SplitBox result={r} />
+              </Box>
+            </>
+          )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}>
             <Button variant="contained" onClick={() => portalScreens.mpDelegations()} sx={{ bgcolor: DARK_GREEN, color: '#FFFFFF', fontWeight: 700, py: 1.25 }}>
               {t.delegations}

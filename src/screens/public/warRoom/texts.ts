@@ -12,6 +12,10 @@ export const warRoomTexts = {
   back: 'ফিরে যান',
   electionChoice: 'নির্বাচন বেছে নিন',
   clearSearch: 'খোঁজ মুছুন',
+  // Said in place of figures that belong to another election than the one chosen.
+  electionUnread: 'বেছে নেওয়া নির্বাচনের তথ্য পড়া যায়নি: ',
+  electionUnreadAfter: '। আগের নির্বাচনের ফলাফলই দেখানো হচ্ছে।',
+  sectionUnread: 'এই নির্বাচনের এই তথ্য পড়া যায়নি। হালনাগাদ করে আবার চেষ্টা করুন।',
 } as const;
 
 export const liveTexts = {

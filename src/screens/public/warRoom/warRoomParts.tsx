@@ -4,6 +4,7 @@
 import PhoneIcon from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -11,6 +12,9 @@ import { argbToCss, toArgb32 } from '../../../lib/colors';
 import { stripPhone } from '../../../lib/phone';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { launcher } from '../../../platform/launcher';
+import { platformTexts } from '../../../platform/texts';
+import type { FiguresState } from '../../../providers/data/electionFigures';
+import { warRoomTexts } from './texts';
 import { widgetTexts } from '../../../widgets/texts';
 
 /** The ARGB colour with its alpha replaced by `alpha` (0 to 255), as a CSS text. */
@@ -52,6 +56,25 @@ export function Pill({ children, sx }: { children: ReactNode; sx?: SxProps<Theme
     >
       {children}
     </Box>
+  );
+}
+
+/**
+ * In place of a section whose field holds another election's figures: a ring while the
+ * chosen election's read runs, then the message that it could not be read.
+ */
+export function FiguresNotice({ state }: { state: Exclude<FiguresState, 'shown'> }) {
+  if (state === 'reading') {
+    return (
+      <Box sx={{ py: 6, display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress size={28} aria-label={platformTexts.loading} />
+      </Box>
+    );
+  }
+  return (
+    <Typography role="status" sx={{ py: 6, px: 2, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>
+      {warRoomTexts.sectionUnread}
+    </Typography>
   );
 }
 
