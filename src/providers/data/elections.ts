@@ -7,7 +7,8 @@ import { ApiService } from '../../core/services/apiService';
 import type { PollingIncidentModel, SmsLogModel } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { smsGateway, sosCenter, sosReporter } from './texts';
-import { bodyText, isSuccess, outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';
+import type { KeptCheckin } from './kept';
+import { bodyText, isSuccess, keepEntry, keepOnDevice, outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';
 
 export function selectElection(store: DataProvider, electionId: number): void {
   store.selectedElectionId = electionId;
@@ -46,7 +47,16 @@ export async function sendSosAlert(store: DataProvider, body: RequestBody): Prom
     incidentsTotal: stats.incidentsTotal + 1,
   };
   store.notifyListeners();
-  return outcomeOf(result, true);
+  return keepEntry(store, 'sosIncidents', incident, result, () => {
+    const now = store.warRoomStats;
+    if (now === undefined || !now.recentSos.includes(incident)) return;
+    store.warRoomStats = {
+      ...now,
+      recentSos: now.recentSos.filter((i) => i !== incident),
+      incidentsCritical: now.incidentsCritical - 1,
+      incidentsTotal: now.incidentsTotal - 1,
+    };
+  });
 }
 
 export async function checkinEvent(store: DataProvider, eventId: number, body: RequestBody): Promise<WriteOutcome> {
@@ -58,9 +68,36 @@ export async function checkinEvent(store: DataProvider, eventId: number, body: R
   const index = store.events.findIndex((e) => e.id === eventId);
   const event = store.events[index];
   if (event === undefined) return outcomeOf(result, false);
-  store.events[index] = { ...event, attendancesCount: event.attendancesCount + 1 };
-  store.notifyListeners();
-  return outcomeOf(result, true);
+  const checkin: KeptCheckin = {
+    eventId,
+    name: bodyText(body, 'leader_name', ''),
+    mobile: bodyText(body, 'leader_mobile', ''),
+  };
+  // The same person at the same event is one check-in, however often it is tried.
+  const key = `checkins:${eventId}:${checkin.mobile !== '' ? checkin.mobile : checkin.name}`;
+  const repeated = store._kept.checkinAt(key) !== undefined;
+  if (!repeated) {
+    store.events[index] = { ...event, attendancesCount: event.attendancesCount + 1 };
+    store.notifyListeners();
+  }
+  return keepEntry(
+    store,
+    'checkins',
+    checkin,
+    result,
+    () => {
+      if (repeated) return;
+      const at = store.events.findIndex((e) => e.id === eventId);
+      const now = store.events[at];
+      if (now !== undefined) store.events[at] = { ...now, attendancesCount: now.attendancesCount - 1 };
+    },
+    key,
+  );
+}
+
+/** Whether the event holds a check-in that the server did not confirm. */
+export function hasKeptCheckin(store: DataProvider, eventId: number): boolean {
+  return store._kept.of<KeptCheckin>('checkins').some((c) => c.eventId === eventId);
 }
 
 export async function broadcastSms(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
@@ -80,10 +117,7 @@ export async function broadcastSms(store: DataProvider, body: RequestBody): Prom
       status: 'failed',
       createdAt: localDateTimeText(new Date(store.now())),
     };
-    store._markLocal(log);
-    store.smsLogs.unshift(log);
-    store.notifyListeners();
-    return outcomeOf(result, true);
+    return await keepOnDevice(store, 'smsLogs', log, result);
   } finally {
     store.isSendingSms = false;
     store.notifyListeners();

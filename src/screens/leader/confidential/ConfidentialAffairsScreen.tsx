@@ -181,7 +181,7 @@ export function ConfidentialAffairsScreen() {
         sx={{ p: 2, pb: 12, width: '100%', maxWidth: 720, mx: 'auto' }}
       >
         {tab === 0 && <FundDisbursementsTab list={data.fundDisbursements} />}
-        {tab === 1 && <PerformancesTab list={data.memberPerformances} keptHere={(p) => data._isLocal(p)} />}
+        {tab === 1 && <PerformancesTab list={data.memberPerformances} keptHere={(p) => data.isKept(p)} />}
         {tab === 2 && <ComplaintsTab list={data.internalComplaints} onVerdict={openVerdict} />}
       </Box>
       <Fab
