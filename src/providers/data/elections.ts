@@ -65,6 +65,8 @@ export async function checkinEvent(store: DataProvider, eventId: number, body: R
     await store.fetchEvents();
     return outcomeOf(result, false);
   }
+  // An earlier try of this check-in may be among the entries kept before this start.
+  await store.loadKept();
   const index = store.events.findIndex((e) => e.id === eventId);
   const event = store.events[index];
   if (event === undefined) return outcomeOf(result, false);

@@ -1,0 +1,239 @@
+// The kept entries' own code, loaded with the first read or write of one (never at start-up):
+// written to the device's storage when they are made, read back once per app life, and put
+// in front of their list after every read of it. Nothing here sends anything again.
+
+import type { EventModel, PollingIncidentModel } from '../../models';
+import { keptEntries, type KeptEntry } from '../../platform/keptEntries';
+import type { DataProvider } from '../dataProvider';
+import type { KeptCheckin, KeptCollection, KeptList, KeptOwner } from './kept';
+
+const LISTS: readonly KeptList[] = [
+  'voters',
+  'unionCommitteeMembers',
+  'beneficiaries',
+  'recentDistributions',
+  'mpDelegations',
+  'partyBenefits',
+  'internalComplaints',
+  'memberPerformances',
+  'fundDisbursements',
+  'smsLogs',
+];
+
+/** The leader workspace: its entries belong to the leader who made them and leave at sign-out. */
+const LEADER_WORKSPACE: ReadonlySet<KeptCollection> = new Set<KeptCollection>([
+  'unionCommitteeMembers',
+  'beneficiaries',
+  'recentDistributions',
+  'internalComplaints',
+  'memberPerformances',
+  'fundDisbursements',
+  'smsLogs',
+]);
+
+const COLLECTIONS: ReadonlySet<string> = new Set<string>([...LISTS, 'sosIncidents', 'checkins']);
+
+interface Ref {
+  readonly key: string;
+  readonly collection: KeptCollection;
+  readonly serial: number;
+  readonly owner?: number;
+}
+
+async function storage() {
+  return keptEntries();
+}
+
+export class KeptStore {
+  private readonly refs = new Map<object, Ref>();
+  private loading: Promise<void> | undefined;
+
+  // Private to the class (not a property), so that the store and this never form a cycle of fields.
+  readonly #store: DataProvider;
+  private readonly owner: KeptOwner;
+
+  private readonly serials: { highest: number };
+
+  /** `serials.highest` grows with every entry made here, also within one millisecond and across reloads. */
+  constructor(store: DataProvider, owner: KeptOwner, serials: { highest: number }) {
+    this.#store = store;
+    this.owner = owner;
+    this.serials = serials;
+  }
+
+  private get store(): DataProvider {
+    return this.#store;
+  }
+
+  isKept(record: object): boolean {
+    return this.refs.has(record);
+  }
+
+  private nextSerial(): number {
+    this.serials.highest = Math.max(Math.trunc(this.store.now()), this.serials.highest + 1);
+    return this.serials.highest;
+  }
+
+  /** The kept records of one collection, newest first. */
+  of<R extends object>(collection: KeptCollection): R[] {
+    const found: [object, number][] = [];
+    for (const [record, ref] of this.refs) if (ref.collection === collection) found.push([record, ref.serial]);
+    found.sort((a, b) => b[1] - a[1]);
+    return found.map(([record]) => record as R);
+  }
+
+  /** The server's list with the kept records of its collection in front. */
+  withKept<R extends object>(collection: KeptList, list: R[]): R[] {
+    const kept = this.of<R>(collection);
+    return kept.length === 0 ? list : [...kept, ...list.filter((r) => !this.refs.has(r))];
+  }
+
+  /** How many kept entries of the leader workspace are on this device. */
+  get leaderCount(): number {
+    let count = 0;
+    for (const ref of this.refs.values()) if (LEADER_WORKSPACE.has(ref.collection)) count++;
+    return count;
+  }
+
+  /** Reads the kept entries once and puts them in front of their lists. Never rejects. */
+  load(): Promise<void> {
+    this.loading ??= this.read().catch(() => undefined);
+    return this.loading;
+  }
+
+  private async read(): Promise<void> {
+    const kept = await storage();
+    const entries = await kept.all();
+    const leader = await this.owner.saved().catch(() => undefined);
+    const stale: string[] = [];
+    const loaded = new Set<KeptCollection>();
+    for (const entry of entries) {
+      if (!COLLECTIONS.has(entry.collection)) continue;
+      const collection = entry.collection as KeptCollection;
+      // Left behind by a session that ended without signing out: not this leader's.
+      if (LEADER_WORKSPACE.has(collection) && entry.owner !== leader) {
+        stale.push(entry.key);
+        continue;
+      }
+      this.refs.set(entry.record as object, {
+        key: entry.key,
+        collection,
+        serial: entry.madeAt,
+        owner: entry.owner,
+      });
+      this.serials.highest = Math.max(this.serials.highest, entry.madeAt);
+      loaded.add(collection);
+    }
+    for (const list of LISTS) {
+      if (!loaded.has(list)) continue;
+      const field = this.store[list] as object[];
+      (this.store as unknown as Record<KeptList, object[]>)[list] = this.withKept(list, field);
+    }
+    if (loaded.has('sosIncidents')) this.mergeIncidents();
+    if (loaded.has('checkins')) this.store.events = this.withCheckins(this.store.events);
+    this.store.notifyListeners();
+    if (stale.length > 0) await kept.remove(stale).catch(() => undefined);
+  }
+
+  /**
+   * Keeps the record on this device: marked at once, then written to storage. False when
+   * the device could not store it; the record is then not kept at all.
+   */
+  async keep(collection: KeptCollection, record: object, key?: string): Promise<boolean> {
+    await this.load();
+    const serial = this.nextSerial();
+    const ref: Ref = {
+      key: key ?? `${collection}:${serial}`,
+      collection,
+      serial,
+      owner: LEADER_WORKSPACE.has(collection) ? this.owner.current() : undefined,
+    };
+    // A repeat of the same entry takes the place of the earlier one.
+    const earlier = [...this.refs].filter(([, r]) => r.key === ref.key);
+    for (const [old] of earlier) this.refs.delete(old);
+    this.refs.set(record, ref);
+    if (await this.write(ref, record)) return true;
+    this.refs.delete(record);
+    for (const [old, r] of earlier) this.refs.set(old, r);
+    return false;
+  }
+
+  /** Puts `updated` in the place of a kept record (a verdict given on this device). */
+  async replace(old: object, updated: object): Promise<boolean> {
+    const ref = this.refs.get(old);
+    if (ref === undefined) return false;
+    this.refs.delete(old);
+    this.refs.set(updated, ref);
+    return this.write(ref, updated);
+  }
+
+  /** Takes a kept record off the device (removed by the user). */
+  async forget(record: object): Promise<void> {
+    const ref = this.refs.get(record);
+    if (ref === undefined) return;
+    this.refs.delete(record);
+    await storage()
+      .then((kept) => kept.remove([ref.key]))
+      .catch(() => undefined);
+  }
+
+  /** The kept check-in under `key`, if there is one. */
+  checkinAt(key: string): KeptCheckin | undefined {
+    for (const [record, ref] of this.refs) if (ref.key === key) return record as KeptCheckin;
+    return undefined;
+  }
+
+  /** The events with every kept check-in counted in its event's attendance. */
+  withCheckins(events: EventModel[]): EventModel[] {
+    const counts = new Map<number, number>();
+    for (const checkin of this.of<KeptCheckin>('checkins')) counts.set(checkin.eventId, (counts.get(checkin.eventId) ?? 0) + 1);
+    if (counts.size === 0) return events;
+    return events.map((e) => {
+      const more = counts.get(e.id);
+      return more === undefined ? e : { ...e, attendancesCount: e.attendancesCount + more };
+    });
+  }
+
+  /** Puts the kept incidents in front of the war room's recent ones. */
+  mergeIncidents(): void {
+    const stats = this.store.warRoomStats;
+    const kept = this.of<PollingIncidentModel>('sosIncidents');
+    if (stats === undefined || kept.length === 0) return;
+    // Counted as a new alert counts, like when it was made.
+    const added = kept.filter((i) => !stats.recentSos.includes(i)).length;
+    this.store.warRoomStats = {
+      ...stats,
+      recentSos: [...kept, ...stats.recentSos.filter((i) => !this.refs.has(i))],
+      incidentsCritical: stats.incidentsCritical + added,
+      incidentsTotal: stats.incidentsTotal + added,
+    };
+  }
+
+  /** Takes every kept entry of the leader workspace out of memory. */
+  forgetLeaderWorkspace(): void {
+    for (const [record, ref] of this.refs) if (LEADER_WORKSPACE.has(ref.collection)) this.refs.delete(record);
+  }
+
+  /** Removes every kept entry of the leader workspace, from memory and from storage. Never rejects. */
+  async clearLeaderWorkspace(): Promise<void> {
+    try {
+      await this.load();
+      this.forgetLeaderWorkspace();
+      const kept = await storage();
+      const entries = await kept.all();
+      await kept.remove(entries.filter((e) => LEADER_WORKSPACE.has(e.collection as KeptCollection)).map((e) => e.key));
+    } catch {
+      // A storage that cannot be read holds nothing that could be shown again.
+    }
+  }
+
+  private async write(ref: Ref, record: object): Promise<boolean> {
+    const entry: KeptEntry = { key: ref.key, collection: ref.collection, owner: ref.owner, madeAt: ref.serial, record };
+    try {
+      await (await storage()).put(entry);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
