@@ -437,6 +437,11 @@ export class DataProvider extends ChangeNotifier {
     return elections.checkinEvent(this, eventId, body);
   }
 
+  /** Whether a check-in at the event is kept on this device, not confirmed by the server. */
+  hasKeptCheckin(eventId: number): boolean {
+    return elections.hasKeptCheckin(this, eventId);
+  }
+
   broadcastSms(body: RequestBody): Promise<WriteOutcome> {
     return elections.broadcastSms(this, body);
   }

@@ -154,9 +154,10 @@ export function LeaderDashboardScreen() {
             onCall: (number) => void openNumber('tel:', number),
             onSms: (number) => void openNumber('sms:', number),
             onRemove: (member) => void removeUnionMember(dataOnce, member),
+            isKept: (member) => data.isKept(member),
           }}
         />
-        <DistributionHistory distributions={data.recentDistributions} />
+        <DistributionHistory distributions={data.recentDistributions} isKept={(d) => data.isKept(d)} />
       </Box>
     </Box>
   );

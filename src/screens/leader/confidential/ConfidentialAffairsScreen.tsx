@@ -180,9 +180,9 @@ export function ConfidentialAffairsScreen() {
         aria-labelledby={`${ids}-tab-${tab}`}
         sx={{ p: 2, pb: 12, width: '100%', maxWidth: 720, mx: 'auto' }}
       >
-        {tab === 0 && <FundDisbursementsTab list={data.fundDisbursements} />}
+        {tab === 0 && <FundDisbursementsTab list={data.fundDisbursements} keptHere={(d) => data.isKept(d)} />}
         {tab === 1 && <PerformancesTab list={data.memberPerformances} keptHere={(p) => data.isKept(p)} />}
-        {tab === 2 && <ComplaintsTab list={data.internalComplaints} onVerdict={openVerdict} />}
+        {tab === 2 && <ComplaintsTab list={data.internalComplaints} onVerdict={openVerdict} keptHere={(c) => data.isKept(c)} />}
       </Box>
       <Fab
         variant="extended"

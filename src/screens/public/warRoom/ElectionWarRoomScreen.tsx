@@ -135,7 +135,7 @@ export function ElectionWarRoomScreen() {
         {tab === 0 && <LiveResultTab data={data} />}
         {tab === 1 && <RankingTab rows={data.centerAnalytics} version={data.version} state={ranking} update={updateRanking} />}
         {tab === 2 && <DeploymentsTab deployments={data.centerDeployments} centres={data.pollingCenters} centreId={centreId} onChooseCentre={setCentreId} />}
-        {tab === 3 && <SosAlertsTab stats={data.warRoomStats} onReport={() => showSosDialog(data.pollingCenters, screenShown)} />}
+        {tab === 3 && <SosAlertsTab stats={data.warRoomStats} onReport={() => showSosDialog(data.pollingCenters, screenShown)} isKept={(i) => data.isKept(i)} />}
       </Box>
     </Box>
   );
