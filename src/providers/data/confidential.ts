@@ -39,7 +39,6 @@ import {
   isDeviceId,
   isSuccess,
   keepFirst,
-  notStored,
   millisTail,
   outcomeOf,
   safeCall,
@@ -164,29 +163,13 @@ function applyLocally(store: DataProvider, index: number, body: RequestBody): bo
   return true;
 }
 
-/** A verdict on a complaint kept on this device: applied here and stored with it; nothing is sent. */
-async function applyToKept(store: DataProvider, complaintId: number, body: RequestBody): Promise<WriteOutcome> {
-  const index = store.internalComplaints.findIndex((c) => c.id === complaintId && store.isKept(c));
-  const complaint = store.internalComplaints[index];
-  if (complaint === undefined) return outcomeOf(undefined, false);
-  const updated = withVerdict(complaint, body);
-  store.internalComplaints[index] = updated;
-  store.notifyListeners();
-  if (await store._kept.replace(complaint, updated)) return outcomeOf(undefined, true);
-  return notStored(store, undefined, undefined, () => {
-    const at = store.internalComplaints.indexOf(updated);
-    if (at !== -1) store.internalComplaints[at] = complaint;
-    void store._kept.replace(updated, complaint);
-  });
-}
-
 export async function updateComplaintVerdict(
   store: DataProvider,
   complaintId: number,
   body: RequestBody,
 ): Promise<WriteOutcome> {
   // A complaint filed on this device is unknown to the server: its id is one the server never gives.
-  if (isDeviceId(complaintId)) return applyToKept(store, complaintId, body);
+  if (isDeviceId(complaintId)) return store._kept.run((kept) => kept.verdictOnKept(complaintId, (c) => withVerdict(c, body)), undefined);
 
   const serverIndex = () => store.internalComplaints.findIndex((c) => c.id === complaintId && !store.isKept(c));
   const result = await safeCall(() => ApiService.put(ApiConstants.confidentialComplaintVerdict(complaintId), body));

@@ -8,7 +8,7 @@ import type { PollingIncidentModel, SmsLogModel } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { smsGateway, sosCenter, sosReporter } from './texts';
 import type { KeptCheckin } from './kept';
-import { bodyText, isSuccess, keepEntry, keepOnDevice, outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';
+import { bodyText, isSuccess, keepOnDevice, outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';
 
 export function selectElection(store: DataProvider, electionId: number): void {
   store.selectedElectionId = electionId;
@@ -47,7 +47,7 @@ export async function sendSosAlert(store: DataProvider, body: RequestBody): Prom
     incidentsTotal: stats.incidentsTotal + 1,
   };
   store.notifyListeners();
-  return keepEntry(store, 'sosIncidents', incident, result, () => {
+  const undo = () => {
     const now = store.warRoomStats;
     if (now === undefined || !now.recentSos.includes(incident)) return;
     store.warRoomStats = {
@@ -56,7 +56,8 @@ export async function sendSosAlert(store: DataProvider, body: RequestBody): Prom
       incidentsCritical: now.incidentsCritical - 1,
       incidentsTotal: now.incidentsTotal - 1,
     };
-  });
+  };
+  return store._kept.run((kept) => kept.keepAside('sosIncidents', incident, result, undo), result);
 }
 
 export async function checkinEvent(store: DataProvider, eventId: number, body: RequestBody): Promise<WriteOutcome> {
@@ -65,36 +66,7 @@ export async function checkinEvent(store: DataProvider, eventId: number, body: R
     await store.fetchEvents();
     return outcomeOf(result, false);
   }
-  // An earlier try of this check-in may be among the entries kept before this start.
-  await store.loadKept();
-  const index = store.events.findIndex((e) => e.id === eventId);
-  const event = store.events[index];
-  if (event === undefined) return outcomeOf(result, false);
-  const checkin: KeptCheckin = {
-    eventId,
-    name: bodyText(body, 'leader_name', ''),
-    mobile: bodyText(body, 'leader_mobile', ''),
-  };
-  // The same person at the same event is one check-in, however often it is tried.
-  const key = `checkins:${eventId}:${checkin.mobile !== '' ? checkin.mobile : checkin.name}`;
-  const repeated = store._kept.checkinAt(key) !== undefined;
-  if (!repeated) {
-    store.events[index] = { ...event, attendancesCount: event.attendancesCount + 1 };
-    store.notifyListeners();
-  }
-  return keepEntry(
-    store,
-    'checkins',
-    checkin,
-    result,
-    () => {
-      if (repeated) return;
-      const at = store.events.findIndex((e) => e.id === eventId);
-      const now = store.events[at];
-      if (now !== undefined) store.events[at] = { ...now, attendancesCount: now.attendancesCount - 1 };
-    },
-    key,
-  );
+  return store._kept.run((kept) => kept.keepCheckin(eventId, body, result), result);
 }
 
 /** Whether the event holds a check-in that the server did not confirm. */

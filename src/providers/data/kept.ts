@@ -2,9 +2,11 @@
 // first read or write of one (keptStore.ts), never at start-up; until then no record is a kept
 // one and every list is the server's or the built-in one as it is.
 
+import type { ApiResult } from '../../core/services/apiService';
 import type { EventModel } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import type { KeptStore } from './keptStore';
+import { outcomeOf, type WriteOutcome } from './writeKit';
 
 /** The lists of the store whose records can be kept entries. */
 export type KeptList =
@@ -118,21 +120,14 @@ export class KeptRecords {
     return this.kept?.leaderCount ?? 0;
   }
 
-  /** Keeps the record on this device; false when the device could not store it. */
-  async keep(collection: KeptCollection, record: object, key?: string): Promise<boolean> {
-    return (await this.open())?.keep(collection, record, key) ?? false;
-  }
-
-  async replace(old: object, updated: object): Promise<boolean> {
-    return (await this.open())?.replace(old, updated) ?? false;
+  /** Runs a write's keeping step with the kept entries' code; without it nothing can be kept. */
+  async run(task: (kept: KeptStore) => Promise<WriteOutcome>, result: ApiResult | undefined, failure?: unknown): Promise<WriteOutcome> {
+    const kept = await this.open();
+    return kept !== undefined ? task(kept) : { ...outcomeOf(result, false, failure), stored: false };
   }
 
   async forget(record: object): Promise<void> {
     await (await this.open())?.forget(record);
-  }
-
-  checkinAt(key: string): KeptCheckin | undefined {
-    return this.kept?.checkinAt(key);
   }
 
   /** Removes every kept entry of the leader workspace, from memory and from storage. Never rejects. */

@@ -2,10 +2,12 @@
 // written to the device's storage when they are made, read back once per app life, and put
 // in front of their list after every read of it. Nothing here sends anything again.
 
-import type { EventModel, PollingIncidentModel } from '../../models';
+import type { ApiResult } from '../../core/services/apiService';
+import type { EventModel, InternalComplaintModel, PollingIncidentModel } from '../../models';
 import { keptEntries, type KeptEntry } from '../../platform/keptEntries';
 import type { DataProvider } from '../dataProvider';
 import type { KeptCheckin, KeptCollection, KeptList, KeptOwner } from './kept';
+import { bodyText, outcomeOf, type RequestBody, type WriteOutcome } from './writeKit';
 
 const LISTS: readonly KeptList[] = [
   'voters',
@@ -177,12 +179,6 @@ export class KeptStore {
       .catch(() => undefined);
   }
 
-  /** The kept check-in under `key`, if there is one. */
-  checkinAt(key: string): KeptCheckin | undefined {
-    for (const [record, ref] of this.refs) if (ref.key === key) return record as KeptCheckin;
-    return undefined;
-  }
-
   /** The events with every kept check-in counted in its event's attendance. */
   withCheckins(events: EventModel[]): EventModel[] {
     const counts = new Map<number, number>();
@@ -225,6 +221,78 @@ export class KeptStore {
     } catch {
       // A storage that cannot be read holds nothing that could be shown again.
     }
+  }
+
+  /** The outcome of an entry that could not be stored, after `undo` took it out of the store. */
+  private notStored(result: ApiResult | undefined, failure: unknown, undo: () => void): WriteOutcome {
+    undo();
+    this.store.notifyListeners();
+    return { ...outcomeOf(result, false, failure), stored: false };
+  }
+
+  /** Keeps a record that stands in its list already. */
+  async keepInList(collection: KeptList, record: object, result: ApiResult | undefined, failure: unknown): Promise<WriteOutcome> {
+    const list = (): object[] => this.store[collection] as object[];
+    if (await this.keep(collection, record)) {
+      // A read that answered meanwhile has put the kept record in front already.
+      if (!list().includes(record)) list().unshift(record);
+      this.store.notifyListeners();
+      return outcomeOf(result, true, failure);
+    }
+    return this.notStored(result, failure, () => {
+      const index = list().indexOf(record);
+      if (index !== -1) list().splice(index, 1);
+    });
+  }
+
+  /** Keeps a record that is not in a list of the store's own (an incident); `undo` takes it back out. */
+  async keepAside(collection: KeptCollection, record: object, result: ApiResult | undefined, undo: () => void): Promise<WriteOutcome> {
+    if (await this.keep(collection, record)) return outcomeOf(result, true);
+    return this.notStored(result, undefined, undo);
+  }
+
+  /** Keeps a check-in the server did not confirm, counted in its event once however often it is tried. */
+  async keepCheckin(eventId: number, body: RequestBody, result: ApiResult): Promise<WriteOutcome> {
+    const events = this.store.events;
+    const index = events.findIndex((e) => e.id === eventId);
+    const event = events[index];
+    if (event === undefined) return outcomeOf(result, false);
+    const checkin: KeptCheckin = {
+      eventId,
+      name: bodyText(body, 'leader_name', ''),
+      mobile: bodyText(body, 'leader_mobile', ''),
+    };
+    // The same person at the same event is one check-in.
+    const key = `checkins:${eventId}:${checkin.mobile !== '' ? checkin.mobile : checkin.name}`;
+    const repeated = [...this.refs.values()].some((r) => r.key === key);
+    if (!repeated) {
+      events[index] = { ...event, attendancesCount: event.attendancesCount + 1 };
+      this.store.notifyListeners();
+    }
+    if (await this.keep('checkins', checkin, key)) return outcomeOf(result, true);
+    return this.notStored(result, undefined, () => {
+      if (repeated) return;
+      const at = this.store.events.findIndex((e) => e.id === eventId);
+      const now = this.store.events[at];
+      if (now !== undefined) this.store.events[at] = { ...now, attendancesCount: now.attendancesCount - 1 };
+    });
+  }
+
+  /** A verdict on a kept complaint: applied here and stored with it; nothing is sent. */
+  async verdictOnKept(complaintId: number, verdict: (c: InternalComplaintModel) => InternalComplaintModel): Promise<WriteOutcome> {
+    const complaints = this.store.internalComplaints;
+    const index = complaints.findIndex((c) => c.id === complaintId && this.refs.has(c));
+    const complaint = complaints[index];
+    if (complaint === undefined) return outcomeOf(undefined, false);
+    const updated = verdict(complaint);
+    complaints[index] = updated;
+    this.store.notifyListeners();
+    if (await this.replace(complaint, updated)) return outcomeOf(undefined, true);
+    return this.notStored(undefined, undefined, () => {
+      const at = this.store.internalComplaints.indexOf(updated);
+      if (at !== -1) this.store.internalComplaints[at] = complaint;
+      void this.replace(updated, complaint);
+    });
   }
 
   private async write(ref: Ref, record: object): Promise<boolean> {

@@ -7,7 +7,7 @@ import type { PickedFile } from '../../core/services/pickedFile';
 import { localDateText } from '../../lib/dates';
 import { _parseDouble, _parseInt, asJsonMap, valueText, type Json, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
-import type { KeptCollection, KeptList } from './kept';
+import type { KeptList } from './kept';
 
 /** A request body as the store sends it: keys in insertion order, absent values as null. */
 export type RequestBody = { [key: string]: Json };
@@ -87,40 +87,10 @@ export async function keepOnDevice(
   result: ApiResult | undefined,
   failure?: unknown,
 ): Promise<WriteOutcome> {
-  const list = (): object[] => store[collection] as object[];
-  if (!list().includes(record)) list().unshift(record);
+  const list = store[collection] as object[];
+  if (!list.includes(record)) list.unshift(record);
   store.notifyListeners();
-  const stored = await store._kept.keep(collection, record);
-  if (stored) {
-    // A read that answered meanwhile has put the kept record in front already.
-    if (!list().includes(record)) list().unshift(record);
-    store.notifyListeners();
-    return outcomeOf(result, true, failure);
-  }
-  return notStored(store, result, failure, () => {
-    const index = list().indexOf(record);
-    if (index !== -1) list().splice(index, 1);
-  });
-}
-
-/** The outcome of an entry that could not be stored, after `undo` took it out of the store. */
-export function notStored(store: DataProvider, result: ApiResult | undefined, failure: unknown, undo: () => void): WriteOutcome {
-  undo();
-  store.notifyListeners();
-  return { ...outcomeOf(result, false, failure), stored: false };
-}
-
-/** Keeps a record that is not shown in a list of the store's own (an incident, a check-in). */
-export async function keepEntry(
-  store: DataProvider,
-  collection: KeptCollection,
-  record: object,
-  result: ApiResult | undefined,
-  undo: () => void,
-  key?: string,
-): Promise<WriteOutcome> {
-  if (await store._kept.keep(collection, record, key)) return outcomeOf(result, true);
-  return notStored(store, result, undefined, undo);
+  return store._kept.run((kept) => kept.keepInList(collection, record, result, failure), result, failure);
 }
 
 /**
