@@ -4,20 +4,24 @@ import { keptMarkTexts as t } from './viewTexts';
 
 /**
  * The mark of an entry that the server did not take and this device keeps: the same small
- * outlined chip on every card that can show one.
+ * outlined chip on every card that can show one. `compact` shows the icon alone (named by
+ * the same text), for a card row of a fixed height that has no room for the words.
  */
-export function KeptMark() {
+export function KeptMark({ compact = false }: { compact?: boolean }) {
   return (
     <Box
       component="span"
       data-kept=""
+      role={compact ? 'img' : undefined}
+      aria-label={compact ? t.notSent : undefined}
+      title={compact ? t.notSent : undefined}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 0.5,
-        flexShrink: 1,
+        flexShrink: compact ? 0 : 1,
         minWidth: 0,
-        px: 1,
+        px: compact ? 0.5 : 1,
         py: 0.25,
         borderRadius: 1.5,
         border: 1,
@@ -30,7 +34,7 @@ export function KeptMark() {
       }}
     >
       <CloudOffIcon aria-hidden sx={{ fontSize: '0.875rem', flexShrink: 0 }} />
-      {t.notSent}
+      {!compact && t.notSent}
     </Box>
   );
 }

@@ -177,7 +177,7 @@ export const VoterCard = memo(function VoterCard({ citizen: v, kept = false }: {
         <span className="vc-head">
           <span className="vc-name">{v.nameBn}</span>
           <Chip text={female ? t.female : t.male} tone={female ? 'pink' : 'blue'} />
-          {kept && <KeptMark />}
+          {kept && <KeptMark compact />}
         </span>
         <span className="vc-line">{t.nidPrefix + v.nidNo}</span>
         {v.fatherName !== undefined && (
