@@ -77,8 +77,6 @@ export interface DataProviderOptions {
 
 const noOwner: KeptOwner = { current: () => undefined, saved: () => Promise.resolve(undefined) };
 
-// Kept entries are read after the first frames, when the shell has been drawn.
-const KEPT_READ_DELAY_MS = 400;
 // A storage that does not answer (another tab holding it) keeps no screen waiting longer than this.
 const KEPT_WAIT_LIMIT_MS = 1500;
 
@@ -180,16 +178,8 @@ export class DataProvider extends ChangeNotifier {
       this.checkForAppUpdate(),
     ];
     for (const fetch of startUp) fetch.catch(() => undefined);
+    // The kept entries are read when a screen that lists them opens, or a write needs them; never at start-up.
     latest.store = this;
-    const timer = setTimeout(() => void this.loadKept(), KEPT_READ_DELAY_MS);
-    this._disposers.push(() => clearTimeout(timer));
-  }
-
-  private readonly _disposers: (() => void)[] = [];
-
-  override dispose(): void {
-    for (const stop of this._disposers) stop();
-    super.dispose();
   }
 
   /**
