@@ -14,6 +14,8 @@ export interface KeptEntry {
   readonly owner?: number;
   /** Grows with every entry made (at least the time it was made, in ms); newer entries are listed first. */
   readonly madeAt: number;
+  /** The id of the record that holds it in its list (a committee for a member), where it has one. */
+  readonly within?: number;
   readonly record: unknown;
 }
 
@@ -71,7 +73,8 @@ function isEntry(value: unknown): value is KeptEntry {
     typeof v['madeAt'] === 'number' &&
     typeof v['record'] === 'object' &&
     v['record'] !== null &&
-    (v['owner'] === undefined || typeof v['owner'] === 'number')
+    (v['owner'] === undefined || typeof v['owner'] === 'number') &&
+    (v['within'] === undefined || typeof v['within'] === 'number')
   );
 }
 

@@ -6,7 +6,7 @@ import { ReaderError, asJsonMap, isJsonMap, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { isSuccess, safeCall } from './writeKit';
 import { yieldToBrowser } from '../../platform/nextTask';
-import type { EventModel } from '../../models';
+import type { CommitteeModel, EventModel } from '../../models';
 import { isKeptList } from './kept';
 
 /**
@@ -70,6 +70,7 @@ export function listFetch<K extends ListField, Arg = void>(
       // Entries kept on this device stay in front of what the server lists.
       if (isKeptList(field)) list = store._kept.withKept(field, list);
       else if (field === 'events') list = store._kept.withCheckins(list as EventModel[]);
+      else if (field === 'committees') list = store._kept.withCommitteeMembers(list as CommitteeModel[]);
       (store as unknown as Record<K, unknown>)[field] = list;
     },
   };

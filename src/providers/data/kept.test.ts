@@ -184,6 +184,38 @@ describe('an entry the server did not take', () => {
   });
 });
 
+describe('a member registered into a committee', () => {
+  const registration = { fullName: 'নতুন নেতা', mobile: '018', designationTitle: 'সদস্য', nidNo: '', bloodGroup: '', occupation: '', address: '', orgType: '', committeeId: 6 };
+  const committee6 = (s: DataProvider) => s.committees.find((c) => c.id === 6)!;
+
+  it.each([
+    ['refuses', refused],
+    ['cannot be reached', offline],
+  ] as const)('when the server %s: kept last in its committee, through a refresh of the committees and a reload', async (_how, answer) => {
+    const store = await startedStore(api);
+    api.on('POST', path(ApiConstants.registerMember), answer);
+    expect(await store.registerMember(registration)).toMatchObject({ confirmed: false, keptLocally: true });
+    const kept = committee6(store).members.at(-1)!;
+    expect(kept.fullName).toBe('নতুন নেতা');
+    expect(store.isKept(kept)).toBe(true);
+
+    api.on('GET', path(ApiConstants.committees), ok([{ id: 6, name_bn: 'সার্ভার', members: [{ id: 1, full_name: 'সার্ভারের সদস্য' }] }]));
+    await store.fetchCommittees();
+    expect(committee6(store).members.map((m) => m.fullName)).toEqual(['সার্ভারের সদস্য', 'নতুন নেতা']);
+
+    const again = fresh();
+    await again.loadKept();
+    expect(committee6(again).members.at(-1)).toEqual(kept);
+    expect(again.isKept(committee6(again).members.at(-1)!)).toBe(true);
+  });
+
+  it('with no committee to hold it, says it was not kept', async () => {
+    const store = await startedStore(api);
+    store.committees = [];
+    expect(await store.registerMember(registration)).toMatchObject({ confirmed: false, keptLocally: false });
+  });
+});
+
 describe('ids made on this device', () => {
   const serverIds = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
   const lists: [string, (s: DataProvider) => Promise<unknown>, (s: DataProvider) => readonly { id: number }[], (s: DataProvider, n: number) => Promise<void>][] = [
@@ -287,6 +319,7 @@ describe('a device that cannot store', () => {
     ['a distribution, with its counters', (s) => s.recordDistribution({ beneficiaryName: 'ক', distributionType: 'নগদ', amount: 9, cardNumber: 'C', remarks: '' }), (s) => [s.recentDistributions, s.distributedAmount, s.distributedCards, s.beneficiariesCount]],
     ['an SOS incident, with its counts', (s) => s.sendSosAlert({ center_id: 1 }), (s) => s.warRoomStats],
     ['a check-in, with its count', (s) => s.checkinEvent(1, { leader_name: 'ক', leader_mobile: '017' }), (s) => s.events],
+    ['a member registered into a committee', (s) => s.registerMember({ fullName: 'ক', mobile: '', designationTitle: '', nidNo: '', bloodGroup: '', occupation: '', address: '', orgType: '' }), (s) => s.committees],
   ];
 
   it.each(failing)('%s: says it was neither sent nor kept, and keeps nothing', async (_name, make, state) => {

@@ -3,7 +3,7 @@
 // one and every list is the server's or the built-in one as it is.
 
 import type { ApiResult } from '../../core/services/apiService';
-import type { EventModel } from '../../models';
+import type { CommitteeModel, EventModel } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import type { KeptStore } from './keptStore';
 import { outcomeOf, type WriteOutcome } from './writeKit';
@@ -21,8 +21,8 @@ export type KeptList =
   | 'fundDisbursements'
   | 'smsLogs';
 
-/** Every kind of kept entry: the lists above, the war room's incidents and event check-ins. */
-export type KeptCollection = KeptList | 'sosIncidents' | 'checkins';
+/** Every kind of kept entry: the lists above, the war room's incidents, event check-ins and members registered into a committee. */
+export type KeptCollection = KeptList | 'sosIncidents' | 'checkins' | 'committeeMembers';
 
 /** A check-in the server did not confirm: who checked in at which event. */
 export interface KeptCheckin {
@@ -109,6 +109,10 @@ export class KeptRecords {
 
   withCheckins(events: EventModel[]): EventModel[] {
     return this.kept?.withCheckins(events) ?? events;
+  }
+
+  withCommitteeMembers(committees: CommitteeModel[]): CommitteeModel[] {
+    return this.kept?.withCommitteeMembers(committees) ?? committees;
   }
 
   mergeIncidents(): void {

@@ -3,7 +3,7 @@
 // in front of their list after every read of it. Nothing here sends anything again.
 
 import type { ApiResult } from '../../core/services/apiService';
-import type { EventModel, InternalComplaintModel, PollingIncidentModel } from '../../models';
+import type { CommitteeMemberModel, CommitteeModel, EventModel, InternalComplaintModel, PollingIncidentModel } from '../../models';
 import { keptEntries, type KeptEntry } from '../../platform/keptEntries';
 import type { DataProvider } from '../dataProvider';
 import type { KeptCheckin, KeptCollection, KeptList, KeptOwner } from './kept';
@@ -33,13 +33,14 @@ const LEADER_WORKSPACE: ReadonlySet<KeptCollection> = new Set<KeptCollection>([
   'smsLogs',
 ]);
 
-const COLLECTIONS: ReadonlySet<string> = new Set<string>([...LISTS, 'sosIncidents', 'checkins']);
+const COLLECTIONS: ReadonlySet<string> = new Set<string>([...LISTS, 'sosIncidents', 'checkins', 'committeeMembers']);
 
 interface Ref {
   readonly key: string;
   readonly collection: KeptCollection;
   readonly serial: number;
   readonly owner?: number;
+  readonly within?: number;
 }
 
 async function storage() {
@@ -122,6 +123,7 @@ export class KeptStore {
         collection,
         serial: entry.madeAt,
         owner: entry.owner,
+        within: entry.within,
       });
       this.serials.highest = Math.max(this.serials.highest, entry.madeAt);
       loaded.add(collection);
@@ -133,6 +135,7 @@ export class KeptStore {
     }
     if (loaded.has('sosIncidents')) this.mergeIncidents();
     if (loaded.has('checkins')) this.store.events = this.withCheckins(this.store.events);
+    if (loaded.has('committeeMembers')) this.store.committees = this.withCommitteeMembers(this.store.committees);
     this.store.notifyListeners();
     if (stale.length > 0) await kept.remove(stale).catch(() => undefined);
   }
@@ -141,14 +144,15 @@ export class KeptStore {
    * Keeps the record on this device: marked at once, then written to storage. False when
    * the device could not store it; the record is then not kept at all.
    */
-  async keep(collection: KeptCollection, record: object, key?: string): Promise<boolean> {
+  async keep(collection: KeptCollection, record: object, place: { key?: string; within?: number } = {}): Promise<boolean> {
     await this.load();
     const serial = this.nextSerial();
     const ref: Ref = {
-      key: key ?? `${collection}:${serial}`,
+      key: place.key ?? `${collection}:${serial}`,
       collection,
       serial,
       owner: LEADER_WORKSPACE.has(collection) ? this.owner.current() : undefined,
+      within: place.within,
     };
     // A repeat of the same entry takes the place of the earlier one.
     const earlier = [...this.refs].filter(([, r]) => r.key === ref.key);
@@ -187,6 +191,22 @@ export class KeptStore {
     return events.map((e) => {
       const more = counts.get(e.id);
       return more === undefined ? e : { ...e, attendancesCount: e.attendancesCount + more };
+    });
+  }
+
+  /** The committees with every member registered into one here (and kept) after its own members. */
+  withCommitteeMembers(committees: CommitteeModel[]): CommitteeModel[] {
+    const byCommittee = new Map<number, CommitteeMemberModel[]>();
+    // Oldest first: a registration adds its member last.
+    for (const member of this.of<CommitteeMemberModel>('committeeMembers').reverse()) {
+      const within = this.refs.get(member)?.within;
+      if (within === undefined) continue;
+      byCommittee.set(within, [...(byCommittee.get(within) ?? []), member]);
+    }
+    if (byCommittee.size === 0) return committees;
+    return committees.map((c) => {
+      const added = byCommittee.get(c.id)?.filter((m) => !c.members.includes(m));
+      return added === undefined || added.length === 0 ? c : { ...c, members: [...c.members, ...added] };
     });
   }
 
@@ -246,8 +266,14 @@ export class KeptStore {
   }
 
   /** Keeps a record that is not in a list of the store's own (an incident); `undo` takes it back out. */
-  async keepAside(collection: KeptCollection, record: object, result: ApiResult | undefined, undo: () => void): Promise<WriteOutcome> {
-    if (await this.keep(collection, record)) return outcomeOf(result, true);
+  async keepAside(
+    collection: KeptCollection,
+    record: object,
+    result: ApiResult | undefined,
+    undo: () => void,
+    within?: number,
+  ): Promise<WriteOutcome> {
+    if (await this.keep(collection, record, { within })) return outcomeOf(result, true);
     return this.notStored(result, undefined, undo);
   }
 
@@ -269,7 +295,7 @@ export class KeptStore {
       events[index] = { ...event, attendancesCount: event.attendancesCount + 1 };
       this.store.notifyListeners();
     }
-    if (await this.keep('checkins', checkin, key)) return outcomeOf(result, true);
+    if (await this.keep('checkins', checkin, { key })) return outcomeOf(result, true);
     return this.notStored(result, undefined, () => {
       if (repeated) return;
       const at = this.store.events.findIndex((e) => e.id === eventId);
@@ -296,7 +322,7 @@ export class KeptStore {
   }
 
   private async write(ref: Ref, record: object): Promise<boolean> {
-    const entry: KeptEntry = { key: ref.key, collection: ref.collection, owner: ref.owner, madeAt: ref.serial, record };
+    const entry: KeptEntry = { key: ref.key, collection: ref.collection, owner: ref.owner, madeAt: ref.serial, within: ref.within, record };
     try {
       await (await storage()).put(entry);
       return true;

@@ -158,7 +158,15 @@ export async function registerMember(store: DataProvider, input: MemberRegistrat
     nid_card_url: orNull(nidCardUrl),
   };
   const result = await safeCall(() => ApiService.post(ApiConstants.registerMember, body));
-  return outcomeOf(result, !isSuccess(result));
+  if (isSuccess(result)) return outcomeOf(result, false);
+  // With no committee to hold it, the member stands nowhere on this device either.
+  if (target === undefined) return outcomeOf(result, false);
+  const undo = () => {
+    const at = store.committees.findIndex((c) => c.id === target.id && c.members.includes(member));
+    const committee = store.committees[at];
+    if (committee !== undefined) store.committees[at] = { ...committee, members: committee.members.filter((m) => m !== member) };
+  };
+  return store._kept.run((kept) => kept.keepAside('committeeMembers', member, result, undo, target.id), result);
 }
 
 /** A card reading, or none: when the service fails there is no reading at all. */

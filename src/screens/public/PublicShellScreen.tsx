@@ -40,7 +40,7 @@ import { platformTexts } from '../../platform/texts';
 
 // Its beneficiaries can hold entries kept on this device: they are read before its first frame.
 const AidTransparencyScreen = lazy(withKeptEntries(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen }))));
-const CommitteesScreen = lazy(() => import('./committees/CommitteesScreen').then((m) => ({ default: m.CommitteesScreen })));
+const CommitteesScreen = lazy(withKeptEntries(() => import('./committees/CommitteesScreen').then((m) => ({ default: m.CommitteesScreen }))));
 // Fetched in idle time after start-up, so that the tab opens without waiting for its code.
 const NoticesScreen = warmLazy(() => import('./NoticesScreen').then((m) => m.NoticesScreen));
 const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen').then((m) => ({ default: m.ServiceRequestScreen })));
