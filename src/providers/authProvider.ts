@@ -110,6 +110,11 @@ async function putInt(prefs: Preferences, key: string, value: number | undefined
   else await prefs.setInt(key, value);
 }
 
+export interface AuthProviderOptions {
+  /** Runs at every sign-out, before listeners hear of it: what the leader loaded or made leaves the device. */
+  readonly onSignOut?: () => Promise<void>;
+}
+
 /** The signed-in session: who, with which token, whether a sign-in runs and why the last one failed. */
 export class AuthProvider extends ChangeNotifier {
   private _user: UserModel | undefined;
@@ -127,11 +132,21 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Settles once the saved session has been read and, for a server token, confirmed. Never rejects. */
   readonly storedAuthLoaded: Promise<void>;
+  /** Settles once the saved session has been read (before any confirmation). Never rejects. */
+  readonly storedUserRead: Promise<void>;
+  private _userRead: () => void = () => undefined;
+  private readonly _onSignOut: (() => Promise<void>) | undefined;
 
-  constructor() {
+  constructor(options: AuthProviderOptions = {}) {
     super();
     this._isLoading = false;
-    this.storedAuthLoaded = this._loadStoredAuth().catch(() => undefined);
+    this._onSignOut = options.onSignOut;
+    this.storedUserRead = new Promise<void>((resolve) => {
+      this._userRead = resolve;
+    });
+    this.storedAuthLoaded = this._loadStoredAuth()
+      .catch(() => undefined)
+      .finally(() => this._userRead());
   }
 
   get user(): UserModel | undefined {
@@ -180,6 +195,7 @@ export class AuthProvider extends ChangeNotifier {
     this._user = undefined;
     this._token = undefined;
     await this._enqueue(() => preferences().clear());
+    await this._onSignOut?.().catch(() => undefined);
     this.notifyListeners();
   }
 
@@ -255,6 +271,7 @@ export class AuthProvider extends ChangeNotifier {
       };
       this.notifyListeners();
     }
+    this._userRead();
 
     const confirming = this._token;
     if (confirming === undefined || confirming.startsWith(LOCAL_TOKEN_PREFIX)) return;

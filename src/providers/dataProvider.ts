@@ -62,6 +62,7 @@ import { runFetch } from './data/fetchFamily';
 import type { FiguresOwners } from './data/electionFigures';
 import { fetchTable } from './data/fetchTable';
 import * as geography from './data/geography';
+import { KeptRecords, type KeptOwner } from './data/kept';
 import * as registrations from './data/registrations';
 import type { RequestBody, WriteOutcome } from './data/writeKit';
 
@@ -71,7 +72,36 @@ export type { NidOcrOutcome } from './data/registrations';
 export interface DataProviderOptions {
   /** The clock for locally made ids, numbers and dates (ms since the epoch). */
   readonly now?: () => number;
+  /** Who owns the kept entries of the leader workspace; none signed in when absent. */
+  readonly owner?: KeptOwner;
 }
+
+const noOwner: KeptOwner = { current: () => undefined, saved: () => Promise.resolve(undefined) };
+
+// A storage that does not answer (another tab holding it) keeps no screen waiting longer than this.
+const KEPT_WAIT_LIMIT_MS = 1500;
+
+// The store made last: the app makes one, and a screen's loader has no view to find it through.
+const latest: { store?: DataProvider } = {};
+
+/**
+ * Settles once the app's store has read the kept entries (or after a short limit): a pushed
+ * screen whose list can hold kept entries waits for this before its first frame. Never rejects.
+ */
+export function keptEntriesLoaded(): Promise<void> {
+  const store = latest.store;
+  if (store === undefined || store.disposed) return Promise.resolve();
+  return Promise.race([store.loadKept(), new Promise<void>((resolve) => setTimeout(resolve, KEPT_WAIT_LIMIT_MS))]);
+}
+
+// The leader's aid summary before the server has given its own.
+const LEADER_SUMMARY = {
+  allocatedAmount: 300000,
+  distributedAmount: 220000,
+  allocatedCards: 200,
+  distributedCards: 145,
+  beneficiariesCount: 95,
+} as const;
 
 /**
  * The store of every collection the screens show. Views read its fields and call its
@@ -90,12 +120,12 @@ export class DataProvider extends ChangeNotifier {
   appUpdate: AppUpdateModel | undefined = undefined;
   forceUpdateRequired = false;
   /** Real number. */
-  allocatedAmount = 300000;
+  allocatedAmount: number = LEADER_SUMMARY.allocatedAmount;
   /** Real number. */
-  distributedAmount = 220000;
-  allocatedCards = 200;
-  distributedCards = 145;
-  beneficiariesCount = 95;
+  distributedAmount: number = LEADER_SUMMARY.distributedAmount;
+  allocatedCards: number = LEADER_SUMMARY.allocatedCards;
+  distributedCards: number = LEADER_SUMMARY.distributedCards;
+  beneficiariesCount: number = LEADER_SUMMARY.beneficiariesCount;
   recentDistributions: DistributionModel[] = [];
   beneficiaries: BeneficiaryModel[] = [];
   myUnionCommittee: CommitteeModel | undefined = undefined;
@@ -128,14 +158,17 @@ export class DataProvider extends ChangeNotifier {
   centerDeployments: CenterDeploymentModel[] = builtinCenterDeployments();
   consolidatedLiveResult: ConsolidatedLiveResultModel = builtinConsolidatedLiveResult();
 
-  // Records made on this device: their ids were never given by the server, so no request names them.
-  private readonly _local = new WeakSet<object>();
+  /** Entries the server did not take, kept on this device. */
+  readonly _kept: KeptRecords;
+  // Moves at every sign-out: a leader read that answers later is not applied.
+  _leaderEpoch = 0;
   /** Union committee members mirrored into the public list, with the committee they went into. */
   readonly _mirroredMembers = new Map<CommitteeMemberModel, number>();
 
   constructor(options: DataProviderOptions = {}) {
     super();
     this.now = options.now ?? Date.now;
+    this._kept = new KeptRecords(this, options.owner ?? noOwner);
     this._initDefaultData();
     // Started together, none awaited; each applies its answer when it comes and never rejects.
     const startUp = [
@@ -152,6 +185,16 @@ export class DataProvider extends ChangeNotifier {
       this.checkForAppUpdate(),
     ];
     for (const fetch of startUp) fetch.catch(() => undefined);
+    // The kept entries are read when a screen that lists them opens, or a write needs them; never at start-up.
+    latest.store = this;
+  }
+
+  /**
+   * Reads the entries kept on this device into their lists, once; a screen that shows such
+   * a list waits for it before its first frame. Never rejects.
+   */
+  loadKept(): Promise<void> {
+    return this._kept.load();
   }
 
   private _initDefaultData(): void {
@@ -171,13 +214,38 @@ export class DataProvider extends ChangeNotifier {
     this.smsLogs = builtinSmsLogs();
   }
 
-  /** Marks a record as made on this device. */
-  _markLocal(record: object): void {
-    this._local.add(record);
+  /** Whether the record is an entry the server did not take, kept on this device only. */
+  isKept(record: object): boolean {
+    return this._kept.isKept(record);
   }
 
-  _isLocal(record: object): boolean {
-    return this._local.has(record);
+  /** How many kept entries of the leader workspace would leave the device at sign-out. */
+  get unsentLeaderEntries(): number {
+    return this._kept.leaderCount;
+  }
+
+  /**
+   * Forgets every collection that a signed-in leader loaded or made, in memory and in
+   * storage, so that the next person on the phone sees what a visitor sees. Never rejects.
+   */
+  async clearLeaderWorkspace(): Promise<void> {
+    this._leaderEpoch++;
+    committees.unmirrorAll(this);
+    this.myUnionCommittee = undefined;
+    this.unionCommitteeMembers = [];
+    this.isLoadingUnionCommittee = false;
+    Object.assign(this, LEADER_SUMMARY);
+    this.recentDistributions = builtinRecentDistributions();
+    this.beneficiaries = builtinBeneficiaries();
+    this.fundDisbursements = builtinFundDisbursements();
+    this.memberPerformances = builtinMemberPerformances();
+    this.internalComplaints = builtinInternalComplaints();
+    this.confidentialStats = {};
+    this.smsLogs = builtinSmsLogs();
+    this.lastNidOcrResult = undefined;
+    const cleared = this._kept.clearLeaderWorkspace();
+    this.notifyListeners();
+    await cleared;
   }
 
   // Reads
@@ -364,6 +432,11 @@ export class DataProvider extends ChangeNotifier {
 
   checkinEvent(eventId: number, body: RequestBody): Promise<WriteOutcome> {
     return elections.checkinEvent(this, eventId, body);
+  }
+
+  /** Whether a check-in at the event is kept on this device, not confirmed by the server. */
+  hasKeptCheckin(eventId: number): boolean {
+    return elections.hasKeptCheckin(this, eventId);
   }
 
   broadcastSms(body: RequestBody): Promise<WriteOutcome> {

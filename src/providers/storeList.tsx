@@ -1,13 +1,18 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useWatch, type ChangeNotifier } from '../platform/changeNotifier';
 
+/** The stores of one app life, as a store's maker sees them (to reach another store later). */
+export interface StoreLookup {
+  get<T extends ChangeNotifier>(entry: StoreEntry<T>): T;
+}
+
 /** One shared store of the root view: made the first time a view looks it up. */
 export interface StoreEntry<T extends ChangeNotifier> {
   readonly name: string;
-  create(): T;
+  create(stores: StoreLookup): T;
 }
 
-export function defineStore<T extends ChangeNotifier>(name: string, create: () => T): StoreEntry<T> {
+export function defineStore<T extends ChangeNotifier>(name: string, create: (stores: StoreLookup) => T): StoreEntry<T> {
   return { name, create };
 }
 
@@ -15,7 +20,7 @@ export function defineStore<T extends ChangeNotifier>(name: string, create: () =
  * The stores of one app life. It lives outside React, so a StrictMode double render
  * finds the store that the first render made instead of building a second one.
  */
-export class StoreRegistry {
+export class StoreRegistry implements StoreLookup {
   private readonly stores = new Map<StoreEntry<ChangeNotifier>, ChangeNotifier>();
   private readonly order: readonly StoreEntry<ChangeNotifier>[];
 
@@ -27,7 +32,7 @@ export class StoreRegistry {
     if (!this.order.includes(entry)) throw new Error(`${entry.name} is not in the store list`);
     let store = this.stores.get(entry);
     if (!store) {
-      store = entry.create();
+      store = entry.create(this);
       this.stores.set(entry, store);
     }
     return store as T;

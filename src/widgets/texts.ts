@@ -9,6 +9,8 @@ export const outcomeTexts = {
   notSent: 'সার্ভারে পাঠানো যায়নি; তথ্যটি শুধু এই ডিভাইসে সংরক্ষিত আছে।',
   /** An entry that the server did not take and the device did not keep either. */
   notSentAtAll: 'সার্ভারে পাঠানো যায়নি।',
+  /** An entry that the server did not take and that the device's storage could not hold. */
+  notSentNotStored: 'সার্ভারে পাঠানো যায়নি; তথ্যটি এই ডিভাইসেও সংরক্ষণ করা যায়নি।',
   errorPrefix: 'ত্রুটি: ',
 } as const;
 

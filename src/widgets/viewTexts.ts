@@ -237,3 +237,8 @@ export const DESIGNATIONS: readonly string[] = [
   'কার্যনির্বাহী সদস্য',
   'সম্মানিত সদস্য',
 ];
+
+export const keptMarkTexts = {
+  /** On a card whose entry the server did not take: it stands on this device only. */
+  notSent: 'সার্ভারে পাঠানো যায়নি',
+} as const;

@@ -20,7 +20,11 @@ export function errorText(error: unknown): string {
 /** The message after a write: the success text only when the server confirmed it. */
 export function outcomeMessage(outcome: WriteOutcome, success: string): string {
   if (outcome.confirmed) return success;
-  const base = outcome.keptLocally ? outcomeTexts.notSent : outcomeTexts.notSentAtAll;
+  const base = outcome.keptLocally
+    ? outcomeTexts.notSent
+    : outcome.stored === false
+      ? outcomeTexts.notSentNotStored
+      : outcomeTexts.notSentAtAll;
   const detail = (outcome.message ?? outcome.error ?? '').trim();
   if (detail === '') return base;
   return `${base} ${detail.length > DETAIL_LIMIT ? detail.slice(0, DETAIL_LIMIT) + '…' : detail}`;

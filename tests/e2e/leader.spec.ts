@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
 import { loginTexts } from '../../src/screens/public/login/texts';
+import { signOutTexts } from '../../src/screens/public/shell/texts';
 import { shellTexts } from '../../src/screens/public/texts';
 import { dashboardTexts, formTexts } from '../../src/screens/leader/texts';
 import { outcomeTexts } from '../../src/widgets/texts';
@@ -83,6 +84,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: dashboardTexts.back }).click();
     await page.getByRole('button', { name: /রফিকুল/ }).click();
     await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(shellTexts.menuLogout) }).click();
+    // The member was kept on this device only: the sign-out asks first.
+    await page.getByRole('dialog', { name: signOutTexts.title }).getByRole('button', { name: shellTexts.menuLogout }).click();
     await expect(page.getByRole('button', { name: shellTexts.login, exact: true })).toBeVisible();
     await expectFitsPhone(page);
   });

@@ -23,7 +23,7 @@ describe('addBeneficiary', () => {
     const outcome = await store.addBeneficiary({ ...input, photoFile: pickedFile('p.jpg'), nidCardFile: pickedFile('n.jpg') });
     expect(store.beneficiaries).toHaveLength(3);
     expect(store.beneficiaries[0]).toMatchObject({
-      id: 3,
+      id: -NOW,
       beneficiaryNo: `BEN-${String(NOW).slice(8)}`,
       nameBn: 'নতুন উপকারভোগী',
       nidNo: '',
@@ -55,7 +55,7 @@ describe('addBeneficiary', () => {
   it('keeps the local record when the server confirms without a record', async () => {
     api.on('POST', '/leader/beneficiaries', ok());
     expect(await store.addBeneficiary(input)).toMatchObject({ confirmed: true, keptLocally: true });
-    expect(store.beneficiaries[0]?.id).toBe(3);
+    expect(store.beneficiaries[0]?.id).toBe(-NOW);
   });
 });
 

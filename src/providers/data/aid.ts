@@ -29,8 +29,10 @@ import {
   bodyText,
   confirmedData,
   dayText,
+  isDeviceId,
   isSuccess,
   keepFirst,
+  keepOnDevice,
   millisTail,
   msOfSecond,
   orNull,
@@ -60,7 +62,7 @@ export async function addBeneficiary(store: DataProvider, input: BeneficiaryInpu
 
   const beneficiaryNo = `BEN-${millisTail(store.now(), 8)}`;
   const local: BeneficiaryModel = {
-    id: store.beneficiaries.length + 1,
+    id: store._kept.deviceId(),
     beneficiaryNo,
     nameBn: input.name,
     nidNo: input.nidNo,
@@ -72,7 +74,6 @@ export async function addBeneficiary(store: DataProvider, input: BeneficiaryInpu
     photoUrl,
     nidCardUrl,
   };
-  store._markLocal(local);
   store.beneficiaries.unshift(local);
   store.notifyListeners();
 
@@ -103,7 +104,8 @@ export async function addBeneficiary(store: DataProvider, input: BeneficiaryInpu
       failure = error;
     }
   }
-  return outcomeOf(result, !replaced, failure);
+  if (isSuccess(result)) return outcomeOf(result, !replaced, failure);
+  return keepOnDevice(store, 'beneficiaries', local, result);
 }
 
 export interface DistributionInput {
@@ -143,22 +145,30 @@ export async function recordDistribution(store: DataProvider, input: Distributio
     remarks: input.remarks,
   };
   // A beneficiary made on this device has an id the server never gave.
-  if (beneficiary !== undefined && !store._isLocal(beneficiary)) body['beneficiary_id'] = beneficiary.id;
+  if (beneficiary !== undefined && !isDeviceId(beneficiary.id)) body['beneficiary_id'] = beneficiary.id;
 
   const result = await safeCall(() => ApiService.post(ApiConstants.leaderDistributions, body));
-  const confirmed = isSuccess(result);
-  if (confirmed) {
+  if (isSuccess(result)) {
     void store.fetchLeaderProfile();
     void store.fetchDashboardStats();
+    return outcomeOf(result, false);
   }
-  return outcomeOf(result, !confirmed);
+  const outcome = await keepOnDevice(store, 'recentDistributions', distribution, result);
+  if (outcome.stored === false) {
+    // Not kept: the counters go back to what they were.
+    store.distributedAmount -= input.amount;
+    if (input.cardNumber !== '') store.distributedCards -= 1;
+    store.beneficiariesCount -= 1;
+    store.notifyListeners();
+  }
+  return outcome;
 }
 
 export function addMpDelegation(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
   return keepFirst(
     store,
+    'mpDelegations',
     () => ApiService.post(ApiConstants.mpDelegations(), body),
-    () => store.mpDelegations,
     MpDelegationModel.fromJson,
     () => {
       const ms = store.now();
@@ -181,8 +191,8 @@ export function addMpDelegation(store: DataProvider, body: RequestBody): Promise
 export function addPartyBenefit(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
   return keepFirst(
     store,
+    'partyBenefits',
     () => ApiService.post(ApiConstants.partyBenefits(), body),
-    () => store.partyBenefits,
     PartyBenefitModel.fromJson,
     () => {
       const ms = store.now();

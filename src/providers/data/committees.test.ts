@@ -148,7 +148,7 @@ describe('addUnionCommitteeMember', () => {
   it('keeps a local member first in both lists when the server cannot be reached', async () => {
     await withHomeCommittee();
     const outcome = await store.addUnionCommitteeMember(input);
-    const expected = { id: NOW, fullName: 'নতুন সদস্য', rankOrder: 100, isSignatory: true };
+    const expected = { id: -NOW, fullName: 'নতুন সদস্য', rankOrder: 100, isSignatory: true };
     expect(store.unionCommitteeMembers[0]).toMatchObject(expected);
     expect(store.unionCommitteeMembers).toHaveLength(4);
     expect(committee(store, 3).members[0]).toMatchObject(expected);
@@ -197,7 +197,7 @@ describe('deleteUnionCommitteeMember', () => {
     await withHomeCommittee();
     await store.addUnionCommitteeMember({ fullName: 'নতুন', isSignatory: false });
     api.clear();
-    await store.deleteUnionCommitteeMember(NOW);
+    await store.deleteUnionCommitteeMember(-NOW);
     expect(api.sent).toEqual([]);
     expect(store.unionCommitteeMembers.map((m) => m.id)).toEqual([6, 7, 8]);
     expect(committee(store, 3).members.map((m) => m.id)).toEqual([6, 7, 8]);

@@ -17,7 +17,9 @@ import { getJson, readRecords } from './fetchFamily';
 import { homeUnion, unionCommitteeName } from './texts';
 import {
   confirmedData,
+  isDeviceId,
   isSuccess,
+  keepOnDevice,
   orNull,
   outcomeOf,
   safeCall,
@@ -60,14 +62,17 @@ function pickFallbackCommittee(store: DataProvider): void {
     store.committees[0];
   if (home === undefined) return;
   store.myUnionCommittee = home;
-  store.unionCommitteeMembers = [...home.members];
+  store.unionCommitteeMembers = store._kept.withKept('unionCommitteeMembers', [...home.members]);
 }
 
 export async function fetchMyUnionCommittee(store: DataProvider): Promise<void> {
   store.isLoadingUnionCommittee = true;
   store.notifyListeners();
+  const epoch = store._leaderEpoch;
   try {
     const result = await getJson(() => ApiConstants.leaderMyCommittee);
+    // Signed out meanwhile: the committee is no longer anyone's to see.
+    if (epoch !== store._leaderEpoch) return;
     const payload = confirmedData(result);
     if (payload !== undefined) {
       try {
@@ -78,7 +83,10 @@ export async function fetchMyUnionCommittee(store: DataProvider): Promise<void> 
         }
         const members = data['members'];
         if (Array.isArray(members)) {
-          store.unionCommitteeMembers = readRecords(members, CommitteeMemberModel.fromJson);
+          store.unionCommitteeMembers = store._kept.withKept(
+            'unionCommitteeMembers',
+            readRecords(members, CommitteeMemberModel.fromJson),
+          );
         }
       } catch {
         pickFallbackCommittee(store);
@@ -133,27 +141,29 @@ export async function addUnionCommitteeMember(store: DataProvider, input: UnionM
       failure = error;
     }
   }
-  const keptLocally = member === undefined;
-  if (member === undefined) {
-    member = {
-      id: store.now(),
-      designationTitle: input.designationTitle ?? '',
-      fullName: input.fullName ?? '',
-      isSignatory: input.isSignatory,
-      rankOrder: 100,
-      photoUrl,
-      mobile: input.mobile,
-      nidNo: input.nidNo,
-      nidCardUrl,
-      bloodGroup: input.bloodGroup,
-      occupation: input.occupation,
-    };
-    store._markLocal(member);
+  if (member !== undefined) {
+    store.unionCommitteeMembers.unshift(member);
+    store._syncMemberToCommittees(member);
+    store.notifyListeners();
+    return outcomeOf(result, false);
   }
-  store.unionCommitteeMembers.unshift(member);
-  store._syncMemberToCommittees(member);
-  store.notifyListeners();
-  return outcomeOf(result, keptLocally, failure);
+  const local: CommitteeMemberModel = {
+    id: store._kept.deviceId(),
+    designationTitle: input.designationTitle ?? '',
+    fullName: input.fullName ?? '',
+    isSignatory: input.isSignatory,
+    rankOrder: 100,
+    photoUrl,
+    mobile: input.mobile,
+    nidNo: input.nidNo,
+    nidCardUrl,
+    bloodGroup: input.bloodGroup,
+    occupation: input.occupation,
+  };
+  store._syncMemberToCommittees(local);
+  const outcome = await keepOnDevice(store, 'unionCommitteeMembers', local, result, failure);
+  if (outcome.stored === false) unmirror(store, [local]);
+  return outcome;
 }
 
 /** Mirrors a new member of the leader's committee into the public list (first in its members). */
@@ -180,10 +190,14 @@ function unmirror(store: DataProvider, removed: readonly CommitteeMemberModel[])
   }
 }
 
+/** Takes every mirrored member of the leader's committee out of the public list (at sign-out). */
+export function unmirrorAll(store: DataProvider): void {
+  unmirror(store, [...store._mirroredMembers.keys()]);
+}
+
 export async function deleteUnionCommitteeMember(store: DataProvider, memberId: number): Promise<WriteOutcome> {
-  const listed = store.unionCommitteeMembers.filter((m) => m.id === memberId);
   // A member made on this device has no server id: there is nothing to delete there.
-  const onlyLocal = listed.length > 0 && listed.every((m) => store._isLocal(m));
+  const onlyLocal = isDeviceId(memberId);
   const result = onlyLocal
     ? undefined
     : await safeCall(() => ApiService.delete(ApiConstants.leaderDeleteCommitteeMember(memberId)));
@@ -195,6 +209,7 @@ export async function deleteUnionCommitteeMember(store: DataProvider, memberId: 
     if (member?.id === memberId) removed.push(...members.splice(i, 1));
   }
   unmirror(store, removed);
+  for (const member of removed) void store._kept.forget(member);
   store.notifyListeners();
   return outcomeOf(result, result === undefined || !isSuccess(result));
 }

@@ -76,7 +76,7 @@ describe('the register writes', () => {
     const outcome = await store.fileInternalComplaint({ accused_name: 'অভিযুক্ত', allegation_title: 'শিরোনাম' });
     expect(store.internalComplaints).toHaveLength(4);
     expect(store.internalComplaints[0]).toMatchObject({
-      id: 4,
+      id: -NOW,
       complaintNo: `COMP-2026-${String(NOW).slice(8)}`,
       accusedMemberId: 1,
       accusedName: 'অভিযুক্ত',
@@ -117,7 +117,7 @@ describe('the register writes', () => {
     ['a complaint record', (s) => s.fileInternalComplaint({}), COMPLAINTS, ok({ id: 900 }), (s) => s.internalComplaints[0]?.id, 900, false],
     ['an evaluation record', (s) => s.createMemberPerformance({}), PERFORMANCES, ok({ overall_score: 900 }), (s) => s.memberPerformances[0]?.overallScore, 900, false],
     ['an unreadable record: the local one stays', (s) => s.createFundDisbursement({ amount: 1 }), DISBURSEMENTS, ok({ disbursement_no: 900 }), (s) => s.fundDisbursements[0]?.disbursedByName, disbursedBy, true],
-    ['no record: the local one stays', (s) => s.fileInternalComplaint({}), COMPLAINTS, ok(), (s) => s.internalComplaints[0]?.id, 4, true],
+    ['no record: the local one stays', (s) => s.fileInternalComplaint({}), COMPLAINTS, ok(), (s) => s.internalComplaints[0]?.id, -NOW, true],
   ];
 
   it.each(confirmed)('confirmed with %s', async (_name, write, path, answer, probe, expected, keptLocally) => {
@@ -165,10 +165,10 @@ describe('updateComplaintVerdict', () => {
   it('gives a verdict on a complaint filed on this device without a request, every time', async () => {
     await store.fileInternalComplaint({});
     api.clear();
-    await store.updateComplaintVerdict(4, verdict);
-    await store.updateComplaintVerdict(4, { investigation_status: 'closed' });
+    await store.updateComplaintVerdict(-NOW, verdict);
+    await store.updateComplaintVerdict(-NOW, { investigation_status: 'closed' });
     expect(api.sent).toEqual([]);
-    expect(store.internalComplaints[0]).toMatchObject({ id: 4, investigationStatus: 'closed', actionNotes: 'নোট' });
+    expect(store.internalComplaints[0]).toMatchObject({ id: -NOW, investigationStatus: 'closed', actionNotes: 'নোট' });
   });
 
   it('still asks the server about a listed complaint whose earlier verdict stayed here', async () => {

@@ -36,6 +36,7 @@ import {
   bodyText,
   confirmedData,
   dayText,
+  isDeviceId,
   isSuccess,
   keepFirst,
   millisTail,
@@ -57,21 +58,21 @@ const registerLists: readonly RegisterList[] = [
     address: () => ApiConstants.confidentialFundDisbursements,
     statsKey: 'disbursements',
     replace: (store, items) => {
-      store.fundDisbursements = readRecords(items, FundDisbursementModel.fromJson);
+      store.fundDisbursements = store._kept.withKept('fundDisbursements', readRecords(items, FundDisbursementModel.fromJson));
     },
   },
   {
     address: () => ApiConstants.confidentialPerformances,
     statsKey: 'performances',
     replace: (store, items) => {
-      store.memberPerformances = readRecords(items, MemberPerformanceModel.fromJson);
+      store.memberPerformances = store._kept.withKept('memberPerformances', readRecords(items, MemberPerformanceModel.fromJson));
     },
   },
   {
     address: () => ApiConstants.confidentialComplaints,
     statsKey: 'complaints',
     replace: (store, items) => {
-      store.internalComplaints = readRecords(items, InternalComplaintModel.fromJson);
+      store.internalComplaints = store._kept.withKept('internalComplaints', readRecords(items, InternalComplaintModel.fromJson));
     },
   },
 ];
@@ -90,9 +91,12 @@ function registerItems(data: unknown): readonly unknown[] | undefined {
 
 export async function fetchConfidentialData(store: DataProvider): Promise<void> {
   store.notifyListeners();
+  const epoch = store._leaderEpoch;
   try {
     for (const list of registerLists) {
       const result = await getJson(list.address);
+      // Signed out meanwhile: the register is no longer anyone's to see.
+      if (epoch !== store._leaderEpoch) return;
       // A failure answer, or one without a list, skips this list only; an unexpected shape ends the read.
       if (!isSuccess(result)) continue;
       const items = registerItems(result['data']);
@@ -109,7 +113,7 @@ export async function fetchConfidentialData(store: DataProvider): Promise<void> 
 
 function localComplaint(store: DataProvider, body: RequestBody): InternalComplaintModel {
   return {
-    id: store.internalComplaints.length + 1,
+    id: store._kept.deviceId(),
     complaintNo: `COMP-2026-${millisTail(store.now(), 8)}`,
     accusedMemberId: bodyInt(body, 'accused_member_id', 1),
     accusedName: bodyText(body, 'accused_name', accusedName),
@@ -130,8 +134,8 @@ function localComplaint(store: DataProvider, body: RequestBody): InternalComplai
 export function fileInternalComplaint(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
   return keepFirst(
     store,
+    'internalComplaints',
     () => ApiService.post(ApiConstants.confidentialComplaints, body),
-    () => store.internalComplaints,
     InternalComplaintModel.fromJson,
     () => localComplaint(store, body),
   );
@@ -154,9 +158,7 @@ function withVerdict(complaint: InternalComplaintModel, body: RequestBody): Inte
 function applyLocally(store: DataProvider, index: number, body: RequestBody): boolean {
   const complaint = store.internalComplaints[index];
   if (complaint === undefined) return false;
-  const updated = withVerdict(complaint, body);
-  if (store._isLocal(complaint)) store._markLocal(updated);
-  store.internalComplaints[index] = updated;
+  store.internalComplaints[index] = withVerdict(complaint, body);
   store.notifyListeners();
   return true;
 }
@@ -166,36 +168,31 @@ export async function updateComplaintVerdict(
   complaintId: number,
   body: RequestBody,
 ): Promise<WriteOutcome> {
-  const listed = store.internalComplaints.find((c) => c.id === complaintId);
-  // A complaint filed on this device is unknown to the server under this id.
-  if (listed !== undefined && store._isLocal(listed)) {
-    const index = store.internalComplaints.indexOf(listed);
-    return outcomeOf(undefined, applyLocally(store, index, body));
-  }
+  // A complaint filed on this device is unknown to the server: its id is one the server never gives.
+  if (isDeviceId(complaintId)) return store._kept.run((kept) => kept.verdictOnKept(complaintId, (c) => withVerdict(c, body)), undefined);
 
+  const serverIndex = () => store.internalComplaints.findIndex((c) => c.id === complaintId && !store.isKept(c));
   const result = await safeCall(() => ApiService.put(ApiConstants.confidentialComplaintVerdict(complaintId), body));
   const data = confirmedData(result);
   if (data !== undefined) {
     try {
       const server = InternalComplaintModel.fromJson(asJsonMap(data, 'complaint'));
-      const index = store.internalComplaints.findIndex((c) => c.id === complaintId);
+      const index = serverIndex();
       if (index !== -1) store.internalComplaints[index] = server;
       store.notifyListeners();
       return outcomeOf(result, false);
     } catch (error) {
-      const index = store.internalComplaints.findIndex((c) => c.id === complaintId);
-      return outcomeOf(result, applyLocally(store, index, body), error);
+      return outcomeOf(result, applyLocally(store, serverIndex(), body), error);
     }
   }
-  const index = store.internalComplaints.findIndex((c) => c.id === complaintId);
-  return outcomeOf(result, applyLocally(store, index, body));
+  return outcomeOf(result, applyLocally(store, serverIndex(), body));
 }
 
 export function createFundDisbursement(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
   return keepFirst(
     store,
+    'fundDisbursements',
     () => ApiService.post(ApiConstants.confidentialFundDisbursements, body),
-    () => store.fundDisbursements,
     FundDisbursementModel.fromJson,
     () => {
       const ms = store.now();
@@ -218,8 +215,8 @@ export function createFundDisbursement(store: DataProvider, body: RequestBody): 
 export function createMemberPerformance(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
   return keepFirst(
     store,
+    'memberPerformances',
     () => ApiService.post(ApiConstants.confidentialPerformances, body),
-    () => store.memberPerformances,
     MemberPerformanceModel.fromJson,
     () => ({
       memberName: bodyText(body, 'member_name', performanceMember),

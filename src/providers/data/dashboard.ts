@@ -63,9 +63,11 @@ const summaryKeys = [
 
 export async function fetchLeaderProfile(store: DataProvider): Promise<void> {
   let changed = false;
+  const epoch = store._leaderEpoch;
   try {
     const data = await dataObject(() => ApiConstants.leaderProfile);
-    if (data === undefined) return;
+    // Signed out meanwhile: the summary is no longer anyone's to see.
+    if (data === undefined || epoch !== store._leaderEpoch) return;
     const summary = objectValue(data['summary'], 'summary');
     if (summary !== undefined) {
       for (const [key, field, kind] of summaryKeys) {
@@ -77,7 +79,7 @@ export async function fetchLeaderProfile(store: DataProvider): Promise<void> {
       }
     }
     const distributions = listAt(data, 'recent_distributions', DistributionModel.fromJson);
-    if (distributions !== undefined && distributions.length > 0) store.recentDistributions = distributions;
+    if (distributions !== undefined && distributions.length > 0) store.recentDistributions = store._kept.withKept('recentDistributions', distributions);
     changed = true;
   } catch {
     // Values taken before the failure stay.

@@ -8,7 +8,8 @@ import type { PollingIncidentModel, SmsLogModel } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { choiceSettled } from './electionFigures';
 import { smsGateway, sosCenter, sosReporter } from './texts';
-import { bodyText, isSuccess, outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';
+import type { KeptCheckin } from './kept';
+import { bodyText, isSuccess, keepOnDevice, outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';
 
 export function selectElection(store: DataProvider, electionId: number): void {
   store.selectedElectionId = electionId;
@@ -53,7 +54,17 @@ export async function sendSosAlert(store: DataProvider, body: RequestBody): Prom
     incidentsTotal: stats.incidentsTotal + 1,
   };
   store.notifyListeners();
-  return outcomeOf(result, true);
+  const undo = () => {
+    const now = store.warRoomStats;
+    if (now === undefined || !now.recentSos.includes(incident)) return;
+    store.warRoomStats = {
+      ...now,
+      recentSos: now.recentSos.filter((i) => i !== incident),
+      incidentsCritical: now.incidentsCritical - 1,
+      incidentsTotal: now.incidentsTotal - 1,
+    };
+  };
+  return store._kept.run((kept) => kept.keepAside('sosIncidents', incident, result, undo), result);
 }
 
 export async function checkinEvent(store: DataProvider, eventId: number, body: RequestBody): Promise<WriteOutcome> {
@@ -62,12 +73,12 @@ export async function checkinEvent(store: DataProvider, eventId: number, body: R
     await store.fetchEvents();
     return outcomeOf(result, false);
   }
-  const index = store.events.findIndex((e) => e.id === eventId);
-  const event = store.events[index];
-  if (event === undefined) return outcomeOf(result, false);
-  store.events[index] = { ...event, attendancesCount: event.attendancesCount + 1 };
-  store.notifyListeners();
-  return outcomeOf(result, true);
+  return store._kept.run((kept) => kept.keepCheckin(eventId, body, result), result);
+}
+
+/** Whether the event holds a check-in that the server did not confirm. */
+export function hasKeptCheckin(store: DataProvider, eventId: number): boolean {
+  return store._kept.of<KeptCheckin>('checkins').some((c) => c.eventId === eventId);
 }
 
 export async function broadcastSms(store: DataProvider, body: RequestBody): Promise<WriteOutcome> {
@@ -87,10 +98,7 @@ export async function broadcastSms(store: DataProvider, body: RequestBody): Prom
       status: 'failed',
       createdAt: localDateTimeText(new Date(store.now())),
     };
-    store._markLocal(log);
-    store.smsLogs.unshift(log);
-    store.notifyListeners();
-    return outcomeOf(result, true);
+    return await keepOnDevice(store, 'smsLogs', log, result);
   } finally {
     store.isSendingSms = false;
     store.notifyListeners();

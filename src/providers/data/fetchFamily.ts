@@ -6,6 +6,8 @@ import { ReaderError, asJsonMap, isJsonMap, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { isSuccess, safeCall } from './writeKit';
 import { yieldToBrowser } from '../../platform/nextTask';
+import type { CommitteeModel, EventModel } from '../../models';
+import { isKeptList } from './kept';
 
 /**
  * Where the records sit in the answer:
@@ -50,6 +52,8 @@ export interface FetchRow<Arg = void> {
   readonly stillWanted?: (store: DataProvider, arg: Arg) => boolean;
   /** Runs after the field was written (a record set, a list replaced), before the notification. */
   readonly afterSet?: (store: DataProvider, value: unknown, arg: Arg) => void;
+  /** A read of the leader workspace: an answer that arrives after a sign-out is dropped. */
+  readonly leader?: boolean;
 }
 
 /** A list read into a list field; the reader must give the field's record type. */
@@ -62,7 +66,12 @@ export function listFetch<K extends ListField, Arg = void>(
     ...row,
     read,
     assign: (store, value) => {
-      (store as unknown as Record<K, unknown>)[field] = value;
+      let list = value as object[];
+      // Entries kept on this device stay in front of what the server lists.
+      if (isKeptList(field)) list = store._kept.withKept(field, list);
+      else if (field === 'events') list = store._kept.withCheckins(list as EventModel[]);
+      else if (field === 'committees') list = store._kept.withCommitteeMembers(list as CommitteeModel[]);
+      (store as unknown as Record<K, unknown>)[field] = list;
     },
   };
 }
@@ -177,12 +186,14 @@ export function getJson(address: () => string, onElements?: (elements: readonly 
  * mistyped payload, a record the reader rejects) keeps the field as it was.
  */
 export async function runFetch<Arg>(store: DataProvider, row: FetchRow<Arg>, arg: Arg): Promise<void> {
+  const epoch = store._leaderEpoch;
   try {
     if (row.notifyAtStart) store.notifyListeners();
     const early = row.path === 'object' ? undefined : new EarlyReads(row.read);
     const result = await getJson(() => row.address(arg), early?.take);
     if (!isSuccess(result)) return;
     if (row.stillWanted && !row.stillWanted(store, arg)) return;
+    if (row.leader === true && epoch !== store._leaderEpoch) return;
     const payload = payloadAt(result, row.path);
     if (payload === undefined) return;
 
@@ -197,6 +208,7 @@ export async function runFetch<Arg>(store: DataProvider, row: FetchRow<Arg>, arg
       const records = await readRecordsSliced(payload as unknown[], row.read, early);
       // The read may have taken several turns: the request can have been replaced meanwhile.
       if (row.stillWanted && !row.stillWanted(store, arg)) return;
+      if (row.leader === true && epoch !== store._leaderEpoch) return;
       count = records.length;
       if (row.merge === 'replace' || (row.merge === 'replaceIfNonEmpty' && records.length > 0)) {
         row.assign?.(store, records);

@@ -63,6 +63,8 @@ export const fetchTable = {
   warRoomStats: recordFetch('warRoomStats', WarRoomStatsModel.fromJson, {
     address: () => ApiConstants.pollingLiveStats,
     notifyAtStart: true,
+    // Incidents kept on this device stay in front of the server's.
+    afterSet: (store) => store._kept.mergeIncidents(),
     notify: 'end',
   }),
   events: listFetch('events', EventModel.fromJson, {
@@ -76,6 +78,7 @@ export const fetchTable = {
     address: () => ApiConstants.adminSmsLogs,
     path: 'pageOrList',
     merge: 'replace',
+    leader: true,
     notify: 'change',
   }),
   appUpdate: recordFetch('appUpdate', AppUpdateModel.fromJson, {
@@ -90,6 +93,7 @@ export const fetchTable = {
     address: () => ApiConstants.searchBeneficiaries,
     path: 'pageOrList',
     merge: 'replaceIfNonEmpty',
+    leader: true,
     notify: 'change',
   }),
   elections: listFetch('elections', ElectionTypeModel.fromJson, {

@@ -38,7 +38,7 @@ describe('registerCitizenVoter', () => {
     expect(held.count).toBe(1);
     expect(store.voters).toHaveLength(6);
     expect(store.voters[0]).toMatchObject({
-      id: NOW,
+      id: -NOW,
       voterNo: `VTR-${String(NOW).slice(8)}`,
       voterSerialNo: 1006,
       areaName: voterArea,
@@ -93,7 +93,7 @@ describe('registerCitizenVoter', () => {
   it.each(answers)('keeps the local record when the server %s', async (_name, answer, outcome) => {
     api.on('POST', '/public/citizens/register', answer);
     expect(await store.registerCitizenVoter(entered)).toMatchObject(outcome);
-    expect(store.voters[0]?.id).toBe(NOW);
+    expect(store.voters[0]?.id).toBe(-NOW);
     expect(store.voters).toHaveLength(6);
   });
 });
@@ -121,10 +121,10 @@ describe('registerMember', () => {
 
   it.each(targets)('adds the member last in %s', async (_name, extra, committeeId, sentId) => {
     await store.registerMember({ ...member, ...extra });
-    const target = committeeOf(store, NOW);
+    const target = committeeOf(store, -NOW);
     expect(target?.id).toBe(committeeId);
     expect(target?.members.at(-1)).toMatchObject({
-      id: NOW,
+      id: -NOW,
       memberNo: `PJS-MBR-${String(NOW).slice(8)}`,
       nidNo: '',
       isSignatory: false,
@@ -162,7 +162,7 @@ describe('registerMember', () => {
   it.each(answers)('reports the outcome when the server %s', async (_name, answer, outcome) => {
     api.on('POST', '/public/members/register', answer);
     expect(await store.registerMember(member)).toMatchObject(outcome);
-    expect(committeeOf(store, NOW)).toBeDefined();
+    expect(committeeOf(store, -NOW)).toBeDefined();
   });
 });
 

@@ -15,6 +15,7 @@ import type { DataProvider } from '../dataProvider';
 import { voterArea, voterBooth, voterCenter } from './texts';
 import {
   isSuccess,
+  keepOnDevice,
   millisTail,
   orNull,
   outcomeOf,
@@ -40,7 +41,7 @@ export async function registerCitizenVoter(
   const ms = store.now();
   const record: CitizenVoterModel = {
     ...voter,
-    id: voter.id === 0 ? ms : voter.id,
+    id: voter.id === 0 ? store._kept.deviceId() : voter.id,
     voterNo: voter.voterNo ?? `VTR-${millisTail(ms, 8)}`,
     voterSerialNo: voter.voterSerialNo ?? store.voters.length + 1001,
     photoUrl,
@@ -49,7 +50,6 @@ export async function registerCitizenVoter(
     centerNameBn: voter.centerNameBn ?? voterCenter,
     boothNo: voter.boothNo ?? voterBooth,
   };
-  if (voter.id === 0) store._markLocal(record);
   // Shown at once, whatever the server will answer.
   store.voters.unshift(record);
   store.notifyListeners();
@@ -80,7 +80,8 @@ export async function registerCitizenVoter(
     political_inclination: record.politicalInclination,
   };
   const result = await safeCall(() => ApiService.post(ApiConstants.registerCitizen, body));
-  return outcomeOf(result, !isSuccess(result));
+  if (isSuccess(result)) return outcomeOf(result, false);
+  return keepOnDevice(store, 'voters', record, result);
 }
 
 export interface MemberRegistration {
@@ -122,7 +123,7 @@ export async function registerMember(store: DataProvider, input: MemberRegistrat
 
   const ms = store.now();
   const member: CommitteeMemberModel = {
-    id: ms,
+    id: store._kept.deviceId(),
     designationTitle: input.designationTitle,
     fullName: input.fullName,
     memberNo: `PJS-MBR-${millisTail(ms, 8)}`,
@@ -135,7 +136,6 @@ export async function registerMember(store: DataProvider, input: MemberRegistrat
     bloodGroup: input.bloodGroup,
     occupation: input.occupation,
   };
-  store._markLocal(member);
 
   const index = targetCommitteeIndex(store.committees, input);
   const target = store.committees[index];
@@ -158,7 +158,15 @@ export async function registerMember(store: DataProvider, input: MemberRegistrat
     nid_card_url: orNull(nidCardUrl),
   };
   const result = await safeCall(() => ApiService.post(ApiConstants.registerMember, body));
-  return outcomeOf(result, !isSuccess(result));
+  if (isSuccess(result)) return outcomeOf(result, false);
+  // With no committee to hold it, the member stands nowhere on this device either.
+  if (target === undefined) return outcomeOf(result, false);
+  const undo = () => {
+    const at = store.committees.findIndex((c) => c.id === target.id && c.members.includes(member));
+    const committee = store.committees[at];
+    if (committee !== undefined) store.committees[at] = { ...committee, members: committee.members.filter((m) => m !== member) };
+  };
+  return store._kept.run((kept) => kept.keepAside('committeeMembers', member, result, undo, target.id), result);
 }
 
 /** A card reading, or none: when the service fails there is no reading at all. */

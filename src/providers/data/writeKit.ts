@@ -7,6 +7,7 @@ import type { PickedFile } from '../../core/services/pickedFile';
 import { localDateText } from '../../lib/dates';
 import { _parseDouble, _parseInt, asJsonMap, valueText, type Json, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
+import type { KeptList } from './kept';
 
 /** A request body as the store sends it: keys in insertion order, absent values as null. */
 export type RequestBody = { [key: string]: Json };
@@ -24,6 +25,13 @@ export interface WriteOutcome {
   readonly message?: string;
   /** The client's or the server's "error", when there is one. */
   readonly error?: string;
+  /** False when the entry was to be kept on this device and the device could not store it. */
+  readonly stored?: false;
+}
+
+/** Ids made on this device are negative: the server's are never. */
+export function isDeviceId(id: number): boolean {
+  return id < 0;
 }
 
 /** A call counts as successful only when "success" is the JSON value true. */
@@ -68,36 +76,55 @@ export function confirmedData(result: ApiResult): unknown {
 }
 
 /**
+ * Keeps a record that the server did not take: in front of its list (unless it is there
+ * already) and in the device's storage. When the device cannot store it, it leaves the list
+ * again and the outcome says that it was neither sent nor kept.
+ */
+export async function keepOnDevice(
+  store: DataProvider,
+  collection: KeptList,
+  record: object,
+  result: ApiResult | undefined,
+  failure?: unknown,
+): Promise<WriteOutcome> {
+  const list = store[collection] as object[];
+  if (!list.includes(record)) list.unshift(record);
+  store.notifyListeners();
+  return store._kept.run((kept) => kept.keepInList(collection, record, result, failure), result, failure);
+}
+
+/**
  * Sends a write that answers with the new record: the server's record when it sends one,
  * otherwise a record kept on this device; either goes first in the list (the list as it is
  * when the answer arrives, which a fetch may have replaced meanwhile).
  */
 export async function keepFirst<R extends object>(
   store: DataProvider,
+  collection: KeptList,
   send: () => Promise<ApiResult>,
-  list: () => R[],
   read: (json: JsonMap) => R,
   local: () => R,
 ): Promise<WriteOutcome> {
   const result = await safeCall(send);
   const data = confirmedData(result);
-  let record: R | undefined;
   let failure: unknown;
   if (data !== undefined) {
     try {
-      record = read(asJsonMap(data, 'record'));
+      const record = read(asJsonMap(data, 'record'));
+      (store[collection] as object[]).unshift(record);
+      store.notifyListeners();
+      return outcomeOf(result, false);
     } catch (error) {
       failure = error;
     }
   }
-  const keptLocally = record === undefined;
-  if (record === undefined) {
-    record = local();
-    store._markLocal(record);
+  if (isSuccess(result)) {
+    // The server has it, without telling what it made: the copy made here stands in until the next read.
+    (store[collection] as object[]).unshift(local());
+    store.notifyListeners();
+    return outcomeOf(result, true, failure);
   }
-  list().unshift(record);
-  store.notifyListeners();
-  return outcomeOf(result, keptLocally, failure);
+  return keepOnDevice(store, collection, local(), result, failure);
 }
 
 /**

@@ -30,6 +30,7 @@ import { progressFill } from '../../widgets/portal/figures';
 import { VirtualList } from '../../widgets/VirtualList';
 import { countText, designationTone, moneyTiles, takaText, type DesignationTone } from './dashboardRules';
 import { dashboardTexts as t } from './texts';
+import { KeptMark } from '../../widgets/KeptMark';
 
 const SLATE_STRONG: Tone = { light: '#0F172A', dark: '#E2E8F0' };
 const GREEN: Tone = { light: '#006A4E', dark: '#10B981' };
@@ -175,6 +176,8 @@ export interface MemberActions {
   readonly onCall: (number: string) => void;
   readonly onSms: (number: string) => void;
   readonly onRemove: (member: CommitteeMemberModel) => void;
+  /** Whether the member is kept on this device only. */
+  readonly isKept: (member: CommitteeMemberModel) => boolean;
 }
 
 function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; first: boolean; actions: MemberActions }) {
@@ -192,6 +195,11 @@ function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; f
           <Box component="span" sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, maxWidth: '100%', overflowWrap: 'anywhere' }, pill(DESIGNATION_TONES[designationTone(member.designationTitle)])]}>
             {member.designationTitle}
           </Box>
+          {actions.isKept(member) && (
+            <Box sx={{ mt: 0.5 }}>
+              <KeptMark />
+            </Box>
+          )}
           {(mobile !== '' || blood !== '') && (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75, mt: 0.25, fontSize: 12, color: 'text.secondary' }}>
               {mobile !== '' && (
@@ -299,7 +307,7 @@ function preview(text: string): string {
   return text.length > REMARKS_PREVIEW ? text.slice(0, REMARKS_PREVIEW) + '…' : text;
 }
 
-function HistoryCard({ distribution: d }: { distribution: DistributionModel }) {
+function HistoryCard({ distribution: d, kept }: { distribution: DistributionModel; kept: boolean }) {
   const card = d.cardNumber ?? '';
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
@@ -311,6 +319,11 @@ function HistoryCard({ distribution: d }: { distribution: DistributionModel }) {
           {takaText(d.amount)}
         </Typography>
       </Box>
+      {kept && (
+        <Box sx={{ mt: 0.75 }}>
+          <KeptMark />
+        </Box>
+      )}
       <Typography sx={{ mt: 0.75, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{d.beneficiaryName}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.25, fontSize: 12, color: 'text.secondary' }}>
         <span>{t.typePrefix + d.distributionType}</span>
@@ -327,7 +340,13 @@ function HistoryCard({ distribution: d }: { distribution: DistributionModel }) {
   );
 }
 
-export function DistributionHistory({ distributions }: { distributions: readonly DistributionModel[] }) {
+export function DistributionHistory({
+  distributions,
+  isKept,
+}: {
+  distributions: readonly DistributionModel[];
+  isKept: (d: DistributionModel) => boolean;
+}) {
   return (
     <Box component="section" aria-labelledby="history-title">
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.25 }}>
@@ -344,7 +363,7 @@ export function DistributionHistory({ distributions }: { distributions: readonly
         estimateSize={118}
         gap={10}
         getKey={(d, i) => `${d.voucherNo}-${i}`}
-        renderItem={(d) => <HistoryCard distribution={d} />}
+        renderItem={(d) => <HistoryCard distribution={d} kept={isKept(d)} />}
       />
     </Box>
   );

@@ -54,7 +54,7 @@ export async function openNumber(scheme: 'tel:' | 'sms:', number: string | undef
  */
 export async function removeUnionMember(data: DataProvider, member: CommitteeMemberModel): Promise<void> {
   if (!(await confirmDeleteUnionMember(member))) return;
-  const localOnly = data._isLocal(member);
+  const localOnly = data.isKept(member);
   const outcome = await data.deleteUnionCommitteeMember(member.id).catch(() => undefined);
   if (localOnly) {
     showSnackBar(t.memberPrefix + '"' + member.fullName + '"' + t.localRemovedSuffix);
@@ -154,9 +154,10 @@ export function LeaderDashboardScreen() {
             onCall: (number) => void openNumber('tel:', number),
             onSms: (number) => void openNumber('sms:', number),
             onRemove: (member) => void removeUnionMember(dataOnce, member),
+            isKept: (member) => data.isKept(member),
           }}
         />
-        <DistributionHistory distributions={data.recentDistributions} />
+        <DistributionHistory distributions={data.recentDistributions} isKept={(d) => data.isKept(d)} />
       </Box>
     </Box>
   );

@@ -5,6 +5,8 @@ import { RecordingLauncher, setLauncher, browserLauncher } from '../../platform/
 import type { AuthProvider } from '../../providers/authProvider';
 import type { DataProvider } from '../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../providers/data/testKit';
+import { keptMarkTexts } from '../../widgets/viewTexts';
+import { widgetTexts } from '../../widgets/texts';
 import { AidTransparencyScreen } from './AidTransparencyScreen';
 import { renderPortal, sessionOf } from './testKit';
 
@@ -115,6 +117,20 @@ describe('aid transparency', () => {
       await userEvent.keyboard('{Escape}');
       await waitFor(() => expect(screen.queryByText('BEN-77')).toBeNull(), { timeout: 2000 });
     }
+  });
+
+  it('a beneficiary the server did not take carries the kept mark, never the verified one', async () => {
+    await withBeneficiaries([{ id: 1, name_bn: 'সার্ভারের' }]);
+    await act(async () => {
+      await data.addBeneficiary({ name: 'এখানে রাখা', nidNo: '', mobile: '', address: '', category: '' });
+    });
+    mount();
+    const [kept, server] = cardsUnder(BENEFICIARIES);
+    expect(kept).toHaveTextContent('এখানে রাখা');
+    expect(within(kept!).getByRole('img', { name: keptMarkTexts.notSent })).toBeInTheDocument();
+    expect(kept).not.toHaveTextContent(widgetTexts.verified);
+    expect(server).toHaveTextContent(widgetTexts.verified);
+    expect(within(server!).queryByRole('img', { name: keptMarkTexts.notSent })).toBeNull();
   });
 
   it('with no beneficiaries the heading stands alone', async () => {

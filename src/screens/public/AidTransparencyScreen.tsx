@@ -19,6 +19,7 @@ import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx, PercentBar, SectionHeading } from '../../widgets/portal/cardParts';
 import { aidTexts as t } from './texts';
 import { brandColors } from '../../core/theme/appTheme';
+import { KeptMark } from '../../widgets/KeptMark';
 
 /** Calls the number when the platform can open it; a number that strips to nothing cannot be. */
 export async function callBeneficiary(mobileNo: string): Promise<void> {
@@ -75,7 +76,7 @@ function AllocationCard({ allocation: a }: { allocation: UnionAllocationModel })
   );
 }
 
-function BeneficiaryCard({ beneficiary: b }: { beneficiary: BeneficiaryModel }) {
+function BeneficiaryCard({ beneficiary: b, kept }: { beneficiary: BeneficiaryModel; kept: boolean }) {
   const open = () => BeneficiaryProfileSheet.show(b);
   const mobile = b.mobileNo ?? '';
   return (
@@ -90,12 +91,17 @@ function BeneficiaryCard({ beneficiary: b }: { beneficiary: BeneficiaryModel }) 
             <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 15, fontWeight: 700 }}>
               {previewText(b.nameBn, 200)}
             </Typography>
-            <Box
-              component="span"
-              sx={[{ flexShrink: 0, px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.green)]}
-            >
-              {t.verified}
-            </Box>
+            {/* An entry kept on this device was never checked by the server: it is not shown as verified. */}
+            {kept ? (
+              <KeptMark compact />
+            ) : (
+              <Box
+                component="span"
+                sx={[{ flexShrink: 0, px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.green)]}
+              >
+                {t.verified}
+              </Box>
+            )}
           </Box>
           <Typography component="span" data-line="place" sx={{ display: 'block', fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
             {previewText((b.address ?? '') + t.separator + (b.category ?? ''))}
@@ -149,7 +155,7 @@ export function AidTransparencyScreen() {
           estimateSize={96}
           gap={10}
           aria-label={t.beneficiariesTitle}
-          renderItem={(beneficiary) => <BeneficiaryCard beneficiary={beneficiary} />}
+          renderItem={(beneficiary) => <BeneficiaryCard beneficiary={beneficiary} kept={data.isKept(beneficiary)} />}
         />
       </Box>
     </Box>

@@ -6,6 +6,7 @@ import { DataProvider } from '../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../providers/data/testKit';
 import { portalScreens, type PortalScreen } from './portalScreens';
 import { PublicShellScreen } from './PublicShellScreen';
+import { signOutTexts } from './shell/texts';
 import { renderPortal, sessionOf, settled } from './testKit';
 
 let api: FakeApi;
@@ -82,6 +83,26 @@ describe('user menu', () => {
     expect(await screen.findByRole('button', { name: 'লগইন' })).toBeInTheDocument();
     expect(auth.user).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'বিতরণ ড্যাশবোর্ড' })).toBeNull();
+  });
+
+  it('asks before a sign-out that takes unsent entries off the device, with their count, and can be cancelled', async () => {
+    auth = await sessionOf({ name: 'করিম', userType: 'union_leader' });
+    await data.fileInternalComplaint({});
+    await data.createMemberPerformance({});
+    // A public register's entry stays on the device and is not counted.
+    await data.addPartyBenefit({});
+    mount();
+    await userEvent.click(within(await openMenu('করিম')).getByText(LOGOUT));
+    const question = await screen.findByRole('dialog', { name: signOutTexts.title });
+    expect(question).toHaveTextContent(signOutTexts.lossPrefix + '2' + signOutTexts.lossSuffix);
+    await userEvent.click(within(question).getByRole('button', { name: 'বাতিল' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: signOutTexts.title })).toBeNull());
+    expect(auth.user).toBeDefined();
+
+    await userEvent.click(within(await openMenu('করিম')).getByText(LOGOUT));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: signOutTexts.title })).getByRole('button', { name: LOGOUT }));
+    expect(await screen.findByRole('button', { name: 'লগইন' })).toBeInTheDocument();
+    expect(auth.user).toBeUndefined();
   });
 
   it.each([

@@ -32,14 +32,15 @@ import { AuthStore, DataStore } from '../../providers/stores';
 import { AppAvatar } from '../../widgets/AppAvatar';
 import { ForceUpdateDialog } from '../../widgets/openers';
 import { HomeTab } from './HomeTab';
-import { portalScreens } from './portalScreens';
+import { portalScreens, withKeptEntries } from './portalScreens';
 import { ActionIcon } from './shell/ActionIcon';
 import { shellTexts as t } from './texts';
 import { brandColors } from '../../core/theme/appTheme';
 import { platformTexts } from '../../platform/texts';
 
-const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
-const CommitteesScreen = lazy(() => import('./committees/CommitteesScreen').then((m) => ({ default: m.CommitteesScreen })));
+// Its beneficiaries can hold entries kept on this device: they are read before its first frame.
+const AidTransparencyScreen = lazy(withKeptEntries(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen }))));
+const CommitteesScreen = lazy(withKeptEntries(() => import('./committees/CommitteesScreen').then((m) => ({ default: m.CommitteesScreen }))));
 // Fetched in idle time after start-up, so that the tab opens without waiting for its code.
 const NoticesScreen = warmLazy(() => import('./NoticesScreen').then((m) => m.NoticesScreen));
 const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen').then((m) => ({ default: m.ServiceRequestScreen })));

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { lazyScreen } from '../../platform/lazyScreen';
 import { navigator } from '../../platform/navigation';
+import { keptEntriesLoaded } from '../../providers/dataProvider';
 
 /**
  * The screens that the public shell and its tabs open, by name. The three named routes are
@@ -18,11 +19,18 @@ export interface VoterListOptions {
   readonly initialSearch?: string;
 }
 
-const EventsScreen = lazyScreen(() => import('./events/EventsScreen').then((m) => m.EventsScreen));
+/** A screen whose lists can hold kept entries: its code and the kept entries, before its first frame. */
+export function withKeptEntries<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), keptEntriesLoaded()]).then(([loaded]) => loaded);
+}
+
+const EventsScreen = lazyScreen(withKeptEntries(() => import('./events/EventsScreen').then((m) => m.EventsScreen)));
 const GeoDirectoryScreen = lazyScreen(() => import('./directory/GeoDirectoryScreen').then((m) => m.GeoDirectoryScreen));
 const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen));
-const LeaderDashboardScreen = lazyScreen(() => import('../leader/LeaderDashboardScreen').then((m) => m.LeaderDashboardScreen));
-const VoterListScreen = lazyScreen(() => import('./voterList/VoterListScreen').then((m) => m.VoterListScreen));
+const LeaderDashboardScreen = lazyScreen(
+  withKeptEntries(() => import('../leader/LeaderDashboardScreen').then((m) => m.LeaderDashboardScreen)),
+);
+const VoterListScreen = lazyScreen(withKeptEntries(() => import('./voterList/VoterListScreen').then((m) => m.VoterListScreen)));
 
 function pushRoute(name: string): void {
   navigator.pushNamed(name).catch(() => undefined);
@@ -33,10 +41,12 @@ export function pushScreen(build: Parameters<typeof navigator.push>[0]): void {
   navigator.push(build).catch(() => undefined);
 }
 
-const ConfidentialAffairsScreen = lazyScreen(() =>
-  import('../leader/confidential/ConfidentialAffairsScreen').then((m) => m.ConfidentialAffairsScreen),
+const ConfidentialAffairsScreen = lazyScreen(
+  withKeptEntries(() => import('../leader/confidential/ConfidentialAffairsScreen').then((m) => m.ConfidentialAffairsScreen)),
 );
-const BulkSmsBroadcastScreen = lazyScreen(() => import('../leader/sms/BulkSmsBroadcastScreen').then((m) => m.BulkSmsBroadcastScreen));
+const BulkSmsBroadcastScreen = lazyScreen(
+  withKeptEntries(() => import('../leader/sms/BulkSmsBroadcastScreen').then((m) => m.BulkSmsBroadcastScreen)),
+);
 
 export const portalScreens = {
   electionWarRoom(): void {

@@ -226,9 +226,9 @@ export function ConfidentialAffairsScreen() {
           positions.current[tab] = top;
         }}
         id={`${ids}-panel-${tab}`} labelledBy={`${ids}-tab-${tab}`}>
-        {tab === 0 && <FundDisbursementsTab list={data.fundDisbursements} />}
-        {tab === 1 && <PerformancesTab list={data.memberPerformances} keptHere={(p) => data._isLocal(p)} />}
-        {tab === 2 && <ComplaintsTab list={data.internalComplaints} onVerdict={openVerdict} />}
+        {tab === 0 && <FundDisbursementsTab list={data.fundDisbursements} keptHere={(d) => data.isKept(d)} />}
+        {tab === 1 && <PerformancesTab list={data.memberPerformances} keptHere={(p) => data.isKept(p)} />}
+        {tab === 2 && <ComplaintsTab list={data.internalComplaints} onVerdict={openVerdict} keptHere={(c) => data.isKept(c)} />}
       </TabPage>
       <Fab
         variant="extended"

@@ -39,6 +39,7 @@ import {
   takaText,
   type MethodKind,
 } from './registerRules';
+import { KeptMark } from '../../../widgets/KeptMark';
 import { confidentialTexts as t } from './texts';
 
 // Counter colours that stay readable on the dark scheme's cards.
@@ -129,7 +130,7 @@ function MiniBadge({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function DisbursementCard({ d }: { d: FundDisbursementModel }) {
+export function DisbursementCard({ d, keptHere = false }: { d: FundDisbursementModel; keptHere?: boolean }) {
   const method = paymentMethodStyle(d.paymentMethod);
   const MethodIcon = METHOD_ICONS[method.kind];
   const account = accountLine(d);
@@ -139,6 +140,7 @@ export function DisbursementCard({ d }: { d: FundDisbursementModel }) {
         <Chip color={tones.slate} mono>
           {d.voucherNo ?? d.disbursementNo}
         </Chip>
+        {keptHere && <KeptMark />}
         <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: 16, fontWeight: 800 }, toneColor(tones.green)]}>
           {takaText(d.amount)}
         </Typography>
@@ -166,7 +168,7 @@ export function DisbursementCard({ d }: { d: FundDisbursementModel }) {
   );
 }
 
-export function FundDisbursementsTab({ list }: { list: readonly FundDisbursementModel[] }) {
+export function FundDisbursementsTab({ list, keptHere }: { list: readonly FundDisbursementModel[]; keptHere: (d: FundDisbursementModel) => boolean }) {
   return (
     <>
       <Box sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A, #334155)' }}>
@@ -184,7 +186,7 @@ export function FundDisbursementsTab({ list }: { list: readonly FundDisbursement
         </Box>
       </Box>
       <Heading title={t.fundHeading} count={t.recordsPrefix + wholeText(list.length)} />
-      {list.length === 0 ? <Empty text={t.fundsEmpty} /> : <Register items={list} label={t.fundHeading} render={(d) => <DisbursementCard d={d} />} />}
+      {list.length === 0 ? <Empty text={t.fundsEmpty} /> : <Register items={list} label={t.fundHeading} render={(d) => <DisbursementCard d={d} keptHere={keptHere(d)} />} />}
     </>
   );
 }
@@ -222,6 +224,7 @@ export function PerformanceCard({ p, keptHere }: { p: MemberPerformanceModel; ke
         <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
           {p.memberName}
         </Typography>
+        {keptHere && <KeptMark />}
         {keptHere ? (
           // A copy kept on this device has no grade of its own; the store's placeholder is not shown.
           <Box component="span" data-grade="pending" sx={{ flexShrink: 1, px: 1, py: 0.25, borderRadius: 1.5, fontSize: 11, fontWeight: 700, border: 1, borderColor: 'brand.outline', color: 'text.secondary' }}>
@@ -292,7 +295,7 @@ function StatusSummaryCard({ label, value, tone }: { label: string; value: numbe
   );
 }
 
-export function ComplaintCard({ c, onVerdict }: { c: InternalComplaintModel; onVerdict: (c: InternalComplaintModel) => void }) {
+export function ComplaintCard({ c, onVerdict, keptHere = false }: { c: InternalComplaintModel; onVerdict: (c: InternalComplaintModel) => void; keptHere?: boolean }) {
   const color = complaintStatusColor(c.investigationStatus);
   return (
     <Box component="article" data-status={c.investigationStatus} sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
@@ -300,6 +303,7 @@ export function ComplaintCard({ c, onVerdict }: { c: InternalComplaintModel; onV
         <Chip color={tones.slate} mono>
           {c.complaintNo}
         </Chip>
+        {keptHere && <KeptMark />}
         <Box sx={{ ml: 'auto', minWidth: 0 }}>
           <Chip color={color}>{c.investigationStatusBn}</Chip>
         </Box>
@@ -334,7 +338,15 @@ export function ComplaintCard({ c, onVerdict }: { c: InternalComplaintModel; onV
   );
 }
 
-export function ComplaintsTab({ list, onVerdict }: { list: readonly InternalComplaintModel[]; onVerdict: (c: InternalComplaintModel) => void }) {
+export function ComplaintsTab({
+  list,
+  onVerdict,
+  keptHere,
+}: {
+  list: readonly InternalComplaintModel[];
+  onVerdict: (c: InternalComplaintModel) => void;
+  keptHere: (c: InternalComplaintModel) => boolean;
+}) {
   const counts = complaintCounts(list);
   return (
     <>
@@ -347,7 +359,7 @@ export function ComplaintsTab({ list, onVerdict }: { list: readonly InternalComp
       {list.length === 0 ? (
         <Empty text={t.complaintsEmpty} />
       ) : (
-        <Register items={list} label={t.complaintsHeading} render={(c) => <ComplaintCard c={c} onVerdict={onVerdict} />} />
+        <Register items={list} label={t.complaintsHeading} render={(c) => <ComplaintCard c={c} onVerdict={onVerdict} keptHere={keptHere(c)} />} />
       )}
     </>
   );

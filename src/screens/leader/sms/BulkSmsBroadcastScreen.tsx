@@ -32,6 +32,7 @@ import { leaderTexts } from '../texts';
 import { broadcastBody, smsCharacters, smsCredits } from './smsRules';
 import { RECIPIENT_GROUPS, SMS_TEMPLATE_TEXTS, smsTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';
+import { KeptMark } from '../../../widgets/KeptMark';
 
 const BRAND_GREEN = '#006A4E';
 
@@ -51,7 +52,7 @@ function Step({ id, text }: { id: string; text: string }) {
 }
 
 /** One row of the log; a broadcast the server never took is shown as failed, never as sent. */
-export function SmsLogCard({ log }: { log: SmsLogModel }) {
+export function SmsLogCard({ log, kept = false }: { log: SmsLogModel; kept?: boolean }) {
   const failed = log.status === 'failed';
   const StatusIcon = failed ? ErrorIcon : CheckCircleIcon;
   return (
@@ -60,6 +61,7 @@ export function SmsLogCard({ log }: { log: SmsLogModel }) {
         <Box component="span" sx={[{ minWidth: 0, px: 1, borderRadius: 1.5, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
           {log.recipientGroup}
         </Box>
+        {kept && <KeptMark />}
         <Box component="span" sx={[{ ml: 'auto', display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 700 }, toneColor(failed ? tones.red : tones.green)]}>
           <StatusIcon aria-hidden sx={{ fontSize: 16 }} />
           {log.status === 'sent' ? t.statusSent : failed ? t.statusFailed : log.status}
@@ -201,7 +203,7 @@ export function BulkSmsBroadcastScreen() {
             <Typography sx={{ textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>{t.logEmpty}</Typography>
           </Box>
         ) : (
-          <VirtualList items={data.smsLogs} estimateSize={130} gap={10} aria-label={t.logHeading} renderItem={(log) => <SmsLogCard log={log} />} />
+          <VirtualList items={data.smsLogs} estimateSize={130} gap={10} aria-label={t.logHeading} renderItem={(log) => <SmsLogCard log={log} kept={data.isKept(log)} />} />
         )}
       </Box>
     </Box>

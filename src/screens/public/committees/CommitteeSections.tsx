@@ -12,13 +12,14 @@ import Typography from '@mui/material/Typography';
 import { createElement, memo, useId } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { wholeText } from '../../../lib/numbers';
-import type { CommitteeModel } from '../../../models';
+import type { CommitteeMemberModel, CommitteeModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
 import { MemberProfileSheet, RegisterMemberDialog } from '../../../widgets/openers';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './directory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
+import { KeptMark } from '../../../widgets/KeptMark';
 
 /** A wing's colour as text: itself on light cards, lightened on dark ones so that it still reads. */
 function wingInk(color: string) {
@@ -87,10 +88,12 @@ export const MemberTile = memo(function MemberTile({
   entry,
   isDirectoryView = false,
   stillShown,
+  kept = false,
 }: {
   entry: DirectoryEntry;
   isDirectoryView?: boolean;
   stillShown: () => boolean;
+  kept?: boolean;
 }) {
   const { member } = entry;
   const number = tileNumber(member);
@@ -116,6 +119,7 @@ export const MemberTile = memo(function MemberTile({
             {entry.wingName !== undefined && entry.wingName !== '' && <Badge text={entry.wingName} color={color} />}
             {member.bloodGroup !== undefined && <Badge text={t.bloodPrefix + member.bloodGroup} color="#DC2626" />}
             {member.nidCardUrl !== undefined && <Badge text={t.nidCard} />}
+            {kept && <KeptMark />}
           </Box>
           {isDirectoryView && (
             <Typography component="span" noWrap data-line="committee" sx={{ display: 'block', mt: 0.25, fontSize: 11, color: 'text.secondary' }}>
@@ -146,11 +150,14 @@ export const CommitteeCard = memo(function CommitteeCard({
   expanded,
   onToggle,
   stillShown,
+  isKept,
 }: {
   committee: CommitteeModel;
   expanded: boolean;
   onToggle: () => void;
   stillShown: () => boolean;
+  /** Whether a member is kept on this device only; the same function for the life of the list. */
+  isKept: (member: CommitteeMemberModel) => boolean;
 }) {
   const id = useId();
   const color = getWingColor(committee.orgTypeSlug);
@@ -204,7 +211,7 @@ export const CommitteeCard = memo(function CommitteeCard({
           </Box>
           <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 0.75 }}>
             {committee.members.map((member, i) => (
-              <MemberTile key={i} entry={entryOf(committee, member)} stillShown={stillShown} />
+              <MemberTile key={i} entry={entryOf(committee, member)} stillShown={stillShown} kept={isKept(member)} />
             ))}
           </Box>
         </Box>

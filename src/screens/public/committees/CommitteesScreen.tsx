@@ -9,7 +9,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { wholeText } from '../../../lib/numbers';
 import { PullToRefresh, scrollParent } from '../../../platform/pullToRefresh';
@@ -22,6 +22,7 @@ import { CommitteeCard, MemberTile, WingFilterBar } from './CommitteeSections';
 import { directoryEntries, searchDirectory } from './directory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';
+import type { CommitteeMemberModel } from '../../../models';
 
 const BRAND_GREEN = '#006A4E';
 // The shell's bottom navigation, and its leader button when it stands above it.
@@ -60,6 +61,8 @@ function useOverflows(ref: React.RefObject<HTMLElement | null>, watch: unknown):
 /** The organisation's committees and of its wings, by committee and as one flat directory. */
 export function CommitteesScreen() {
   const data = useWatchStore(DataStore);
+  // One function for the life of the screen, so that the memoised cards are not drawn again for it.
+  const isKept = useCallback((member: CommitteeMemberModel) => data.isKept(member), [data]);
   const auth = useWatchStore(AuthStore);
   const [tab, setTab] = useState(0);
   const [input, setInput] = useState('');
@@ -141,6 +144,7 @@ export function CommitteesScreen() {
                       expanded={(i === 0) !== toggled.has(key)}
                       onToggle={() => toggle(key)}
                       stillShown={stillShown}
+                      isKept={isKept}
                     />
                   );
                 }}
@@ -175,7 +179,7 @@ export function CommitteesScreen() {
                   items={found}
                   estimateSize={84}
                   gap={8}
-                  renderItem={(entry) => <MemberTile entry={entry} isDirectoryView stillShown={stillShown} />}
+                  renderItem={(entry) => <MemberTile entry={entry} isDirectoryView stillShown={stillShown} kept={data.isKept(entry.member)} />}
                 />
               )}
             </>

@@ -19,6 +19,7 @@ import { cardSx } from '../../../widgets/portal/cardParts';
 import { useRemainingSeconds, type Countdown } from './countdown';
 import { cardOrgUnit, countdownBoxes, eventTimeText } from './events';
 import { eventsTexts as t } from './texts';
+import { KeptMark } from '../../../widgets/KeptMark';
 
 // The banner's own colours: a yellow title and disc on the brand-green gradient, in both schemes.
 const BANNER_YELLOW = '#FFD54F';
@@ -89,7 +90,7 @@ function EventBanner({ url }: { url: string }) {
 }
 
 /** One programme: banner, unit, attendance, title, place, time, description and the check-in button. */
-export function EventCard({ event, onCheckin }: { event: EventModel; onCheckin: () => void }) {
+export function EventCard({ event, onCheckin, kept = false }: { event: EventModel; onCheckin: () => void; kept?: boolean }) {
   const description = event.description ?? '';
   return (
     <Box component="article" sx={{ ...cardSx, overflow: 'hidden' }}>
@@ -110,6 +111,11 @@ export function EventCard({ event, onCheckin }: { event: EventModel; onCheckin: 
             <span>{wholeText(event.attendancesCount) + t.attendanceSuffix}</span>
           </Box>
         </Box>
+        {kept && (
+          <Box sx={{ mt: 1 }}>
+            <KeptMark />
+          </Box>
+        )}
         <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
           {previewText(event.title)}
         </Typography>

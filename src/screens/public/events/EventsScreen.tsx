@@ -41,7 +41,19 @@ async function attendanceCheckin(store: DataProvider, event: EventModel, onScree
   }
 }
 
-function EventsList({ tab, events, countdown, onCheckin }: { tab: EventsTab; events: readonly EventModel[]; countdown: Countdown; onCheckin: (event: EventModel) => void }) {
+function EventsList({
+  tab,
+  events,
+  countdown,
+  onCheckin,
+  keptHere,
+}: {
+  tab: EventsTab;
+  events: readonly EventModel[];
+  countdown: Countdown;
+  onCheckin: (event: EventModel) => void;
+  keptHere: (event: EventModel) => boolean;
+}) {
   const first = events[0];
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', alignContent: 'start', gap: 1.5, p: 2, pb: 10, width: '100%', maxWidth: 720, mx: 'auto' }}>
@@ -55,7 +67,7 @@ function EventsList({ tab, events, countdown, onCheckin }: { tab: EventsTab; eve
           estimateSize={372}
           gap={12}
           getKey={(event, i) => `${i}-${event.id}`}
-          renderItem={(event) => <EventCard event={event} onCheckin={() => onCheckin(event)} />}
+          renderItem={(event) => <EventCard event={event} onCheckin={() => onCheckin(event)} kept={keptHere(event)} />}
         />
       )}
     </Box>
@@ -110,7 +122,7 @@ export function EventsScreen() {
       </PageBar>
       <PullToRefresh onRefresh={() => data.fetchEvents()}>
         <Box role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
-          <EventsList tab={tab} events={eventsOfTab(data.events, tab)} countdown={countdown} onCheckin={checkin} />
+          <EventsList tab={tab} events={eventsOfTab(data.events, tab)} countdown={countdown} onCheckin={checkin} keptHere={(e) => data.hasKeptCheckin(e.id)} />
         </Box>
       </PullToRefresh>
     </Box>

@@ -15,11 +15,17 @@ import { delegationAccent, visibleDelegations } from './registerRules';
 import { CallButton, CardTopRow, CategoryChips, HeaderBand, RegisterList, RegisterPage, SearchField, registerCardSx } from './RegisterParts';
 import { useShown } from '../../../platform/useShown';
 import { ALL, delegationTexts as t, registerTexts as rt } from './texts';
+import { KeptMark } from '../../../widgets/KeptMark';
 
-function DelegationCard({ delegation: d }: { delegation: MpDelegationModel }) {
+function DelegationCard({ delegation: d, kept }: { delegation: MpDelegationModel; kept: boolean }) {
   return (
     <Box component="article" sx={registerCardSx}>
       <CardTopRow spaced badge={d.delegationMemo} category={d.responsibilityCategory} accent={delegationAccent(d.responsibilityCategory)} />
+      {kept && (
+        <Box sx={{ mt: 1 }}>
+          <KeptMark />
+        </Box>
+      )}
       <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
         {previewText(d.responsibilityTitle, 200)}
       </Typography>
@@ -80,7 +86,7 @@ export function MpDelegationsScreen() {
         selected={category}
         onSelect={setCategory}
       />
-      <RegisterList items={listed} label={t.title} empty={t.empty} renderItem={(d) => <DelegationCard delegation={d} />} />
+      <RegisterList items={listed} label={t.title} empty={t.empty} renderItem={(d) => <DelegationCard delegation={d} kept={data.isKept(d)} />} />
     </RegisterPage>
   );
 }

@@ -17,6 +17,7 @@ import { benefitAccent, benefitTotal, visibleBenefits } from './registerRules';
 import { CallButton, CardTopRow, CategoryChips, HeaderBand, RegisterList, RegisterPage, SearchField, registerCardSx } from './RegisterParts';
 import { useShown } from '../../../platform/useShown';
 import { ALL, benefitTexts as t, registerTexts as rt } from './texts';
+import { KeptMark } from '../../../widgets/KeptMark';
 
 /** The money line of a card: the amount when there is one, otherwise what was granted instead. */
 export function benefitAmountText(amount: number): string {
@@ -37,10 +38,15 @@ function FigureBox({ label, value }: { label: string; value: string }) {
   );
 }
 
-function BenefitCard({ benefit: b }: { benefit: PartyBenefitModel }) {
+function BenefitCard({ benefit: b, kept }: { benefit: PartyBenefitModel; kept: boolean }) {
   return (
     <Box component="article" sx={registerCardSx}>
       <CardTopRow badge={b.voucherNo ?? t.voucherFallback} category={b.benefitCategory} accent={benefitAccent(b.benefitCategory)} />
+      {kept && (
+        <Box sx={{ mt: 1 }}>
+          <KeptMark />
+        </Box>
+      )}
       <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
         {previewText(b.benefitTitle, 200)}
       </Typography>
@@ -95,7 +101,7 @@ export function PartyBenefitsScreen() {
       </HeaderBand>
       <SearchField hint={t.searchHint} query={query} onQuery={setQuery} />
       <CategoryChips label={t.categoryLabel} entries={t.categories} allLabel={t.allChip} selected={category} onSelect={setCategory} />
-      <RegisterList items={listed} label={t.title} empty={t.empty} renderItem={(b) => <BenefitCard benefit={b} />} />
+      <RegisterList items={listed} label={t.title} empty={t.empty} renderItem={(b) => <BenefitCard benefit={b} kept={data.isKept(b)} />} />
     </RegisterPage>
   );
 }

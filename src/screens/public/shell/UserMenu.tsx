@@ -14,8 +14,12 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type ReactNode } from 'react';
+import { showLazyOverlay } from '../../../platform/overlayHost';
 import { OverlaySheet } from '../../../platform/overlays';
 import type { AuthProvider } from '../../../providers/authProvider';
+import type { DataProvider } from '../../../providers/dataProvider';
+import { useReadStore } from '../../../providers/storeList';
+import { DataStore } from '../../../providers/stores';
 import { portalScreens } from '../portalScreens';
 import { shellTexts as t } from '../texts';
 import { brandColors } from '../../../core/theme/appTheme';
@@ -30,8 +34,22 @@ export interface UserMenuEntry {
   readonly open: () => void;
 }
 
+/**
+ * Signs out; when entries of the leader workspace were never sent, only after the user saw
+ * how many leave the device with it and confirmed.
+ */
+export async function signOut(auth: AuthProvider, data: DataProvider): Promise<void> {
+  await data.loadKept();
+  const count = data.unsentLeaderEntries;
+  if (count > 0) {
+    const answer = await showLazyOverlay<{ count: number }, boolean>(() => import('./SignOutDialog').then((m) => m.SignOutDialog), { count });
+    if (answer !== true) return;
+  }
+  await auth.logout();
+}
+
 /** The entries a user may open, decided by the session as it stands. */
-export function userMenuEntries(auth: AuthProvider): UserMenuEntry[] {
+export function userMenuEntries(auth: AuthProvider, data: DataProvider): UserMenuEntry[] {
   const entries: UserMenuEntry[] = [
     { title: t.menuVoterList, subtitle: t.menuVoterListSub, icon: <DocumentScannerIcon />, open: () => portalScreens.voterList() },
     { title: t.menuWarRoom, subtitle: t.menuWarRoomSub, icon: <RadarIcon />, open: () => portalScreens.electionWarRoom() },
@@ -58,17 +76,18 @@ export function userMenuEntries(auth: AuthProvider): UserMenuEntry[] {
     danger: true,
     icon: <LogoutIcon sx={{ color: brandColors.red }} />,
     // Signing out never fails in a way the menu could report.
-    open: () => void auth.logout().catch(() => undefined),
+    open: () => void signOut(auth, data).catch(() => undefined),
   });
   return entries;
 }
 
 /** The user menu, built from the session as it is when it opens (see `showUserMenu`). */
 export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () => void }) {
+  const data = useReadStore(DataStore);
   const [{ name, role, entries }] = useState(() => ({
     name: auth.user?.name ?? '',
     role: auth.user?.roleTitleBn ?? '',
-    entries: userMenuEntries(auth),
+    entries: userMenuEntries(auth, data),
   }));
   const titleId = useId();
   return (

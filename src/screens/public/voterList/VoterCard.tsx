@@ -8,6 +8,7 @@ import type { CitizenVoterModel } from '../../../models';
 import { AppAvatar, AVATAR_GRADIENTS, avatarGradientIndex, avatarInitial, isUsablePhotoUrl } from '../../../widgets/AppAvatar';
 import { DigitalVoterSlipDialog } from '../../../widgets/openers';
 import { voterTexts as t } from './texts';
+import { KeptMark } from '../../../widgets/KeptMark';
 
 // A voter card is drawn for every row that scrolls by: it is plain elements with class names,
 // styled once for the page, instead of views with style props of their own (each of which
@@ -166,7 +167,7 @@ function Avatar({ v, onTap }: { v: CitizenVoterModel; onTap: () => void }) {
 }
 
 /** One voter: a tap anywhere, on the photo or on the ballot button opens the voter slip. */
-export const VoterCard = memo(function VoterCard({ citizen: v }: { citizen: CitizenVoterModel }) {
+export const VoterCard = memo(function VoterCard({ citizen: v, kept = false }: { citizen: CitizenVoterModel; kept?: boolean }) {
   const open = () => DigitalVoterSlipDialog.show(v);
   const female = v.gender === 'female';
   return (
@@ -176,6 +177,7 @@ export const VoterCard = memo(function VoterCard({ citizen: v }: { citizen: Citi
         <span className="vc-head">
           <span className="vc-name">{v.nameBn}</span>
           <Chip text={female ? t.female : t.male} tone={female ? 'pink' : 'blue'} />
+          {kept && <KeptMark compact />}
         </span>
         <span className="vc-line">{t.nidPrefix + v.nidNo}</span>
         {v.fatherName !== undefined && (

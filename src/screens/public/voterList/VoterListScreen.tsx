@@ -20,6 +20,7 @@ import { voterControlTexts as c, voterTexts as t } from './texts';
 import { openOcrScanner } from './voterActions';
 import { VoterTab, type VoterQueryState } from './VoterSections';
 import { useShown } from '../../../platform/useShown';
+import type { CitizenVoterModel } from '../../../models';
 
 const AMBER = '#D97706';
 const DARK = '#0F172A';
@@ -43,6 +44,8 @@ function ActionButton({ title, onClick, children }: { title: string; onClick: ()
 /** The sub-district's voters with their slips, and its polling centres, in two tabs. */
 export function VoterListScreen({ initialQuery }: VoterListScreenProps) {
   const data = useWatchStore(DataStore);
+  // One function for the life of the screen, so that the memoised list is not drawn again for it.
+  const isKeptVoter = useCallback((voter: CitizenVoterModel) => data.isKept(voter), [data]);
   const [tab, setTab] = useState(0);
   const [voterQuery, setVoterQuery] = useState<VoterQueryState>(() => {
     const opening = initialQuery ?? '';
@@ -59,7 +62,7 @@ export function VoterListScreen({ initialQuery }: VoterListScreenProps) {
 
       <Box component="main" sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
         {tab === 0 ? (
-          <VoterTab voters={data.voters} state={voterQuery} onChange={setVoterQuery} onRefresh={() => data.fetchVoters()} />
+          <VoterTab voters={data.voters} state={voterQuery} onChange={setVoterQuery} onRefresh={() => data.fetchVoters()} isKept={isKeptVoter} />
         ) : (
           <CentreTab centres={data.pollingCenters} state={centreQuery} onChange={setCentreQuery} onRefresh={() => data.fetchPollingCenters()} />
         )}

@@ -109,6 +109,8 @@ export interface VoterTabProps {
   readonly state: VoterQueryState;
   readonly onChange: Dispatch<SetStateAction<VoterQueryState>>;
   readonly onRefresh: () => Promise<unknown>;
+  /** Whether the voter is kept on this device only; the same function for the life of the list. */
+  readonly isKept: (voter: CitizenVoterModel) => boolean;
 }
 
 /** The listed voters; drawn again only when the shown selection changes, not on every keystroke. */
@@ -116,11 +118,14 @@ const VoterResults = memo(function VoterResults({
   items,
   selection,
   heights,
+  isKept,
 }: {
   items: readonly CitizenVoterModel[];
   selection: VoterSelection;
   heights: VoterCardHeights;
+  isKept: (voter: CitizenVoterModel) => boolean;
 }) {
+  const renderVoter = useCallback((citizen: CitizenVoterModel) => <VoterCard citizen={citizen} kept={isKept(citizen)} />, [isKept]);
   const sizeOf = useCallback(
     (i: number, listWidth: number) => heights.at(selection === 'all' ? i : selection[i]!, listWidth),
     [heights, selection],
@@ -132,7 +137,6 @@ const VoterResults = memo(function VoterResults({
   );
 });
 
-const renderVoter = (citizen: CitizenVoterModel) => <VoterCard citizen={citizen} />;
 // Made with the list's module, so that the chips' font has loaded by the time rows are drawn.
 const widths = chipWidths();
 const cardHeights = new WeakMap<VoterSearchIndex, VoterCardHeights>();
@@ -175,7 +179,7 @@ const VoterSearchField = memo(function VoterSearchField({
 });
 
 /** Search, union and ward filters, the count bar and the listed voters. */
-export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) {
+export function VoterTab({ voters, state, onChange, onRefresh, isKept }: VoterTabProps) {
   const index = voterSearchIndex(voters);
   usePreparedInBackground(index);
   const [runner] = useState(() => new VoterFilterRunner());
@@ -212,7 +216,7 @@ export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) 
         {/* The query of the listed voters, for anyone waiting on what is shown. */}
         <div data-query={query}>
           <VoterCardStyles />
-          <VoterResults items={items} selection={selection} heights={cardHeightsOf(index)} />
+          <VoterResults items={items} selection={selection} heights={cardHeightsOf(index)} isKept={isKept} />
         </div>
       </Box>
     </PullToRefresh>

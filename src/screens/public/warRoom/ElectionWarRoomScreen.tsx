@@ -146,7 +146,7 @@ export function ElectionWarRoomScreen() {
           ) : (
             <FiguresNotice state={deployments} />
           ))}
-        {tab === 3 && <SosAlertsTab stats={data.warRoomStats} onReport={() => showSosDialog(data.pollingCenters, screenShown)} />}
+        {tab === 3 && <SosAlertsTab stats={data.warRoomStats} onReport={() => showSosDialog(data.pollingCenters, screenShown)} isKept={(i) => data.isKept(i)} />}
       </Box>
     </Box>
   );

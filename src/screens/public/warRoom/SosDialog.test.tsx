@@ -107,8 +107,9 @@ describe('SOS form', () => {
     await user.click(sendButton(dialog));
     await settled();
     expect(sosRequests()[0]!.body).toMatchObject({ description: '', reported_by: 'Karim' });
+    // The incident is kept on the device first, which takes a storage write.
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(SOS_NOT_SENT);
     expect(screen.getByRole('dialog', { name: s.dialogTitle })).toBe(dialog);
-    expect(within(dialog).getByRole('alert')).toHaveTextContent(SOS_NOT_SENT);
     expect(SOS_NOT_SENT).toContain(controlRoomNumber);
     expect(field(dialog, s.description)).toHaveValue('   ');
     expect(field(dialog, s.name)).toHaveValue('Karim');

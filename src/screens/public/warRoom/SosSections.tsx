@@ -13,12 +13,13 @@ import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
 import { preview } from './figures';
 import { liveTexts, sosTexts as t } from './texts';
 import { TabScroller } from './warRoomParts';
+import { KeptMark } from '../../../widgets/KeptMark';
 
 const GRADIENT = 'linear-gradient(135deg, #8B0000, #B91C1C)';
 const RED = '#B91C1C';
 const redBorder = (theme: Theme) => ({ borderColor: '#FECACA', ...theme.applyStyles('dark', { borderColor: 'rgba(248, 113, 113, 0.45)' }) });
 
-export const IncidentCard = memo(function IncidentCard({ incident: i }: { incident: PollingIncidentModel }) {
+export const IncidentCard = memo(function IncidentCard({ incident: i, kept = false }: { incident: PollingIncidentModel; kept?: boolean }) {
   return (
     <Box component="article" sx={[{ ...cardSx, p: 1.5 }, redBorder]}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
@@ -29,6 +30,11 @@ export const IncidentCard = memo(function IncidentCard({ incident: i }: { incide
           {i.severity.toUpperCase()}
         </Typography>
       </Box>
+      {kept && (
+        <Box sx={{ mt: 0.5 }}>
+          <KeptMark />
+        </Box>
+      )}
       <Typography sx={{ mt: 0.5, fontSize: 13, lineHeight: 1.6, overflowWrap: 'anywhere' }}>{preview(i.description)}</Typography>
       <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
         {t.reportedBy + i.reportedBy + liveTexts.open + i.contactPhone + liveTexts.close}
@@ -59,7 +65,15 @@ function SosCell({ onReport }: { onReport: () => void }) {
   );
 }
 
-export function SosAlertsTab({ stats, onReport }: { stats: WarRoomStatsModel | undefined; onReport: () => void }) {
+export function SosAlertsTab({
+  stats,
+  onReport,
+  isKept,
+}: {
+  stats: WarRoomStatsModel | undefined;
+  onReport: () => void;
+  isKept: (incident: PollingIncidentModel) => boolean;
+}) {
   const incidents = stats?.recentSos ?? [];
   return (
     <TabScroller>
@@ -73,7 +87,7 @@ export function SosAlertsTab({ stats, onReport }: { stats: WarRoomStatsModel | u
             </Typography>
           </Box>
         ) : (
-          <VirtualList items={incidents} estimateSize={140} gap={10} renderItem={(incident) => <IncidentCard incident={incident} />} />
+          <VirtualList items={incidents} estimateSize={140} gap={10} renderItem={(incident) => <IncidentCard incident={incident} kept={isKept(incident)} />} />
         )}
       </Box>
     </TabScroller>
