@@ -37,7 +37,9 @@ import {
   outcomeOf,
   safeCall,
   uploadAddress,
+  withUploads,
   type RequestBody,
+  type UploadField,
   type WriteOutcome,
 } from './writeKit';
 
@@ -55,8 +57,9 @@ export interface BeneficiaryInput {
 }
 
 export async function addBeneficiary(store: DataProvider, input: BeneficiaryInput): Promise<WriteOutcome> {
-  const photoUrl = await uploadAddress(input.photoFile, 'photo');
-  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card');
+  const failedUploads: UploadField[] = [];
+  const photoUrl = await uploadAddress(input.photoFile, 'photo', failedUploads);
+  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card', failedUploads);
 
   const beneficiaryNo = `BEN-${millisTail(store.now(), 8)}`;
   const local: BeneficiaryModel = {
@@ -103,7 +106,7 @@ export async function addBeneficiary(store: DataProvider, input: BeneficiaryInpu
       failure = error;
     }
   }
-  return outcomeOf(result, !replaced, failure);
+  return withUploads(outcomeOf(result, !replaced, failure), failedUploads);
 }
 
 export interface DistributionInput {

@@ -22,7 +22,9 @@ import {
   outcomeOf,
   safeCall,
   uploadAddress,
+  withUploads,
   type RequestBody,
+  type UploadField,
   type WriteOutcome,
 } from './writeKit';
 
@@ -105,8 +107,9 @@ export interface UnionMemberInput {
 }
 
 export async function addUnionCommitteeMember(store: DataProvider, input: UnionMemberInput): Promise<WriteOutcome> {
-  const photoUrl = await uploadAddress(input.photoFile, 'photo');
-  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card');
+  const failedUploads: UploadField[] = [];
+  const photoUrl = await uploadAddress(input.photoFile, 'photo', failedUploads);
+  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card', failedUploads);
   const body: RequestBody = {
     full_name: orNull(input.fullName),
     mobile: orNull(input.mobile),
@@ -153,7 +156,7 @@ export async function addUnionCommitteeMember(store: DataProvider, input: UnionM
   store.unionCommitteeMembers.unshift(member);
   store._syncMemberToCommittees(member);
   store.notifyListeners();
-  return outcomeOf(result, keptLocally, failure);
+  return withUploads(outcomeOf(result, keptLocally, failure), failedUploads);
 }
 
 /** Mirrors a new member of the leader's committee into the public list (first in its members). */

@@ -20,7 +20,9 @@ import {
   outcomeOf,
   safeCall,
   uploadAddress,
+  withUploads,
   type RequestBody,
+  type UploadField,
   type WriteOutcome,
 } from './writeKit';
 
@@ -34,8 +36,9 @@ export async function registerCitizenVoter(
   nidCardFile?: PickedFile,
   photoFile?: PickedFile,
 ): Promise<WriteOutcome> {
-  const photoUrl = (await uploadAddress(photoFile, 'photo')) ?? voter.photoUrl;
-  const nidFrontUrl = (await uploadAddress(nidCardFile, 'nid_card')) ?? voter.nidFrontUrl;
+  const failedUploads: UploadField[] = [];
+  const photoUrl = (await uploadAddress(photoFile, 'photo', failedUploads)) ?? voter.photoUrl;
+  const nidFrontUrl = (await uploadAddress(nidCardFile, 'nid_card', failedUploads)) ?? voter.nidFrontUrl;
 
   const ms = store.now();
   const record: CitizenVoterModel = {
@@ -80,7 +83,7 @@ export async function registerCitizenVoter(
     political_inclination: record.politicalInclination,
   };
   const result = await safeCall(() => ApiService.post(ApiConstants.registerCitizen, body));
-  return outcomeOf(result, !isSuccess(result));
+  return withUploads(outcomeOf(result, !isSuccess(result)), failedUploads);
 }
 
 export interface MemberRegistration {
@@ -117,8 +120,9 @@ function targetCommitteeIndex(committees: readonly CommitteeModel[], input: Memb
 }
 
 export async function registerMember(store: DataProvider, input: MemberRegistration): Promise<WriteOutcome> {
-  const photoUrl = await uploadAddress(input.photoFile, 'photo');
-  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card');
+  const failedUploads: UploadField[] = [];
+  const photoUrl = await uploadAddress(input.photoFile, 'photo', failedUploads);
+  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card', failedUploads);
 
   const ms = store.now();
   const member: CommitteeMemberModel = {
@@ -158,7 +162,7 @@ export async function registerMember(store: DataProvider, input: MemberRegistrat
     nid_card_url: orNull(nidCardUrl),
   };
   const result = await safeCall(() => ApiService.post(ApiConstants.registerMember, body));
-  return outcomeOf(result, !isSuccess(result));
+  return withUploads(outcomeOf(result, !isSuccess(result)), failedUploads);
 }
 
 /** A card reading, or none: when the service fails there is no reading at all. */

@@ -29,7 +29,7 @@ import { OfficialDocumentDialog } from '../../widgets/openers';
 import { outcomeMessage } from '../../widgets/writeOutcome';
 import { portalScreens } from '../public/portalScreens';
 import { CardTracking, CommitteePanel, ConfidentialTile, DistributionHistory, EntranceTile, HeaderCard, MoneyTiles, TwoColumns } from './DashboardSections';
-import { cardProgress, directoryTitle, directoryUnionId, panelCommitteeName, removedText } from './dashboardRules';
+import { cardProgress, directoryTitle, directoryUnionId, panelCommitteeName, removalRefusedText, removedText } from './dashboardRules';
 import { DEFAULT_UNION_ID } from './memberFormRules';
 import { confirmDeleteUnionMember, showAddBeneficiaryDialog, showAddUnionMemberDialog, showRecordDistributionDialog } from './openers';
 import { dashboardTexts as t } from './texts';
@@ -61,7 +61,7 @@ export async function removeUnionMember(data: DataProvider, member: CommitteeMem
   } else if (outcome?.confirmed === true) {
     showSnackBar(removedText(member.fullName), { background: brandColors.dangerAccent });
   } else if (outcome !== undefined) {
-    showSnackBar(outcomeMessage(outcome, removedText(member.fullName)), { tone: 'warning', durationMs: 6000 });
+    showSnackBar(outcomeMessage(outcome, removedText(member.fullName), removalRefusedText(member.fullName)), { tone: 'warning', durationMs: 6000 });
   }
 }
 
