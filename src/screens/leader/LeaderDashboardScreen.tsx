@@ -16,9 +16,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { brandColors } from '../../core/theme/appTheme';
 import { tones } from '../../core/theme/tones';
-import { stripPhone } from '../../lib/phone';
 import type { CommitteeMemberModel } from '../../models';
-import { launcher } from '../../platform/launcher';
+import { openPhone } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigation';
 import { showSnackBar } from '../../platform/snackBar';
 import type { DataProvider } from '../../providers/dataProvider';
@@ -38,14 +37,7 @@ const AID_AUDIT_VOUCHER: DocumentType = 'aidAuditVoucher';
 
 /** Opens "tel:" or "sms:" with the number stripped to digits and "+", only when the platform can. */
 export async function openNumber(scheme: 'tel:' | 'sms:', number: string | undefined): Promise<void> {
-  const digits = stripPhone(number ?? '');
-  if (digits === '') return;
-  const address = scheme + digits;
-  try {
-    if (await launcher().canLaunch(address)) await launcher().launch(address);
-  } catch {
-    // An address the platform cannot open is ignored.
-  }
+  await openPhone(scheme, number ?? '', { check: true });
 }
 
 /**
