@@ -55,6 +55,15 @@ export function reportOutcome(outcome: WriteOutcome, success: string, notSent?: 
   else showSnackBar(text, { tone: 'warning', durationMs: 6000 });
 }
 
+/** The write's outcome; one that threw (a fault of ours, never the server's answer) was not sent. */
+export async function settledOutcome(write: () => Promise<WriteOutcome>): Promise<WriteOutcome> {
+  try {
+    return await write();
+  } catch (error) {
+    return { confirmed: false, keptLocally: false, error: errorText(error) };
+  }
+}
+
 /** For a write that threw instead of answering an outcome: the detail stays in the console. */
 export function reportFailure(error: unknown): void {
   console.warn('write failed:', error);

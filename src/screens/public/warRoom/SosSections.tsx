@@ -10,8 +10,8 @@ import { memo } from 'react';
 import type { PollingIncidentModel, WarRoomStatsModel } from '../../../models';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
-import { preview } from './figures';
-import { liveTexts, sosTexts as t } from './texts';
+import { preview, reporterText } from './figures';
+import { sosTexts as t } from './texts';
 import { TabScroller } from './warRoomParts';
 
 const GRADIENT = 'linear-gradient(135deg, #8B0000, #B91C1C)';
@@ -19,6 +19,7 @@ const RED = '#B91C1C';
 const redBorder = (theme: Theme) => ({ borderColor: '#FECACA', ...theme.applyStyles('dark', { borderColor: 'rgba(248, 113, 113, 0.45)' }) });
 
 export const IncidentCard = memo(function IncidentCard({ incident: i }: { incident: PollingIncidentModel }) {
+  const reporter = reporterText(i.reportedBy, i.contactPhone);
   return (
     <Box component="article" sx={[{ ...cardSx, p: 1.5 }, redBorder]}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
@@ -30,9 +31,9 @@ export const IncidentCard = memo(function IncidentCard({ incident: i }: { incide
         </Typography>
       </Box>
       <Typography sx={{ mt: 0.5, fontSize: 13, lineHeight: 1.6, overflowWrap: 'anywhere' }}>{preview(i.description)}</Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-        {t.reportedBy + i.reportedBy + liveTexts.open + i.contactPhone + liveTexts.close}
-      </Typography>
+      {reporter !== undefined && (
+        <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>{reporter}</Typography>
+      )}
     </Box>
   );
 });
