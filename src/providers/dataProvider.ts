@@ -62,12 +62,10 @@ import { runFetch } from './data/fetchFamily';
 import { fetchTable } from './data/fetchTable';
 import * as geography from './data/geography';
 import * as registrations from './data/registrations';
-import type { FilingOutcome, TrackingOutcome } from './data/services';
 import type { RequestBody, WriteOutcome } from './data/writeKit';
 
 export type { WriteOutcome } from './data/writeKit';
 export type { NidOcrOutcome } from './data/registrations';
-export type { FilingOutcome, TrackingOutcome } from './data/services';
 
 export interface DataProviderOptions {
   /** The clock for locally made ids, numbers and dates (ms since the epoch). */
@@ -363,15 +361,5 @@ export class DataProvider extends ChangeNotifier {
 
   broadcastSms(body: RequestBody): Promise<WriteOutcome> {
     return elections.broadcastSms(this, body);
-  }
-
-  // The service desk: its module loads with the desk, not at start-up.
-
-  async submitServiceRequest(body: RequestBody): Promise<FilingOutcome> {
-    return (await import('./data/services')).submitServiceRequest(this, body);
-  }
-
-  async trackServiceRequest(trackingNo: string): Promise<TrackingOutcome> {
-    return (await import('./data/services')).trackServiceRequest(this, trackingNo);
   }
 }

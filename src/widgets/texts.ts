@@ -9,12 +9,6 @@ export const outcomeTexts = {
   notSent: 'সার্ভারে পাঠানো যায়নি; তথ্যটি শুধু এই ডিভাইসে সংরক্ষিত আছে।',
   /** An entry that the server did not take and the device did not keep either. */
   notSentAtAll: 'সার্ভারে পাঠানো যায়নি।',
-  /** Taken by the server, but a picked file did not upload: the entry went without it. */
-  sentWithoutOpen: 'তথ্যটি সার্ভারে পাঠানো হয়েছে, তবে ',
-  sentWithoutClose: ' আপলোড করা যায়নি; তাই সেটি ছাড়াই সংরক্ষিত হয়েছে।',
-  uploadPhoto: 'ছবি',
-  uploadNidCard: 'এনআইডি কার্ডের ছবি',
-  uploadBoth: 'ছবি ও এনআইডি কার্ডের ছবি',
 } as const;
 
 export const widgetTexts = {

@@ -237,3 +237,12 @@ export const DESIGNATIONS: readonly string[] = [
   'কার্যনির্বাহী সদস্য',
   'সম্মানিত সদস্য',
 ];
+
+/** Taken by the server, but a picked file did not upload: the entry went without it. */
+export const uploadOutcomeTexts = {
+  sentWithoutOpen: 'তথ্যটি সার্ভারে পাঠানো হয়েছে, তবে ',
+  sentWithoutClose: ' আপলোড করা যায়নি; তাই সেটি ছাড়াই সংরক্ষিত হয়েছে।',
+  photo: 'ছবি',
+  nidCard: 'এনআইডি কার্ডের ছবি',
+  both: 'ছবি ও এনআইডি কার্ডের ছবি',
+} as const;

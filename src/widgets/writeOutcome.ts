@@ -1,6 +1,7 @@
 import { showSnackBar } from '../platform/snackBar';
 import type { WriteOutcome } from '../providers/dataProvider';
 import { outcomeTexts } from './texts';
+import { uploadOutcomeTexts as u } from './viewTexts';
 
 /**
  * How every write screen reports a store write: the success text only when the server
@@ -22,8 +23,8 @@ export function errorText(error: unknown): string {
 function uploadsText(failed: readonly string[]): string {
   const photo = failed.includes('photo');
   const card = failed.includes('nid_card');
-  if (photo && card) return outcomeTexts.uploadBoth;
-  return photo ? outcomeTexts.uploadPhoto : outcomeTexts.uploadNidCard;
+  if (photo && card) return u.both;
+  return photo ? u.photo : u.nidCard;
 }
 
 /**
@@ -35,7 +36,7 @@ export function outcomeMessage(outcome: WriteOutcome, success: string, notSent?:
   if (outcome.confirmed) {
     const failed = outcome.failedUploads ?? [];
     if (failed.length === 0) return success;
-    return outcomeTexts.sentWithoutOpen + uploadsText(failed) + outcomeTexts.sentWithoutClose;
+    return u.sentWithoutOpen + uploadsText(failed) + u.sentWithoutClose;
   }
   const base = notSent ?? (outcome.keptLocally ? outcomeTexts.notSent : outcomeTexts.notSentAtAll);
   const detail = (outcome.message ?? '').trim();

@@ -1,5 +1,6 @@
 // The citizen service desk's requests: filing a request for its tracking number, and looking
-// one up by that number. Nothing of either is kept in the store.
+// one up by that number. Nothing of either is kept in the store. Operations of the store that
+// only the desk uses: they load with the desk, not with the store at start-up.
 
 import { ApiConstants } from '../../core/constants/apiConstants';
 import { ApiService, type ApiResult } from '../../core/services/apiService';

@@ -4,7 +4,14 @@
 import type { ApiResult } from '../../../core/services/apiService';
 import type { ServiceRequestModel } from '../../../models';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { filingOutcomeOf, trackingOutcomeOf, type FilingOutcome, type TrackingOutcome } from '../../../providers/data/services';
+import {
+  filingOutcomeOf,
+  submitServiceRequest as fileRequest,
+  trackingOutcomeOf,
+  trackServiceRequest as lookUpRequest,
+  type FilingOutcome,
+  type TrackingOutcome,
+} from '../../../providers/data/services';
 import type { RequestBody } from '../../../providers/data/writeKit';
 import { outcomeMessage } from '../../../widgets/writeOutcome';
 import { serviceTexts as t } from './texts';
@@ -68,7 +75,7 @@ export function readFilingAnswer(result: ApiResult): FilingAnswer {
 }
 
 export async function submitServiceRequest(store: DataProvider, form: FilingForm): Promise<FilingAnswer> {
-  return filingAnswer(await store.submitServiceRequest(filingBody(form)));
+  return filingAnswer(await fileRequest(store, filingBody(form)));
 }
 
 /** The request found, or the text of the red box. */
@@ -94,7 +101,7 @@ export function readTrackingAnswer(result: ApiResult): TrackingAnswer {
 
 /** Looks one number up; a number that no request could name is not found. */
 export async function trackServiceRequest(store: DataProvider, trackingNo: string): Promise<TrackingAnswer> {
-  return trackingAnswer(await store.trackServiceRequest(trackingNo));
+  return trackingAnswer(await lookUpRequest(store, trackingNo));
 }
 
 /** The required fields' messages: a text that is empty after trimming is missing. */
