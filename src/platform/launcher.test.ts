@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { browserLauncher, RecordingLauncher } from './launcher';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserLauncher, openPhone, RecordingLauncher, setLauncher } from './launcher';
 
 describe('browser launcher', () => {
   it.each([
@@ -85,5 +85,38 @@ describe('recording launcher', () => {
     expect(await launcher.canLaunch('https://example.org')).toBe(true);
     expect(await launcher.launch('https://example.org')).toBe(true);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('openPhone', () => {
+  afterEach(() => setLauncher(browserLauncher));
+
+  it.each([
+    ['০১৭১১২২৩৩৪৪', []],
+    ['+880 1711-22 33 44', ['tel:+8801711223344']],
+    ['017;javascript:x', []],
+    ['01711000000;javascript:alert(1)', []],
+    ['', []],
+    ['abc', []],
+  ])('dials %j as %j', async (text, launched) => {
+    const double = new RecordingLauncher();
+    setLauncher(double);
+    await expect(openPhone('tel:', text)).resolves.toBe(launched.length > 0);
+    expect(double.launched).toEqual(launched);
+    // Without a number, the platform is not even asked.
+    if (launched.length === 0) expect(double.calls).toEqual([]);
+  });
+
+  it('asks first when told to, and opens nothing the platform cannot', async () => {
+    const double = new RecordingLauncher({ canLaunch: false });
+    setLauncher(double);
+    await expect(openPhone('sms:', '01711-000000', { check: true })).resolves.toBe(false);
+    expect(double.calls).toEqual([{ method: 'canLaunch', uri: 'sms:01711000000' }]);
+  });
+
+  it('gives false when the platform throws', async () => {
+    setLauncher({ canLaunch: () => Promise.reject(new Error('x')), launch: () => Promise.reject(new Error('x')) });
+    await expect(openPhone('tel:', '01711', { check: true })).resolves.toBe(false);
+    await expect(openPhone('tel:', '01711')).resolves.toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { phoneAddress } from '../lib/phone';
+
 /**
  * Opening tel:, sms: and https addresses outside the app. Anything else is refused, so a
  * link from the server can never run script (javascript:), smuggle content (data:) or
@@ -74,6 +76,23 @@ export const browserLauncher: UriLauncher = {
     }
   },
 };
+
+/**
+ * Opens the dialer ("tel:") or the messaging app ("sms:") for a stored phone text; the one
+ * way the app calls or messages anyone. A text that is not a number opens nothing. With
+ * `check`, the platform is asked first whether it can open the address. Gives whether it
+ * opened; never throws.
+ */
+export async function openPhone(scheme: 'tel:' | 'sms:', text: string, options: { check?: boolean } = {}): Promise<boolean> {
+  const address = phoneAddress(scheme, text);
+  if (address === null) return false;
+  try {
+    if (options.check === true && !(await current.canLaunch(address))) return false;
+    return await current.launch(address);
+  } catch {
+    return false;
+  }
+}
 
 let current: UriLauncher = browserLauncher;
 

@@ -129,13 +129,14 @@ describe('NidOcrScannerDialog.show', () => {
     expect(onResult).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed scan shows the failure with its reason, no panel, and answers nothing', async () => {
+  it('a failed scan shows the failure in Bengali, no panel, and answers nothing', async () => {
     api.on('POST', SCAN, answer({ nid_no: '111' }), { success: false, message: 'HTTP 503: busy' });
     const dialog = await opened(() => NidOcrScannerDialog.show());
     await typeAndFind('111');
     expect(panel()).not.toBeNull();
     await typeAndFind('222');
-    await waitFor(() => expect(snackTexts()).toEqual([`${SCAN_FAILED}HTTP 503: busy`]));
+    // The client's status line is not the server's reason: the scanner's own text stands in.
+    await waitFor(() => expect(snackTexts()).toEqual([`${SCAN_FAILED}সার্ভার থেকে কোনো তথ্য পাওয়া যায়নি`]));
     expect(panel()).toBeNull();
     await user.click(screen.getByRole('button', { name: DONE }));
     await expect(dialog.result).resolves.toBeUndefined();

@@ -49,8 +49,10 @@ const sweep = keyframes`
   to { transform: translateY(${0.9 * PREVIEW_HEIGHT}px); }
 `;
 
+/** The server's own message, or the scanner's text; the client's English failure goes to the console. */
 function failureReason(outcome: NidOcrOutcome): string {
-  return outcome.error ?? outcome.message ?? scannerTexts.noAnswer;
+  if (outcome.error !== undefined) console.warn('card reading failed:', outcome.status ?? '', outcome.error);
+  return outcome.message ?? scannerTexts.noAnswer;
 }
 
 function CornerBrackets() {

@@ -321,7 +321,7 @@ describe('reporting', () => {
     answer.reject(new Error('disk full'));
     await flush();
     expect(dialog.settled()).toBe(false);
-    await waitFor(() => expect(snackTexts()).toEqual(['ত্রুটি: ' + 'disk full']));
+    await waitFor(() => expect(snackTexts()).toEqual(['সার্ভারে পাঠানো যায়নি।']));
     expect(box(L.name)).toHaveValue('Karim');
     expect(screen.getByRole('button', { name: SAVE })).toBeEnabled();
   });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataProvider, WriteOutcome } from '../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../providers/data/testKit';
+import { installFakeApi, ok, pickedFile, startedStore, type FakeApi } from '../providers/data/testKit';
 import { NOT_SENT } from './writeOutcome';
 import { RegisterMemberDialog } from './openers';
 import { flush, opened, pressEscape, renderFrame, resetWidgetDoubles, snackTexts, tapOutside } from './testKit';
@@ -108,7 +108,24 @@ describe('RegisterMemberDialog', () => {
     await fillRequired();
     await user.click(screen.getByRole('button', { name: SUBMIT }));
     await expect(dialog.result).resolves.toBeUndefined();
-    await waitFor(() => expect(snackTexts()).toEqual([`${NOT_SENT} Connection refused`]));
+    // The client's error text stays in the console.
+    await waitFor(() => expect(snackTexts()).toEqual([NOT_SENT]));
+  });
+
+  it('never tells the with-photo success when the files did not upload', async () => {
+    // The store as it is: the registration is taken, both uploads answer 500.
+    api.on('UPLOAD', '/public/upload', { success: false, message: 'HTTP 500: Internal Server Error' });
+    api.on('POST', '/public/members/register', ok({ id: 1 }));
+    const photoFile = pickedFile('me.jpg');
+    const nidCardFile = pickedFile('card.jpg');
+    const real = store.registerMember.bind(store);
+    vi.spyOn(store, 'registerMember').mockImplementation((input) => real({ ...input, photoFile, nidCardFile }));
+    const dialog = await opened(() => RegisterMemberDialog.show());
+    await fillRequired();
+    await user.click(screen.getByRole('button', { name: SUBMIT }));
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(api.bodyOf('POST', '/public/members/register')).toMatchObject({ photo_url: null, nid_card_url: null });
+    await waitFor(() => expect(snackTexts()).toEqual(['তথ্যটি সার্ভারে পাঠানো হয়েছে, তবে ছবি ও এনআইডি কার্ডের ছবি আপলোড করা যায়নি; তাই সেটি ছাড়াই সংরক্ষিত হয়েছে।']));
   });
 });
 

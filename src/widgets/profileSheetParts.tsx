@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { brandColors } from '../core/theme/appTheme';
-import { stripPhone } from '../lib/phone';
-import { launcher } from '../platform/launcher';
+import { openPhone } from '../platform/launcher';
 import { OverlaySheet } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 
 /** Parts of the profile sheets (members, aid beneficiaries): frame, body, pill and the phone launch. */
 
 /**
- * Opens "tel:" or "sms:" with the number stripped to ASCII digits and "+". A number that
- * strips to nothing is never offered to the platform. When the address cannot be opened,
+ * Opens "tel:" or "sms:" with the number stripped to ASCII digits and "+". A text that is no
+ * number, or strips to nothing, is never offered to the platform. When the address cannot be opened,
  * and `stillShown()` holds, a snack bar says so with the number as given.
  */
 export async function openPhoneAddress(
@@ -19,10 +18,7 @@ export async function openPhoneAddress(
   failurePrefix: string,
   stillShown: () => boolean,
 ): Promise<void> {
-  const digits = stripPhone(number);
-  const address = scheme + digits;
-  const uri = launcher();
-  const opened = digits !== '' && (await uri.canLaunch(address)) && (await uri.launch(address));
+  const opened = await openPhone(scheme, number, { check: true });
   if (!opened && stillShown()) showSnackBar(failurePrefix + number);
 }
 

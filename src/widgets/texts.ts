@@ -11,7 +11,6 @@ export const outcomeTexts = {
   notSentAtAll: 'সার্ভারে পাঠানো যায়নি।',
   /** An entry that the server did not take and that the device's storage could not hold. */
   notSentNotStored: 'সার্ভারে পাঠানো যায়নি; তথ্যটি এই ডিভাইসেও সংরক্ষণ করা যায়নি।',
-  errorPrefix: 'ত্রুটি: ',
 } as const;
 
 export const widgetTexts = {

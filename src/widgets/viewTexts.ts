@@ -242,3 +242,12 @@ export const keptMarkTexts = {
   /** On a card whose entry the server did not take: it stands on this device only. */
   notSent: 'সার্ভারে পাঠানো যায়নি',
 } as const;
+
+/** Taken by the server, but a picked file did not upload: the entry went without it. */
+export const uploadOutcomeTexts = {
+  sentWithoutOpen: 'তথ্যটি সার্ভারে পাঠানো হয়েছে, তবে ',
+  sentWithoutClose: ' আপলোড করা যায়নি; তাই সেটি ছাড়াই সংরক্ষিত হয়েছে।',
+  photo: 'ছবি',
+  nidCard: 'এনআইডি কার্ডের ছবি',
+  both: 'ছবি ও এনআইডি কার্ডের ছবি',
+} as const;

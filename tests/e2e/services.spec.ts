@@ -77,7 +77,9 @@ test('a number with "/", "?" and "#" is asked for as one segment; ".." asks for 
   const field = page.getByRole('textbox', { name: t.trackTitle });
   await field.fill('SR/1?x#y');
   await page.getByRole('button', { name: t.trackSearch }).click();
-  await expect(page.getByText('HTTP 404')).toBeVisible();
+  // The fake server knows no such number: its 404 reads as not found, never as the client's status line.
+  await expect(page.getByText(t.notFound)).toBeVisible();
+  await expect(page.getByText('HTTP 404')).toHaveCount(0);
   await field.fill('..');
   await page.getByRole('button', { name: t.trackSearch }).click();
   await expect(page.getByText(t.notFound)).toBeVisible();

@@ -26,6 +26,10 @@ const t = {
   success: 'নাগরিক ও ভোটার সফলভাবে ডাটাবেজে অন্তর্ভুক্ত হয়েছে!',
   bakulpur: 'বকুলপুর ইউনিয়ন',
   notSent: 'সার্ভারে পাঠানো যায়নি; তথ্যটি শুধু এই ডিভাইসে সংরক্ষিত আছে।',
+  photoField: 'নাগরিকের ছবি আপলোড',
+  gallery: 'গ্যালারি থেকে ছবি সিলেক্ট করুন',
+  picked: 'ছবি সফলভাবে নির্বাচিত হয়েছে',
+  sentWithoutPhoto: 'তথ্যটি সার্ভারে পাঠানো হয়েছে, তবে ছবি আপলোড করা যায়নি; তাই সেটি ছাড়াই সংরক্ষিত হয়েছে।',
 };
 const wardOption = (ward: number) => '০' + String(ward) + ' নং';
 
@@ -289,6 +293,32 @@ test.describe('dialogs on the dev server', () => {
         ward_no: 3,
         village_or_road: 'মধ্য বকুলপুর',
       });
+    });
+
+    test('a photo that did not upload is said so, never the success of a whole entry', async ({ page }) => {
+      await setApi({ overrides: { 'POST /api/v1/public/upload': { status: 500, body: { success: false } } } });
+      const dialog = await openRegistration(page);
+      await dialog.getByRole('textbox', { name: t.nameLabel }).fill(NAME);
+      await dialog.getByRole('textbox', { name: t.nidLabel }).fill(NID);
+      await dialog.getByRole('combobox', { name: t.villageLabel }).fill('নতুনপাড়া');
+      await dialog.getByRole('button', { name: t.photoField }).click();
+      const chooser = page.waitForEvent('filechooser');
+      // Chosen by the keyboard: a user's act, which the file input needs to open.
+      await page.getByRole('button', { name: new RegExp(t.gallery) }).focus();
+      await page.keyboard.press('Enter');
+      // A 1 x 1 PNG.
+      const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+      await expect(dialog.getByText(t.picked)).toBeVisible();
+      await dialog.getByRole('button', { name: t.submit }).click();
+
+      await expect(page.getByText(t.sentWithoutPhoto, { exact: true })).toBeVisible();
+      await expect(page.getByText(t.success)).toHaveCount(0);
+      const uploads = (await apiRequests()).filter((r) => r.path === '/api/v1/public/upload');
+      expect(uploads).toHaveLength(1);
+      const sent = await registrations();
+      expect(sent).toHaveLength(1);
+      expect(JSON.parse(sent[0]!.body)).toMatchObject({ name_bn: NAME, photo_url: null });
     });
 
     test('with the server unreachable the entry is said to be kept on this device only', async ({ page }) => {

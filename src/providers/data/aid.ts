@@ -39,7 +39,9 @@ import {
   outcomeOf,
   safeCall,
   uploadAddress,
+  withUploads,
   type RequestBody,
+  type UploadField,
   type WriteOutcome,
 } from './writeKit';
 
@@ -57,8 +59,9 @@ export interface BeneficiaryInput {
 }
 
 export async function addBeneficiary(store: DataProvider, input: BeneficiaryInput): Promise<WriteOutcome> {
-  const photoUrl = await uploadAddress(input.photoFile, 'photo');
-  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card');
+  const failedUploads: UploadField[] = [];
+  const photoUrl = await uploadAddress(input.photoFile, 'photo', failedUploads);
+  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card', failedUploads);
 
   const beneficiaryNo = `BEN-${millisTail(store.now(), 8)}`;
   const local: BeneficiaryModel = {
@@ -104,8 +107,8 @@ export async function addBeneficiary(store: DataProvider, input: BeneficiaryInpu
       failure = error;
     }
   }
-  if (isSuccess(result)) return outcomeOf(result, !replaced, failure);
-  return keepOnDevice(store, 'beneficiaries', local, result);
+  if (isSuccess(result)) return withUploads(outcomeOf(result, !replaced, failure), failedUploads);
+  return withUploads(await keepOnDevice(store, 'beneficiaries', local, result), failedUploads);
 }
 
 export interface DistributionInput {

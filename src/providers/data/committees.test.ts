@@ -162,7 +162,8 @@ describe('addUnionCommitteeMember', () => {
     const outcome = await store.addUnionCommitteeMember(input);
     expect(store.unionCommitteeMembers[0]).toMatchObject({ id: 99, fullName: 'সার্ভার' });
     expect(committee(store, 3).members[0]?.id).toBe(99);
-    expect(outcome).toEqual({ confirmed: true, keptLocally: false, message: 'যোগ হয়েছে', error: undefined });
+    // The fixture's files find no upload route: the member went, without them.
+    expect(outcome).toEqual({ confirmed: true, keptLocally: false, message: 'যোগ হয়েছে', failedUploads: ['photo', 'nid_card'] });
   });
 
   it('does not mirror when the leader has no committee', async () => {

@@ -24,7 +24,9 @@ import {
   outcomeOf,
   safeCall,
   uploadAddress,
+  withUploads,
   type RequestBody,
+  type UploadField,
   type WriteOutcome,
 } from './writeKit';
 
@@ -113,8 +115,9 @@ export interface UnionMemberInput {
 }
 
 export async function addUnionCommitteeMember(store: DataProvider, input: UnionMemberInput): Promise<WriteOutcome> {
-  const photoUrl = await uploadAddress(input.photoFile, 'photo');
-  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card');
+  const failedUploads: UploadField[] = [];
+  const photoUrl = await uploadAddress(input.photoFile, 'photo', failedUploads);
+  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card', failedUploads);
   const body: RequestBody = {
     full_name: orNull(input.fullName),
     mobile: orNull(input.mobile),
@@ -145,7 +148,7 @@ export async function addUnionCommitteeMember(store: DataProvider, input: UnionM
     store.unionCommitteeMembers.unshift(member);
     store._syncMemberToCommittees(member);
     store.notifyListeners();
-    return outcomeOf(result, false);
+    return withUploads(outcomeOf(result, false), failedUploads);
   }
   const local: CommitteeMemberModel = {
     id: store._kept.deviceId(),
@@ -161,7 +164,7 @@ export async function addUnionCommitteeMember(store: DataProvider, input: UnionM
     occupation: input.occupation,
   };
   store._syncMemberToCommittees(local);
-  const outcome = await keepOnDevice(store, 'unionCommitteeMembers', local, result, failure);
+  const outcome = withUploads(await keepOnDevice(store, 'unionCommitteeMembers', local, result, failure), failedUploads);
   if (outcome.stored === false) unmirror(store, [local]);
   return outcome;
 }

@@ -330,7 +330,7 @@ describe('a device that cannot store', () => {
     storage.failing = true;
     const outcome = (await make(store)) as Parameters<typeof outcomeMessage>[0];
     expect(outcome).toMatchObject({ confirmed: false, keptLocally: false, stored: false });
-    expect(outcomeMessage(outcome, 'ok')).toBe(outcomeTexts.notSentNotStored + ' ' + offline['error']);
+    expect(outcomeMessage(outcome, 'ok')).toBe(outcomeTexts.notSentNotStored);
     expect(state(store)).toEqual(before);
     storage.failing = false;
     expect(storage.entries.size).toBe(0);

@@ -21,7 +21,9 @@ import {
   outcomeOf,
   safeCall,
   uploadAddress,
+  withUploads,
   type RequestBody,
+  type UploadField,
   type WriteOutcome,
 } from './writeKit';
 
@@ -35,8 +37,9 @@ export async function registerCitizenVoter(
   nidCardFile?: PickedFile,
   photoFile?: PickedFile,
 ): Promise<WriteOutcome> {
-  const photoUrl = (await uploadAddress(photoFile, 'photo')) ?? voter.photoUrl;
-  const nidFrontUrl = (await uploadAddress(nidCardFile, 'nid_card')) ?? voter.nidFrontUrl;
+  const failedUploads: UploadField[] = [];
+  const photoUrl = (await uploadAddress(photoFile, 'photo', failedUploads)) ?? voter.photoUrl;
+  const nidFrontUrl = (await uploadAddress(nidCardFile, 'nid_card', failedUploads)) ?? voter.nidFrontUrl;
 
   const ms = store.now();
   const record: CitizenVoterModel = {
@@ -80,8 +83,8 @@ export async function registerCitizenVoter(
     political_inclination: record.politicalInclination,
   };
   const result = await safeCall(() => ApiService.post(ApiConstants.registerCitizen, body));
-  if (isSuccess(result)) return outcomeOf(result, false);
-  return keepOnDevice(store, 'voters', record, result);
+  if (isSuccess(result)) return withUploads(outcomeOf(result, false), failedUploads);
+  return withUploads(await keepOnDevice(store, 'voters', record, result), failedUploads);
 }
 
 export interface MemberRegistration {
@@ -118,8 +121,9 @@ function targetCommitteeIndex(committees: readonly CommitteeModel[], input: Memb
 }
 
 export async function registerMember(store: DataProvider, input: MemberRegistration): Promise<WriteOutcome> {
-  const photoUrl = await uploadAddress(input.photoFile, 'photo');
-  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card');
+  const failedUploads: UploadField[] = [];
+  const photoUrl = await uploadAddress(input.photoFile, 'photo', failedUploads);
+  const nidCardUrl = await uploadAddress(input.nidCardFile, 'nid_card', failedUploads);
 
   const ms = store.now();
   const member: CommitteeMemberModel = {
@@ -158,15 +162,15 @@ export async function registerMember(store: DataProvider, input: MemberRegistrat
     nid_card_url: orNull(nidCardUrl),
   };
   const result = await safeCall(() => ApiService.post(ApiConstants.registerMember, body));
-  if (isSuccess(result)) return outcomeOf(result, false);
+  if (isSuccess(result)) return withUploads(outcomeOf(result, false), failedUploads);
   // With no committee to hold it, the member stands nowhere on this device either.
-  if (target === undefined) return outcomeOf(result, false);
+  if (target === undefined) return withUploads(outcomeOf(result, false), failedUploads);
   const undo = () => {
     const at = store.committees.findIndex((c) => c.id === target.id && c.members.includes(member));
     const committee = store.committees[at];
     if (committee !== undefined) store.committees[at] = { ...committee, members: committee.members.filter((m) => m !== member) };
   };
-  return store._kept.run((kept) => kept.keepAside('committeeMembers', member, result, undo, target.id), result);
+  return withUploads(await store._kept.run((kept) => kept.keepAside('committeeMembers', member, result, undo, target.id), result), failedUploads);
 }
 
 /** A card reading, or none: when the service fails there is no reading at all. */

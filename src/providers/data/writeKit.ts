@@ -21,18 +21,24 @@ export interface WriteOutcome {
   readonly confirmed: boolean;
   /** The change is in the store without the server's record behind it (the device's own copy). */
   readonly keptLocally: boolean;
-  /** The server's "message", when it sent a text. */
+  /** The server's own "message", when it answered with a text (never a status line of the client). */
   readonly message?: string;
-  /** The client's or the server's "error", when there is one. */
+  /** What went wrong on the way, for the console only: the client's failure or the server's "error". */
   readonly error?: string;
   /** False when the entry was to be kept on this device and the device could not store it. */
   readonly stored?: false;
+  /** The HTTP status of an answer outside 2xx. */
+  readonly status?: number;
+  /** The files that did not upload; the write went on without their addresses. */
+  readonly failedUploads?: readonly UploadField[];
 }
 
 /** Ids made on this device are negative: the server's are never. */
 export function isDeviceId(id: number): boolean {
   return id < 0;
 }
+
+export type UploadField = 'photo' | 'nid_card';
 
 /** A call counts as successful only when "success" is the JSON value true. */
 export function isSuccess(result: ApiResult): boolean {
@@ -57,15 +63,33 @@ function textAt(result: ApiResult | undefined, key: string): string | undefined 
   return typeof value === 'string' ? value : undefined;
 }
 
+// The API client reports an answer outside 2xx as "HTTP <status>", with the body after a colon.
+const STATUS_LINE = /^HTTP (\d{3})(?::|$)/;
+
 /** The outcome of a write whose answer is `result` (or none when no request was sent). */
 export function outcomeOf(result: ApiResult | undefined, keptLocally: boolean, failure?: unknown): WriteOutcome {
-  const error = failure !== undefined ? errorText(failure) : textAt(result, 'error');
+  let message = textAt(result, 'message');
+  let error = failure !== undefined ? errorText(failure) : textAt(result, 'error');
+  let status: number | undefined;
+  const statusLine = message === undefined || result?.['success'] === true ? null : STATUS_LINE.exec(message);
+  if (statusLine !== null) {
+    // The client's words for a status, not the server's message.
+    status = Number(statusLine[1]);
+    error = error ?? message;
+    message = undefined;
+  }
   return {
     confirmed: result !== undefined && isSuccess(result),
     keptLocally,
-    message: textAt(result, 'message'),
-    error,
+    ...(message !== undefined && { message }),
+    ...(error !== undefined && { error }),
+    ...(status !== undefined && { status }),
   };
+}
+
+/** The outcome with the uploads that failed before the write was sent. */
+export function withUploads(outcome: WriteOutcome, failedUploads: readonly UploadField[]): WriteOutcome {
+  return failedUploads.length === 0 ? outcome : { ...outcome, failedUploads };
 }
 
 /** "data" of a successful answer, or undefined when absent, null or not confirmed. */
@@ -129,16 +153,20 @@ export async function keepFirst<R extends object>(
 
 /**
  * Uploads one picked file under the form field and gives the address the server stored
- * it at, or nothing: a failed upload leaves the address absent and the write goes on.
+ * it at, or nothing: a failed upload leaves the address absent, is noted in `failed`
+ * (so that the outcome can say so), and the write goes on.
  */
 export async function uploadAddress(
   file: PickedFile | undefined,
-  fieldName: 'photo' | 'nid_card',
+  fieldName: UploadField,
+  failed: UploadField[],
 ): Promise<string | undefined> {
   if (file === undefined) return undefined;
   const result = await safeCall(() => ApiService.uploadFile(ApiConstants.upload, file, fieldName));
   const address = result['file_url'];
-  return isSuccess(result) && typeof address === 'string' ? address : undefined;
+  if (isSuccess(result) && typeof address === 'string') return address;
+  failed.push(fieldName);
+  return undefined;
 }
 
 /** The millisecond count's decimal digits after the first `dropped` ones. */

@@ -89,8 +89,9 @@ describe('the committee panel', () => {
     expect(api.sent).toContain('DELETE /leader/my-committee/members/51');
     expect(screen.queryByText('Karim Mia')).toBeNull();
     const shown = screen.queryAllByRole('alert', { hidden: true }).map((a) => a.textContent ?? '');
-    expect(shown.some((text) => text.startsWith(outcomeTexts.notSent))).toBe(true);
-    expect(shown.some((text) => text.includes(t.removedSuffix))).toBe(false);
+    // The member is still on the server: nothing was "kept on this device".
+    expect(shown).toContain(t.memberPrefix + '"Karim Mia"' + t.removalRefusedSuffix);
+    expect(shown.some((text) => text.includes(t.removedSuffix) || text.includes(outcomeTexts.notSent))).toBe(false);
   });
 
   it('removes a member kept on this device without asking the server, and says so', async () => {

@@ -16,9 +16,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { brandColors } from '../../core/theme/appTheme';
 import { tones } from '../../core/theme/tones';
-import { stripPhone } from '../../lib/phone';
 import type { CommitteeMemberModel } from '../../models';
-import { launcher } from '../../platform/launcher';
+import { openPhone } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigation';
 import { showSnackBar } from '../../platform/snackBar';
 import type { DataProvider } from '../../providers/dataProvider';
@@ -29,7 +28,7 @@ import { OfficialDocumentDialog } from '../../widgets/openers';
 import { outcomeMessage } from '../../widgets/writeOutcome';
 import { portalScreens } from '../public/portalScreens';
 import { CardTracking, CommitteePanel, ConfidentialTile, DistributionHistory, EntranceTile, HeaderCard, MoneyTiles, TwoColumns } from './DashboardSections';
-import { cardProgress, directoryTitle, directoryUnionId, panelCommitteeName, removedText } from './dashboardRules';
+import { cardProgress, directoryTitle, directoryUnionId, panelCommitteeName, removalRefusedText, removedText } from './dashboardRules';
 import { DEFAULT_UNION_ID } from './memberFormRules';
 import { confirmDeleteUnionMember, showAddBeneficiaryDialog, showAddUnionMemberDialog, showRecordDistributionDialog } from './openers';
 import { dashboardTexts as t } from './texts';
@@ -38,14 +37,7 @@ const AID_AUDIT_VOUCHER: DocumentType = 'aidAuditVoucher';
 
 /** Opens "tel:" or "sms:" with the number stripped to digits and "+", only when the platform can. */
 export async function openNumber(scheme: 'tel:' | 'sms:', number: string | undefined): Promise<void> {
-  const digits = stripPhone(number ?? '');
-  if (digits === '') return;
-  const address = scheme + digits;
-  try {
-    if (await launcher().canLaunch(address)) await launcher().launch(address);
-  } catch {
-    // An address the platform cannot open is ignored.
-  }
+  await openPhone(scheme, number ?? '', { check: true });
 }
 
 /**
@@ -61,7 +53,7 @@ export async function removeUnionMember(data: DataProvider, member: CommitteeMem
   } else if (outcome?.confirmed === true) {
     showSnackBar(removedText(member.fullName), { background: brandColors.dangerAccent });
   } else if (outcome !== undefined) {
-    showSnackBar(outcomeMessage(outcome, removedText(member.fullName)), { tone: 'warning', durationMs: 6000 });
+    showSnackBar(outcomeMessage(outcome, removedText(member.fullName), removalRefusedText(member.fullName)), { tone: 'warning', durationMs: 6000 });
   }
 }
 

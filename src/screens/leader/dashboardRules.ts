@@ -61,6 +61,11 @@ export function removedText(fullName: string): string {
   return t.memberPrefix + '"' + fullName + '"' + t.removedSuffix;
 }
 
+/** A removal the server did not take: the member is still there, and the next read brings them back. */
+export function removalRefusedText(fullName: string): string {
+  return t.memberPrefix + '"' + fullName + '"' + t.removalRefusedSuffix;
+}
+
 /** "<count> টি" as the card box and the history write counts. */
 export function countText(prefix: string, count: number): string {
   return prefix + wholeText(count) + t.countSuffix;

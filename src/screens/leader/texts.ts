@@ -60,6 +60,8 @@ export const dashboardTexts = {
   removeQuestionEnd: '-কে এই ইউনিয়ন কমিটি থেকে অপসারণ করতে চান?',
   memberPrefix: 'নেতা/সদস্য ',
   removedSuffix: ' সফলভাবে কমিটি থেকে অপসারিত হয়েছেন।',
+  /** The server did not take the removal: the member is gone from this list only. */
+  removalRefusedSuffix: ' সার্ভার থেকে অপসারিত হননি। এখানে তালিকা থেকে সরানো হয়েছে, তবে পরের বার তালিকা সার্ভার থেকে আনা হলে আবার দেখা যাবে।',
   historyTitle: 'বিতরণকৃত ভাউচার ও কার্যক্রমের ইতিহাস',
   totalPrefix: 'মোট: ',
   typePrefix: 'ধরন: ',

@@ -97,7 +97,9 @@ describe('aid transparency', () => {
 
   it.each([
     ['a number the platform can open', '+880 1711-000000', ['canLaunch tel:+8801711000000', 'launch tel:+8801711000000']],
-    ['a number in Bengali digits, which strips to nothing', '০১৭১১০০০০০০', ['canLaunch tel:']],
+    // Nothing is left to dial: the platform is not asked about an empty address.
+    ['a number in Bengali digits, which strips to nothing', '০১৭১১০০০০০০', []],
+    ['a text that holds more than a number', '01711000000;javascript:alert(1)', []],
   ])('calls %s only after asking', async (_name, mobile, expected) => {
     await withBeneficiaries([{ id: 1, name_bn: 'ক', mobile_no: mobile }]);
     mount();

@@ -5,9 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { stripPhone } from '../../lib/phone';
 import type { AidKpiModel, BeneficiaryModel, UnionAllocationModel } from '../../models';
-import { launcher } from '../../platform/launcher';
+import { openPhone } from '../../platform/launcher';
 import { useWatchStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
 import { AppAvatar } from '../../widgets/AppAvatar';
@@ -21,14 +20,9 @@ import { aidTexts as t } from './texts';
 import { brandColors } from '../../core/theme/appTheme';
 import { KeptMark } from '../../widgets/KeptMark';
 
-/** Calls the number when the platform can open it; a number that strips to nothing cannot be. */
+/** Calls the number when the platform can open it; nothing is shown when a call cannot be made. */
 export async function callBeneficiary(mobileNo: string): Promise<void> {
-  const address = 'tel:' + stripPhone(mobileNo);
-  try {
-    if (await launcher().canLaunch(address)) await launcher().launch(address);
-  } catch {
-    // Nothing is shown when a call cannot be made.
-  }
+  await openPhone('tel:', mobileNo, { check: true });
 }
 
 function FundCard({ kpi }: { kpi: AidKpiModel }) {

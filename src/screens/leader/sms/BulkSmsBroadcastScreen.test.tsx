@@ -66,6 +66,17 @@ describe('bulk SMS', () => {
     expect(screen.getByRole('textbox', { name: t.customLabel })).toHaveValue(' 01711402156 ');
   });
 
+  it.each([
+    ['answers 500', { success: false, message: 'HTTP 500' }],
+    ['cannot be reached', { success: false, error: 'TypeError: Failed to fetch' }],
+  ])('when the server %s, the one message says in Bengali that nothing went out', async (_case, answer) => {
+    api.on('POST', BROADCAST, answer);
+    fireEvent.change(messageField(), { target: { value: 'সভা' } });
+    await userEvent.click(screen.getByRole('button', { name: t.send }));
+    await waitFor(() => expect(snackTexts()).toEqual([t.notSent]));
+    expect(messageField()).toHaveValue('সভা');
+  });
+
   it('a broadcast the server did not take keeps the message, says nothing went out and logs a failed row', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'মহাসমাবেশের জরুরি নোটিশ' }));
     const template = (messageField() as HTMLTextAreaElement).value;

@@ -26,7 +26,7 @@ import { DataStore } from '../../../providers/stores';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { selectOptions } from '../../../widgets/formParts';
-import { reportFailure } from '../../../widgets/writeOutcome';
+import { reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
 import { LeaderBar } from '../LeaderBar';
 import { leaderTexts } from '../texts';
 import { broadcastBody, smsCharacters, smsCredits } from './smsRules';
@@ -96,19 +96,11 @@ export function BulkSmsBroadcastScreen() {
       showSnackBar(t.emptyMessage, { durationMs: 4000 });
       return;
     }
-    try {
-      const outcome = await data.broadcastSms(body);
-      if (!shown()) return;
-      if (outcome.confirmed) {
-        showSnackBar(t.sent, { background: BRAND_GREEN, durationMs: 4000 });
-        setMessage('');
-      } else {
-        // Nothing went out: the text stays for another try, and the log row says "failed".
-        showSnackBar(t.notSent, { tone: 'error', durationMs: 6000 });
-      }
-    } catch (error) {
-      if (shown()) reportFailure(error);
-    }
+    const outcome = await settledOutcome(() => data.broadcastSms(body));
+    if (!shown()) return;
+    // Not confirmed, nothing went out: the text stays for another try, and the log row says "failed".
+    reportOutcome(outcome, t.sent, t.notSent);
+    if (outcome.confirmed) setMessage('');
   }, [custom, data, group, message, shown]);
 
   return (

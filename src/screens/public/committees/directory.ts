@@ -1,7 +1,6 @@
 import { placeholderMemberNumber } from '../../../core/settings';
-import { stripPhone } from '../../../lib/phone';
 import type { CommitteeMemberModel, CommitteeModel } from '../../../models';
-import { launcher } from '../../../platform/launcher';
+import { openPhone } from '../../../platform/launcher';
 import { showSnackBar } from '../../../platform/snackBar';
 import { committeeTexts as t } from './texts';
 
@@ -53,8 +52,8 @@ export function tileNumber(member: CommitteeMemberModel): string {
 const NO_MOBILE_MS = 4000;
 
 /**
- * Opens "tel:" or "sms:" for the tile's number. An empty number says so; a number that strips
- * to nothing (the placeholder is in Bengali digits) is never offered to the platform.
+ * Opens "tel:" or "sms:" for the tile's number. An empty number says so; a text that is no
+ * number, or strips to nothing (the placeholder is in Bengali digits), is never offered to the platform.
  * Returns whether the address was opened.
  */
 async function openNumber(scheme: 'tel:' | 'sms:', number: string): Promise<boolean | 'empty'> {
@@ -62,13 +61,7 @@ async function openNumber(scheme: 'tel:' | 'sms:', number: string): Promise<bool
     showSnackBar(t.noMobile, { durationMs: NO_MOBILE_MS });
     return 'empty';
   }
-  const digits = stripPhone(number);
-  const address = scheme + digits;
-  try {
-    return digits !== '' && (await launcher().canLaunch(address)) && (await launcher().launch(address));
-  } catch {
-    return false;
-  }
+  return openPhone(scheme, number, { check: true });
 }
 
 /** Calls the number; when it cannot be called, and the screen is still shown, says so with the number as given. */

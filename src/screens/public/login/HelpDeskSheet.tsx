@@ -58,7 +58,10 @@ export function HelpDeskSheet() {
                 size="small"
                 startIcon={<CallIcon />}
                 // Dialled as configured, without asking first.
-                onClick={() => void launcher().launch(hotlineAddress()).catch(() => false)}
+                onClick={() => {
+                  const address = hotlineAddress();
+                  if (address !== null) void launcher().launch(address).catch(() => false);
+                }}
                 sx={{ flexShrink: 0 }}
               >
                 {t.call}

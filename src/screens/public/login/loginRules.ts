@@ -3,7 +3,7 @@
 
 import { helpDeskHotlines, leaderAccountPresets, presetPassword, type LeaderAccountPreset } from '../../../core/settings';
 import { toLatinDigits } from '../../../lib/numbers';
-import { stripPhone } from '../../../lib/phone';
+import { phoneAddress } from '../../../lib/phone';
 import type { UserModel } from '../../../models';
 import { loginTexts as t } from './texts';
 
@@ -56,7 +56,7 @@ export function failureText(errorMessage: string | undefined): string {
   return errorMessage ?? t.loginFailedFallback;
 }
 
-/** The first hotline in Latin digits without separators, as the call button dials it. */
-export function hotlineAddress(hotlines: readonly string[] = helpDeskHotlines): string {
-  return 'tel:' + stripPhone(toLatinDigits(hotlines[0] ?? ''));
+/** The first hotline in Latin digits without separators, as the call button dials it; null when it is no number. */
+export function hotlineAddress(hotlines: readonly string[] = helpDeskHotlines): string | null {
+  return phoneAddress('tel:', toLatinDigits(hotlines[0] ?? ''));
 }

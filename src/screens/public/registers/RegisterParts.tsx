@@ -16,8 +16,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { Tone } from '../../../core/theme/tones';
-import { telAddress } from '../../../lib/phone';
-import { launcher } from '../../../platform/launcher';
+import { openPhone } from '../../../platform/launcher';
 import { useNavigator } from '../../../platform/navigation';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { VirtualList } from '../../../widgets/VirtualList';
@@ -29,13 +28,9 @@ import { ALL, registerTexts as t } from './texts';
 const AMBER = '#D97706';
 const FAB_ROOM = 96;
 
-/** Opens "tel:" with the stored number stripped to digits and "+"; a number that strips to nothing opens nothing. */
+/** Opens "tel:" with the stored number stripped to digits and "+"; a text that is no number opens nothing. */
 export function callStoredNumber(stored: string): void {
-  const address = telAddress(stored);
-  if (address === null) return;
-  launcher()
-    .launch(address)
-    .catch(() => undefined);
+  void openPhone('tel:', stored);
 }
 
 export interface RegisterPageProps {

@@ -84,11 +84,16 @@ describe('look-up', () => {
     expect(within(found()[0]!).queryByText(new RegExp(t.actionTaken))).toBeNull();
   });
 
-  it('a 404 shows the client text, no connection the not-found text; a blank number only asks for one', async () => {
+  it('a 404 and no connection show the not-found text, a server fault its own Bengali text; a blank number only asks for one', async () => {
     mount();
+    api.on('GET', `${TRACK}/SR-8`, { success: false, message: 'HTTP 500' });
+    await lookUp('SR-8');
+    expect(found()[0]).toHaveTextContent(t.trackingServerFault);
+    expect(found()[0]).not.toHaveTextContent('HTTP');
+
     api.on('GET', `${TRACK}/SR-9`, { success: false, message: 'HTTP 404' });
     await lookUp('SR-9');
-    expect(found()[0]).toHaveTextContent('HTTP 404');
+    expect(found()[0]).toHaveTextContent(t.notFound);
 
     await lookUp('SR-10');
     expect(found()[0]).toHaveTextContent(t.notFound);
@@ -159,7 +164,7 @@ describe('filing', () => {
   });
 
   it.each([
-    ['a status failure', { success: false, message: 'HTTP 500' }, 'HTTP 500'],
+    ['a status failure', { success: false, message: 'HTTP 500' }, t.filingServerFault],
     ['no connection', { success: false, error: 'Connection refused' }, t.filingFailed],
     ['success without a number', { success: true }, t.filingFailed],
     ['an unreadable message', { success: false, message: 7 }, t.serverProblem],

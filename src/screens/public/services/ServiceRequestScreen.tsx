@@ -7,6 +7,8 @@ import type { ServiceRequestModel } from '../../../models';
 import { useLatestRequest } from '../../../platform/latestRequest';
 import { showSnackBar } from '../../../platform/snackBar';
 import { useShown } from '../../../platform/useShown';
+import { useReadStore } from '../../../providers/storeList';
+import { DataStore } from '../../../providers/stores';
 import { showFilingSuccess } from './openers';
 import { filingErrors, submitServiceRequest, trackServiceRequest, type FilingAnswer, type TrackingAnswer } from './serviceDesk';
 import { FilingCard, TrackingCard, type FilingField, type FilingTexts } from './ServiceSections';
@@ -29,10 +31,11 @@ const EMPTY_FORM: FilingTexts = { name: '', phone: '', subject: '', description:
 
 /**
  * The citizen service desk: look a request up by its tracking number, or file a new one.
- * Nothing here is kept in a store; the shell builds the tab afresh each time.
+ * Nothing of either is kept in the store; the shell builds the tab afresh each time.
  */
 export function ServiceRequestScreen() {
   const shown = useShown();
+  const store = useReadStore(DataStore);
   const lookup = useLatestRequest();
   const filing = useLatestRequest();
 
@@ -63,7 +66,7 @@ export function ServiceRequestScreen() {
     setTrackingMessage(undefined);
     setTracked(undefined);
     lookup.run(
-      () => trackServiceRequest(number),
+      () => trackServiceRequest(store, number),
       showTracking,
       () => showTracking({ kind: 'failed', message: t.serverProblem }),
     );
@@ -99,7 +102,7 @@ export function ServiceRequestScreen() {
       description: texts.description.trim(),
     };
     filing.run(
-      () => submitServiceRequest(form),
+      () => submitServiceRequest(store, form),
       filed,
       () => filed({ kind: 'unreadable' }),
     );

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../../../core/services/apiService';
-import { installFakeApi, offline, ok, type FakeApi } from '../../../providers/data/testKit';
+import type { DataProvider } from '../../../providers/dataProvider';
+import { installFakeApi, offline, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
 import { filingBody, filingErrors, readFilingAnswer, readTrackingAnswer, statusColor, submitServiceRequest, trackServiceRequest } from './serviceDesk';
 import { serviceTexts as t } from './texts';
 
 let api: FakeApi;
-beforeEach(() => {
+let store: DataProvider;
+beforeEach(async () => {
   api = installFakeApi();
+  store = await startedStore(api);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -23,14 +25,13 @@ describe('look-up address', () => {
     ['...', `${TRACK}/...`],
     ['আবেদন ১', `${TRACK}/${encodeURIComponent('আবেদন ১')}`],
   ])('%j is asked for at %s', async (number, path) => {
-    await trackServiceRequest(number);
+    await trackServiceRequest(store, number);
     expect(api.sent).toEqual([`GET ${path}`]);
   });
 
   it.each(['', '   ', '.', '..', ' .. ', '\uD800'])('%j sends no request and is not found', async (number) => {
-    const spy = vi.spyOn(ApiService, 'get');
-    expect(await trackServiceRequest(number)).toEqual({ kind: 'failed', message: t.notFound });
-    expect(spy).not.toHaveBeenCalled();
+    expect(await trackServiceRequest(store, number)).toEqual({ kind: 'failed', message: t.notFound });
+    expect(api.sent).toEqual([]);
   });
 });
 
@@ -49,7 +50,10 @@ describe('look-up answer', () => {
   });
 
   it.each([
-    ['404', { success: false, message: 'HTTP 404' }, 'HTTP 404'],
+    // The client's status line is not shown: a 404 is a number not found, another status the server's fault.
+    ['404', { success: false, message: 'HTTP 404' }, t.notFound],
+    ['500', { success: false, message: 'HTTP 500' }, t.trackingServerFault],
+    ['a refusal with the server’s own message', { success: false, message: 'নম্বরটি সঠিক নয়' }, 'নম্বরটি সঠিক নয়'],
     ['unreachable', offline, t.notFound],
     ['a refusal without message', { success: false }, t.notFound],
     ['success without data', { success: true }, t.notFound],
@@ -80,7 +84,7 @@ describe('filing', () => {
 
   it('posts the body with its keys in order and a normal priority', async () => {
     api.on('POST', '/public/service-requests', { success: true, tracking_no: 'SR-2026-000123' });
-    expect(await submitServiceRequest(form)).toEqual({ kind: 'filed', trackingNo: 'SR-2026-000123' });
+    expect(await submitServiceRequest(store, form)).toEqual({ kind: 'filed', trackingNo: 'SR-2026-000123' });
     expect(Object.entries(api.bodyOf('POST', '/public/service-requests')!)).toEqual(Object.entries(filingBody(form)));
     expect(Object.keys(filingBody(form))).toEqual(['requester_name', 'requester_phone', 'area_name', 'subject', 'description', 'category', 'priority']);
     expect(filingBody(form)['priority']).toBe('normal');
@@ -90,9 +94,11 @@ describe('filing', () => {
     [{ success: true, tracking_no: 'SR-1' }, { kind: 'filed', trackingNo: 'SR-1' }],
     [{ success: true, tracking_no: 123 }, { kind: 'filed', trackingNo: '123' }],
     [{ success: true }, { kind: 'refused', message: t.filingFailed }],
-    [{ success: true, tracking_no: '  ', message: 'ঠিক আছে' }, { kind: 'refused', message: 'ঠিক আছে' }],
+    [{ success: true, tracking_no: '  ', message: 'ঠিক আছে' }, { kind: 'refused', message: t.filingFailed + ' ঠিক আছে' }],
     [{ success: true, tracking_no: { no: 1 } }, { kind: 'unreadable' }],
-    [{ success: false, message: 'HTTP 422' }, { kind: 'refused', message: 'HTTP 422' }],
+    [{ success: false, message: 'HTTP 422' }, { kind: 'refused', message: t.filingServerFault }],
+    [{ success: false, message: 'HTTP 500: <html>Internal Server Error</html>' }, { kind: 'refused', message: t.filingServerFault }],
+    [{ success: false, message: 'মোবাইল নম্বর সঠিক নয়' }, { kind: 'refused', message: t.filingFailed + ' মোবাইল নম্বর সঠিক নয়' }],
     [offline, { kind: 'refused', message: t.filingFailed }],
     [{ success: false, message: 500 }, { kind: 'unreadable' }],
     [{ success: 1, tracking_no: 'SR-1' }, { kind: 'refused', message: t.filingFailed }],

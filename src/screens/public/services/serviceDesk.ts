@@ -1,10 +1,19 @@
-// The service-request desk's talk with the server: the filing body, the look-up address and
-// how each answer reads. The desk calls the API client itself; nothing is kept in a store.
+// The service-request desk's rules: the filing body, the required fields and what the desk
+// tells of each answer. The requests go through the store, which keeps nothing of them.
 
-import { ApiConstants } from '../../../core/constants/apiConstants';
-import { ApiService, type ApiResult } from '../../../core/services/apiService';
-import { ServiceRequestModel, type JsonMap } from '../../../models';
-import { safeCall, type RequestBody } from '../../../providers/data/writeKit';
+import type { ApiResult } from '../../../core/services/apiService';
+import type { ServiceRequestModel } from '../../../models';
+import type { DataProvider } from '../../../providers/dataProvider';
+import {
+  filingOutcomeOf,
+  submitServiceRequest as fileRequest,
+  trackingOutcomeOf,
+  trackServiceRequest as lookUpRequest,
+  type FilingOutcome,
+  type TrackingOutcome,
+} from '../../../providers/data/services';
+import type { RequestBody } from '../../../providers/data/writeKit';
+import { outcomeMessage } from '../../../widgets/writeOutcome';
 import { serviceTexts as t } from './texts';
 
 /** The chip colour of a request's status; any status not named here is sky blue. */
@@ -49,52 +58,50 @@ export type FilingAnswer =
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'unreadable' };
 
-/** The answer's "message" when it is a text, the fallback when there is none; a message of another kind cannot be read. */
-function messageOf(result: ApiResult, fallback: string): string | undefined {
-  const message = result['message'];
-  if (message === undefined || message === null) return fallback;
-  return typeof message === 'string' ? message : undefined;
+/**
+ * What the desk tells of a filing: the desk's own text when it did not go (a server fault
+ * has a text of its own, never the client's status line), with the server's own reason.
+ */
+export function filingAnswer(outcome: FilingOutcome): FilingAnswer {
+  if (outcome.confirmed && outcome.trackingNo !== undefined) return { kind: 'filed', trackingNo: outcome.trackingNo };
+  if (outcome.unreadable === true) return { kind: 'unreadable' };
+  const notSent = outcome.status !== undefined ? t.filingServerFault : t.filingFailed;
+  // Never confirmed here: the message is the not-sent one.
+  return { kind: 'refused', message: outcomeMessage(outcome, notSent, notSent) };
 }
 
 export function readFilingAnswer(result: ApiResult): FilingAnswer {
-  const number = result['tracking_no'];
-  if (result['success'] === true && number !== undefined && number !== null) {
-    // A number is shown as its decimal text; any other kind is not a tracking number.
-    if (typeof number === 'number' && Number.isFinite(number)) return { kind: 'filed', trackingNo: String(number) };
-    if (typeof number !== 'string') return { kind: 'unreadable' };
-    if (number.trim() !== '') return { kind: 'filed', trackingNo: number };
-  }
-  const message = messageOf(result, t.filingFailed);
-  return message === undefined ? { kind: 'unreadable' } : { kind: 'refused', message };
+  return filingAnswer(filingOutcomeOf(result));
 }
 
-export async function submitServiceRequest(form: FilingForm): Promise<FilingAnswer> {
-  return readFilingAnswer(await safeCall(() => ApiService.post(ApiConstants.submitServiceRequest, filingBody(form))));
+export async function submitServiceRequest(store: DataProvider, form: FilingForm): Promise<FilingAnswer> {
+  return filingAnswer(await fileRequest(store, filingBody(form)));
 }
 
 /** The request found, or the text of the red box. */
 export type TrackingAnswer = { readonly kind: 'found'; readonly request: ServiceRequestModel } | { readonly kind: 'failed'; readonly message: string };
 
-export function readTrackingAnswer(result: ApiResult): TrackingAnswer {
-  const data = result['data'];
-  try {
-    if (result['success'] === true && data !== undefined && data !== null) {
-      return { kind: 'found', request: ServiceRequestModel.fromJson(data as JsonMap) };
-    }
-  } catch {
-    return { kind: 'failed', message: t.serverProblem };
-  }
-  return { kind: 'failed', message: messageOf(result, t.notFound) ?? t.serverProblem };
+/**
+ * What the desk shows of a look-up: the request, the server's own message, or the desk's
+ * texts (not found; a server fault; an answer it cannot read). The client's failure texts
+ * go to the console.
+ */
+export function trackingAnswer(outcome: TrackingOutcome): TrackingAnswer {
+  if (outcome.request !== undefined) return { kind: 'found', request: outcome.request };
+  if (outcome.error !== undefined) console.warn('look-up failed:', outcome.status ?? '', outcome.error);
+  if (outcome.unreadable === true) return { kind: 'failed', message: t.serverProblem };
+  if (outcome.message !== undefined) return { kind: 'failed', message: outcome.message };
+  const fault = outcome.status !== undefined && outcome.status !== 404;
+  return { kind: 'failed', message: fault ? t.trackingServerFault : t.notFound };
 }
 
-/**
- * Looks one number up. A number that cannot be one path segment ("." or "..", text that
- * cannot be encoded) is not sent: no request could name it, so it is not found.
- */
-export async function trackServiceRequest(trackingNo: string): Promise<TrackingAnswer> {
-  const address = ApiConstants.trackServiceRequestAddress(trackingNo);
-  if (address === null) return { kind: 'failed', message: t.notFound };
-  return readTrackingAnswer(await safeCall(() => ApiService.get(address)));
+export function readTrackingAnswer(result: ApiResult): TrackingAnswer {
+  return trackingAnswer(trackingOutcomeOf(result));
+}
+
+/** Looks one number up; a number that no request could name is not found. */
+export async function trackServiceRequest(store: DataProvider, trackingNo: string): Promise<TrackingAnswer> {
+  return trackingAnswer(await lookUpRequest(store, trackingNo));
 }
 
 /** The required fields' messages: a text that is empty after trimming is missing. */

@@ -38,4 +38,7 @@ export const serviceTexts = {
   enterNumber: 'অনুগ্রহ করে ট্র্যাকিং নম্বর লিখুন।',
   notFound: 'প্রদত্ত ট্র্যাকিং নম্বরে কোনো আবেদন পাওয়া যায়নি।',
   copyFailed: 'ট্র্যাকিং নম্বর কপি করা যায়নি।',
+  /** The server answered with a fault (a 5xx and the like): nothing was filed or found. */
+  filingServerFault: 'সার্ভারে সমস্যার কারণে আবেদন জমা দেওয়া যায়নি। কিছুক্ষণ পরে আবার চেষ্টা করুন।',
+  trackingServerFault: 'সার্ভারে সমস্যার কারণে আবেদনটি খোঁজা যায়নি। কিছুক্ষণ পরে আবার চেষ্টা করুন।',
 } as const;

@@ -1,5 +1,4 @@
-import { stripPhone } from '../../../lib/phone';
-import { launcher } from '../../../platform/launcher';
+import { openPhone } from '../../../platform/launcher';
 import { overlayOnTop } from '../../../platform/overlays';
 import { DigitalVoterSlipDialog, NidOcrScannerDialog, RegisterCitizenDialog } from '../../../widgets/openers';
 
@@ -23,13 +22,6 @@ export async function openOcrScanner(stillShown: () => boolean): Promise<void> {
 
 /** Calls a centre's officer when the platform can; nothing is reported either way. */
 export async function makeCall(phone: string | undefined): Promise<void> {
-  if (phone === undefined || phone === '') return;
-  const digits = stripPhone(phone);
-  if (digits === '') return;
-  const address = 'tel:' + digits;
-  try {
-    if (await launcher().canLaunch(address)) await launcher().launch(address);
-  } catch {
-    // A number that cannot be dialled does nothing.
-  }
+  if (phone === undefined) return;
+  await openPhone('tel:', phone, { check: true });
 }

@@ -374,6 +374,8 @@ describe('SOS tab', () => {
     expect(within(first!).getByText('WARNING')).toBeInTheDocument();
     expect(within(first!).getByText(s.reportedBy + 'Kha (017)')).toBeInTheDocument();
     expect(within(second!).getByText('জরুরি')).toBeInTheDocument();
+    // No reporter and no number: no line of empty brackets.
+    expect(second!.textContent).not.toMatch(/\(\s*\)|রিপোর্ট করেছেন/);
     await act(async () => {
       data.warRoomStats = undefined;
       data.notifyListeners();

@@ -14,7 +14,7 @@ import { memo, startTransition, useMemo, useRef, useState, type CSSProperties } 
 import { tones } from '../../../core/theme/tones';
 import { argbToCss } from '../../../lib/colors';
 import { formatNumber, realText, wholeText } from '../../../lib/numbers';
-import { stripPhone } from '../../../lib/phone';
+import { dialNumber } from '../../../lib/phone';
 import type { CenterAnalyticsModel } from '../../../models';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { progressFill } from '../../../widgets/portal/figures';
@@ -299,7 +299,7 @@ export const RankedCentreCard = memo(function RankedCentreCard({ row: r, rank }:
           <button
             type="button"
             className="rc-call"
-            disabled={stripPhone(phone) === ''}
+            disabled={dialNumber(phone) === null}
             aria-label={t.call + widgetTexts.labelSeparator + r.centerNameBn}
             onClick={() => callNumber(phone)}
           >

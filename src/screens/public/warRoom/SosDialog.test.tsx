@@ -121,6 +121,20 @@ describe('SOS form', () => {
   });
 
   it.each([
+    ['answers 500', { success: false, message: 'HTTP 500' }],
+    ['cannot be reached', { success: false, error: 'TypeError: Failed to fetch' }],
+  ])('when the server %s, the form says in Bengali only that nothing was sent', async (_case, answer) => {
+    api.on('POST', '/public/polling/sos-alert', answer);
+    const dialog = await openForm();
+    await user.type(field(dialog, s.description), 'Ka');
+    await user.click(sendButton(dialog));
+    await settled();
+    const told = within(within(dialog).getByRole('alert')).getByText(SOS_NOT_SENT);
+    expect(told.textContent).toBe(SOS_NOT_SENT);
+    expect(told.textContent).not.toMatch(/[A-Za-z]/);
+  });
+
+  it.each([
     ['confirmed', ok(), []],
     ['not confirmed', { success: false, error: 'Connection refused' }, [SOS_NOT_SENT]],
   ])('closed while sending, a report that is %s still completes; only a failure is told', async (_case, answer, told) => {

@@ -20,10 +20,9 @@ import { OverlayDialog, useOverlay, useStillShown, type LazyOverlayProps } from 
 import { showSnackBar } from '../../../platform/snackBar';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
-import type { WriteOutcome } from '../../../providers/dataProvider';
 import { dialogPaper } from '../../../widgets/dialogPaper';
 import { widgetTexts } from '../../../widgets/texts';
-import { errorText } from '../../../widgets/writeOutcome';
+import { outcomeMessage, reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
 import { sosBody } from './figures';
 import { sosTexts as t } from './texts';
 import { callNumber } from './warRoomParts';
@@ -49,31 +48,28 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [sending, setSending] = useState(false);
-  const [notSent, setNotSent] = useState(false);
+  const [notSent, setNotSent] = useState<string | undefined>(undefined);
 
   const send = async () => {
     const body = sosBody({ centerId, description, name, mobile });
     if (body === null || sending) return;
     setSending(true);
-    setNotSent(false);
-    let outcome: WriteOutcome;
-    try {
-      outcome = await store.sendSosAlert(body);
-    } catch (error) {
-      outcome = { confirmed: false, keptLocally: false, error: errorText(error) };
-    }
+    setNotSent(undefined);
+    const outcome = await settledOutcome(() => store.sendSosAlert(body));
+    // Nothing reached the control room, whatever this device holds: say so, and offer the call.
+    const message = outcomeMessage(outcome, t.sent, SOS_NOT_SENT);
     if (!stillShown()) {
       // Closed while it was sending: a report that did not go out must still be told.
-      if (!outcome.confirmed && screenShown()) showSnackBar(SOS_NOT_SENT, { tone: 'error', durationMs: 8000 });
+      if (!outcome.confirmed && screenShown()) showSnackBar(message, { tone: 'error', durationMs: 8000 });
       return;
     }
     setSending(false);
     if (!outcome.confirmed) {
-      setNotSent(true);
+      setNotSent(message);
       return;
     }
     overlay.close();
-    if (screenShown()) showSnackBar(t.sent, { background: 'brand.green', durationMs: 4000 });
+    if (screenShown()) reportOutcome(outcome, t.sent);
   };
 
   const field = { fullWidth: true, size: 'small' as const, disabled: sending };
@@ -110,9 +106,9 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
             onChange={(e) => setMobile(e.target.value)}
             slotProps={{ htmlInput: { inputMode: 'tel', type: 'tel' } }}
           />
-          {notSent && (
+          {notSent !== undefined && (
             <Alert severity="error" sx={{ '& .MuiAlert-message': { minWidth: 0 } }}>
-              <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{SOS_NOT_SENT}</Typography>
+              <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{notSent}</Typography>
               <Button color="inherit" size="small" startIcon={<PhoneIcon />} onClick={() => callNumber(controlRoomNumber)} sx={{ mt: 0.75, ml: -0.5, fontWeight: 700 }}>
                 {t.callControlRoom}
               </Button>

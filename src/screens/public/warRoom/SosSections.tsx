@@ -10,8 +10,8 @@ import { memo } from 'react';
 import type { PollingIncidentModel, WarRoomStatsModel } from '../../../models';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
-import { preview } from './figures';
-import { liveTexts, sosTexts as t } from './texts';
+import { preview, reporterText } from './figures';
+import { sosTexts as t } from './texts';
 import { TabScroller } from './warRoomParts';
 import { KeptMark } from '../../../widgets/KeptMark';
 
@@ -20,6 +20,7 @@ const RED = '#B91C1C';
 const redBorder = (theme: Theme) => ({ borderColor: '#FECACA', ...theme.applyStyles('dark', { borderColor: 'rgba(248, 113, 113, 0.45)' }) });
 
 export const IncidentCard = memo(function IncidentCard({ incident: i, kept = false }: { incident: PollingIncidentModel; kept?: boolean }) {
+  const reporter = reporterText(i.reportedBy, i.contactPhone);
   return (
     <Box component="article" sx={[{ ...cardSx, p: 1.5 }, redBorder]}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
@@ -36,9 +37,9 @@ export const IncidentCard = memo(function IncidentCard({ incident: i, kept = fal
         </Box>
       )}
       <Typography sx={{ mt: 0.5, fontSize: 13, lineHeight: 1.6, overflowWrap: 'anywhere' }}>{preview(i.description)}</Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-        {t.reportedBy + i.reportedBy + liveTexts.open + i.contactPhone + liveTexts.close}
-      </Typography>
+      {reporter !== undefined && (
+        <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>{reporter}</Typography>
+      )}
     </Box>
   );
 });

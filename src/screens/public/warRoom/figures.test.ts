@@ -9,6 +9,7 @@ import {
   partyEmoji,
   preview,
   rankCentres,
+  reporterText,
   roleColor,
   signedMargin,
   sosBody,
@@ -196,6 +197,18 @@ describe('sosBody', () => {
 
   it('a description of blanks passes and goes out empty; empty name and mobile go out empty', () => {
     expect(sosBody({ centerId: 1, description: '   ', name: '', mobile: '' })).toMatchObject({ description: '', reported_by: '', contact_phone: '' });
+  });
+});
+
+describe('reporterText', () => {
+  it.each([
+    ['Karim', '01711', 'রিপোর্ট করেছেন: Karim (01711)'],
+    ['Karim', '', 'রিপোর্ট করেছেন: Karim'],
+    ['', '01711', 'রিপোর্ট করেছেন: 01711'],
+    ['  ', ' ', undefined],
+    ['', '', undefined],
+  ])('%j with %j reads %j', (name, phone, text) => {
+    expect(reporterText(name, phone)).toBe(text);
   });
 });
 

@@ -166,3 +166,15 @@ export function sosBody(input: SosInput): RequestBody | null {
     contact_phone: input.mobile.trim(),
   };
 }
+
+/**
+ * Who reported an incident: "রিপোর্ট করেছেন: " with the name and the number in brackets.
+ * A blank part is left out with its brackets; with neither there is no line at all.
+ */
+export function reporterText(reportedBy: string, contactPhone: string): string | undefined {
+  const name = reportedBy.trim() === '' ? '' : reportedBy;
+  const phone = contactPhone.trim() === '' ? '' : contactPhone;
+  if (name === '' && phone === '') return undefined;
+  if (name === '') return sosTexts.reportedBy + phone;
+  return sosTexts.reportedBy + name + (phone === '' ? '' : liveTexts.open + phone + liveTexts.close);
+}

@@ -9,9 +9,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { argbToCss, toArgb32 } from '../../../lib/colors';
-import { stripPhone } from '../../../lib/phone';
+import { dialNumber } from '../../../lib/phone';
 import { toneColor, tones } from '../../../core/theme/tones';
-import { launcher } from '../../../platform/launcher';
+import { openPhone } from '../../../platform/launcher';
 import { platformTexts } from '../../../platform/texts';
 import type { FiguresState } from '../../../providers/data/electionFigures';
 import { warRoomTexts } from './texts';
@@ -91,20 +91,16 @@ export function EmptyListText({ text }: { text: string }) {
  * is not looked at and nothing is shown.
  */
 export function callNumber(phone: string): void {
-  const digits = stripPhone(phone);
-  if (digits === '') return;
-  launcher()
-    .launch('tel:' + digits)
-    .catch(() => undefined);
+  void openPhone('tel:', phone);
 }
 
-/** A call button; disabled when the number strips to nothing (it could only open an empty call). */
+/** A call button; disabled when the text is no number to dial (it could only open an empty or a wrong call). */
 export function CallButton({ label, phone, name }: { label: string; phone: string; name?: string }) {
   return (
     <Button
       size="small"
       startIcon={<PhoneIcon />}
-      disabled={stripPhone(phone) === ''}
+      disabled={dialNumber(phone) === null}
       aria-label={name === undefined ? label : label + widgetTexts.labelSeparator + name}
       onClick={() => callNumber(phone)}
       sx={[{ flexShrink: 0, fontWeight: 700 }, toneColor(tones.green)]}
