@@ -23,6 +23,8 @@ async function looked(page: Page, name: string): Promise<void> {
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`voter list: search and open a slip, then the centres (${scheme})`, async ({ page }) => {
+    // Four stops, each with a screenshot and an accessibility scan: more than one screen's time.
+    test.slow();
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
     await page.getByRole('button', { name: homeTexts.voterSearch }).click();
