@@ -24,7 +24,7 @@ import type { WriteOutcome } from '../../../providers/dataProvider';
 import { dialogPaper } from '../../../widgets/dialogPaper';
 import { widgetTexts } from '../../../widgets/texts';
 import { errorText } from '../../../widgets/writeOutcome';
-import { sosBody } from './figures';
+import { preview, sosBody } from './figures';
 import { sosTexts as t } from './texts';
 import { callNumber } from './warRoomParts';
 
@@ -97,7 +97,7 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
           >
             {centres.map((c, i) => (
               <MenuItem key={i} value={c.id} sx={{ whiteSpace: 'normal' }}>
-                {c.centerNameBn}
+                {preview(c.centerNameBn, 200)}
               </MenuItem>
             ))}
           </TextField>

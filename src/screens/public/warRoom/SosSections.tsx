@@ -23,15 +23,15 @@ export const IncidentCard = memo(function IncidentCard({ incident: i }: { incide
     <Box component="article" sx={[{ ...cardSx, p: 1.5 }, redBorder]}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
         <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
-          {i.centerNameBn}
+          {preview(i.centerNameBn, 200)}
         </Typography>
         <Typography component="span" sx={{ flexShrink: 0, maxWidth: '40%', fontSize: 12, fontWeight: 700, color: '#EF4444', overflowWrap: 'anywhere' }}>
-          {i.severity.toUpperCase()}
+          {preview(i.severity, 40).toUpperCase()}
         </Typography>
       </Box>
       <Typography sx={{ mt: 0.5, fontSize: 13, lineHeight: 1.6, overflowWrap: 'anywhere' }}>{preview(i.description)}</Typography>
       <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-        {t.reportedBy + i.reportedBy + liveTexts.open + i.contactPhone + liveTexts.close}
+        {t.reportedBy + preview(i.reportedBy, 120) + liveTexts.open + preview(i.contactPhone, 40) + liveTexts.close}
       </Typography>
     </Box>
   );
