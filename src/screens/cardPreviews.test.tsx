@@ -1,7 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from '../core/theme/appTheme';
@@ -40,10 +38,8 @@ const LONG = 'দীর্ঘ লেখা '.repeat(10_000);
 /** A record with every text that the readers look for (read off src/models) made LONG. */
 function longRecord(): JsonMap {
   const out: Record<string, unknown> = {};
-  const dir = join(__dirname, '../models');
-  for (const file of readdirSync(dir)) {
-    if (!file.endsWith('.ts') || file.includes('.test.')) continue;
-    const source = readFileSync(join(dir, file), 'utf8');
+  const sources = import.meta.glob<string>(['../models/*.ts', '!../models/*.test.ts'], { query: '?raw', import: 'default', eager: true });
+  for (const source of Object.values(sources)) {
     for (const m of source.matchAll(/read(?:Opt)?Text\(json, '([a-z_0-9]+)'/g)) out[m[1]!] = LONG;
     for (const m of source.matchAll(/readNestedText\(json, '([a-z_0-9]+)', '([a-z_0-9]+)'\)/g)) {
       // A key that one reader takes as a text stays a text.
