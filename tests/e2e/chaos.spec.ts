@@ -33,14 +33,17 @@ const LONGEST_TASK_MS = 200;
  * Set it to false (or CHAOS_STRICT=1) once those walks keep every task short.
  */
 const ALLOW_KNOWN_FREEZES = process.env.CHAOS_STRICT !== '1';
-// The walks in which the first runs of this check saw tasks of 200 to 470 ms (on a shared, busy machine).
+// The walks in which the first runs of this check saw tasks of 200 to 470 ms (on a shared, busy
+// machine): all but home, which loads the app.
 const FREEZES_KNOWN_TODAY: readonly string[] = [
   'notices',
   'aid',
+  'scanner and citizen registration',
   'benefits',
   'delegations',
   'service desk',
   'voter list',
+  'committees',
   'election war room',
   'events',
   'directory',
