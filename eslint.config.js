@@ -2,6 +2,11 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import kit from './eslint-rules/kit.js';
+
+// The colour and type-size rules hold once every view paints with theme roles and rem sizes.
+const THEME_RULES = 'off';
+const TESTS = ['**/*.test.{ts,tsx}', '**/testKit.{ts,tsx}', '**/*TestKit.{ts,tsx}', 'src/testSetup.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'bench/.out', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -19,6 +24,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { kit },
+    rules: {
+      'kit/layers': 'error',
+      'kit/no-bengali-literal': 'error',
+      'kit/no-colour-literal': THEME_RULES,
+      'kit/no-numeric-font-size': THEME_RULES,
+    },
+  },
+  // Texts live in texts modules; built-in records, the readers' defaults and the build settings are data.
+  {
+    files: ['**/texts.ts', '**/*Texts.ts', 'src/providers/builtin/**', 'src/models/**', 'src/core/settings.ts'],
+    rules: { 'kit/no-bengali-literal': 'off' },
+  },
+  // The theme is where colours and sizes are named; built-in records and readers carry the server's colours.
+  { files: ['src/core/theme/**'], rules: { 'kit/no-colour-literal': 'off', 'kit/no-numeric-font-size': 'off' } },
+  { files: ['src/providers/builtin/**', 'src/models/**'], rules: { 'kit/no-colour-literal': 'off' } },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

@@ -87,7 +87,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/testSetup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'eslint-rules/**/*.test.js'],
     env: { TZ: 'Asia/Dhaka' },
     restoreMocks: true,
     // Dialog tests drive whole MUI forms in jsdom: seconds each on a busy machine.

@@ -1,5 +1,6 @@
-// Browser tests need Debian's chromium and a Bengali font. As root, install what is
-// missing with apt; otherwise say in one line how to install it.
+// Browser tests need Debian's chromium, a Bengali font and a colour emoji font (so that the
+// pictures show emoji as a phone does). As root, install what is missing with apt; otherwise
+// say in one line how to install it.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -11,11 +12,12 @@ const has = (cmd) => {
     return false;
   }
 };
-// Only Debian is checked for the font package; elsewhere the app's own web font serves.
-const fontInstalled = () => {
+// Only Debian is checked for the font packages; elsewhere the app's own web font serves.
+const FONTS = ['fonts-beng', 'fonts-noto-color-emoji'];
+const fontInstalled = (name) => {
   if (!has('dpkg')) return true;
   try {
-    execSync('dpkg -s fonts-beng', { stdio: 'ignore' });
+    execSync(`dpkg -s ${name}`, { stdio: 'ignore' });
     return true;
   } catch {
     return false;
@@ -25,7 +27,7 @@ const fontInstalled = () => {
 const configured = process.env.CHROMIUM_PATH;
 const missing = [];
 if (!(configured && existsSync(configured)) && !has('chromium')) missing.push('chromium');
-if (!fontInstalled()) missing.push('fonts-beng');
+for (const font of FONTS) if (!fontInstalled(font)) missing.push(font);
 if (missing.length === 0) process.exit(0);
 
 if (process.getuid?.() === 0 && has('apt-get')) {

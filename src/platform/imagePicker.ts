@@ -1,4 +1,5 @@
-import type { PickedFile } from '../core/services/pickedFile';
+import type { PickedFile } from './pickedFile';
+import { pickerTexts } from './pickerTexts';
 
 /**
  * One photo from the camera (rear camera preferred) or the gallery, through a hidden file
@@ -21,8 +22,8 @@ export class ImagePickError extends Error {
   override readonly name = 'ImagePickError';
 }
 
-const NOT_AN_IMAGE = 'ফাইলটি ছবি হিসেবে খোলা যায়নি';
-const NOT_ENCODED = 'ছবিটি JPEG-এ রূপান্তর করা যায়নি';
+const NOT_AN_IMAGE = pickerTexts.notAnImage;
+const NOT_ENCODED = pickerTexts.notEncoded;
 
 /** The size that fits within `max` x `max` with the same proportions; never larger than the original. */
 export function fitWithin(width: number, height: number, max: number = MAX_IMAGE_SIDE): { width: number; height: number } {

@@ -3,15 +3,15 @@ import Button from '@mui/material/Button';
 import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { brandColors } from '../core/theme/appTheme';
 import { DEFAULT_SNACK_BAR_MS, type SnackBarItem, type SnackBarTone } from './snackBar';
 
-// The MUI part of the snack bar host, loaded with the first message (snackBar.tsx).
+// The MUI part of the snack bar host, loaded with the first message (snackBar.tsx). It paints
+// with the palette's names, which the app's theme provides.
 
 const TONES: Record<SnackBarTone, { bg: string; fg: string }> = {
-  info: { bg: '#323232', fg: brandColors.white },
-  success: { bg: brandColors.green, fg: brandColors.white },
-  error: { bg: brandColors.danger, fg: brandColors.white },
+  info: { bg: '#323232', fg: 'brand.white' },
+  success: { bg: 'brand.green', fg: 'brand.white' },
+  error: { bg: 'brand.danger', fg: 'brand.white' },
   warning: { bg: '#FFB300', fg: '#1F1B16' },
 };
 

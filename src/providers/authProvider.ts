@@ -6,9 +6,11 @@ import { UserModel } from '../models/user';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { preferences, type Preferences } from '../platform/preferences';
 
-const NO_PRESET_MATCH = 'প্রদত্ত মোবাইল নম্বর, ইমেইল বা পাসওয়ার্ড সঠিক নয়।';
-const WRONG_PASSWORD = 'প্রদত্ত পাসওয়ার্ড সঠিক নয়। অনুগ্রহ করে যাচাই করে পুনরায় চেষ্টা করুন।';
-const DEFAULT_ROLE_TITLE = 'দায়িত্বপ্রাপ্ত নেতা';
+import { authTexts } from './texts';
+
+const NO_PRESET_MATCH = authTexts.noPresetMatch;
+const WRONG_PASSWORD = authTexts.wrongPassword;
+const DEFAULT_ROLE_TITLE = authTexts.defaultRoleTitle;
 
 /** Tokens made on the device; the server never saw them, so they are never sent to `me`. */
 const LOCAL_TOKEN_PREFIX = 'pjs_local_';

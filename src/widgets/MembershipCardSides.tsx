@@ -14,10 +14,10 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { controlRoomHotline, siteAddress, unitGeneralSecretary, unitPresident } from '../core/settings';
-import { ApiConstants } from '../core/constants/apiConstants';
 import { BRAND_GREEN, brandColors } from '../core/theme/appTheme';
 import { argbToCss } from '../lib/colors';
 import type { VerifiedMemberModel } from '../models';
+import { memberVerificationLink } from '../providers/data/verification';
 import { AppAvatar } from './AppAvatar';
 import { barcodeRects, qrCodeRects, type PatternRect } from './cardPatterns';
 import { widgetTexts } from './texts';
@@ -137,7 +137,7 @@ function Emblem({ size }: { size: number }) {
 }
 
 export function CardFront({ member }: { member: VerifiedMemberModel }) {
-  const link = ApiConstants.memberVerificationUrl(member.memberId);
+  const link = memberVerificationLink(member.memberId);
   const hasBlood = member.bloodGroup !== undefined && member.bloodGroup !== '';
   const hasNid = member.nidNo !== undefined && member.nidNo !== '';
   return (

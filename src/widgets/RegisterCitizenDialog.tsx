@@ -22,6 +22,7 @@ import { citizenFormTexts } from './viewTexts';
 import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
 import { VillagePicker, wardOfVillage } from './villagePicker';
+import { previewText } from '../lib/preview';
 
 export { candidateVillages, villageSuggestions } from './villagePicker';
 
@@ -272,7 +273,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
             >
               {centers.map((c) => (
                 <MenuItem key={c.id} value={c.id}>
-                  <Box sx={ellipsis}>{c.centerNameBn}</Box>
+                  <Box sx={ellipsis}>{previewText(c.centerNameBn, 200)}</Box>
                 </MenuItem>
               ))}
             </TextField>

@@ -24,6 +24,42 @@ import { expect, test, type Locator, type Page } from './test';
 // A tap on a frozen page would wait; the walk's taps get a short time to be answered.
 const TAP_MS = 8_000;
 
+// No task of the page may take longer than this (at the machine's own speed, no slowdown).
+const LONGEST_TASK_MS = 200;
+
+/**
+ * THE SWITCH: while true, a task longer than LONGEST_TASK_MS during one of the walks in
+ * FREEZES_KNOWN_TODAY is noted on the test instead of failing it; in every other walk it fails.
+ * Set it to false (or CHAOS_STRICT=1) once those walks keep every task short.
+ */
+const ALLOW_KNOWN_FREEZES = process.env.CHAOS_STRICT !== '1';
+// The walks in which the first runs of this check saw tasks of 200 to 470 ms (on a shared, busy
+// machine): all but home, which loads the app.
+const FREEZES_KNOWN_TODAY: readonly string[] = [
+  'notices',
+  'aid',
+  'scanner and citizen registration',
+  'benefits',
+  'delegations',
+  'service desk',
+  'voter list',
+  'committees',
+  'election war room',
+  'events',
+  'directory',
+  'sign-in and the leader dashboard',
+  'confidential affairs',
+  'bulk SMS',
+];
+
+/** The page's tasks longer than LONGEST_TASK_MS since the last call, in ms. */
+async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const seen = (window as unknown as { __longTasks: number[] }).__longTasks;
+    return seen.splice(0, seen.length);
+  });
+}
+
 interface Walk {
   readonly name: string;
   /** Opens the screen from home and goes through it. */
@@ -321,26 +357,38 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
 }
 
 for (let seed = 0; seed < CHAOS_KINDS; seed++) {
-  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }) => {
+  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }, info) => {
     test.setTimeout(240_000);
     await resetApi();
     await setApi({ mode: 'chaos', seed });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    await page.addInitScript(() => {
+    await page.addInitScript((longest) => {
       window.addEventListener('unhandledrejection', (e) => {
         console.error(`unhandled rejection: ${String(e.reason)}`);
       });
-    });
+      const seen: number[] = [];
+      (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.duration > longest) seen.push(Math.round(entry.duration));
+      }).observe({ type: 'longtask', buffered: true });
+    }, LONGEST_TASK_MS);
     page.on('console', (m) => {
       if (m.type() === 'error' && m.text().startsWith('unhandled rejection')) errors.push(m.text());
     });
 
     await page.goto('/');
+    const frozen: string[] = [];
     for (const walk of WALKS) {
       await test.step(walk.name, () => walk.run(page));
       await expect(page.getByText(SUCCESS), `${walk.name} claimed a success`).toHaveCount(0);
+      for (const ms of await longTasks(page)) {
+        const line = `${walk.name}: a task of ${ms} ms`;
+        if (ALLOW_KNOWN_FREEZES && FREEZES_KNOWN_TODAY.includes(walk.name)) info.annotations.push({ type: 'known freeze', description: line });
+        else frozen.push(line);
+      }
     }
     expect(errors).toEqual([]);
+    expect(frozen, `tasks longer than ${LONGEST_TASK_MS} ms`).toEqual([]);
   });
 }

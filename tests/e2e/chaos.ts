@@ -42,19 +42,28 @@ function readerKeys(): Map<string, Kind> {
 
 const KEYS = readerKeys();
 
-// The texts that cards show; a long text in every field would make answers of gigabytes.
-const SHOWN_TEXTS = new Set(['title', 'title_bn', 'body', 'name', 'name_bn', 'full_name', 'description', 'content', 'message', 'address', 'center_name_bn', 'delegation_title', 'benefit_title']);
-
 const LONG = 'দীর্ঘ লেখা <b>বোল্ড নয়</b> <script>alert(1)</script> '.repeat(2_000).slice(0, 100_000);
 
-function row(i: number, style: 'plain' | 'long' | 'wrong', depth = 0, children = true): Record<string, unknown> {
+// Each text field (and each nested record's texts) has a place in the turn of long texts.
+const TURN = new Map([...KEYS].filter(([, kind]) => kind === 'text' || kind === 'object' || kind === 'nested').map(([key], i) => [key, i]));
+
+/** How many rows of a long list share the text fields: each field is long in one row of each run of this many. */
+const LONG_TURN = 3;
+
+/**
+ * One row. In a 'long' list every text field is 100,000 characters long in one row of each
+ * run of `longEvery` (a row with all of them would be tens of megabytes); `longEvery` 1 makes
+ * every text of the row long.
+ */
+function row(i: number, style: 'plain' | 'long' | 'wrong', depth = 0, children = true, longEvery = LONG_TURN): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, kind] of KEYS) {
     if (style === 'wrong') {
       out[key] = kind === 'text' || kind === 'nested' ? [i] : kind === 'list' || kind === 'object' ? 'x' : { n: i };
       continue;
     }
-    const text = style === 'long' && depth === 0 && SHOWN_TEXTS.has(key) ? LONG : `সারি ${i} ${key}`;
+    const long = style === 'long' && depth === 0 && ((TURN.get(key) ?? 0) + i) % longEvery === 0;
+    const text = long ? LONG : `সারি ${i} ${key}`;
     switch (kind) {
       case 'int':
         out[key] = key === 'id' || key.endsWith('_id') ? i + 1 : (i * 37) % 1000;
@@ -70,7 +79,8 @@ function row(i: number, style: 'plain' | 'long' | 'wrong', depth = 0, children =
         break;
       case 'object':
       case 'nested':
-        out[key] = { id: i + 1, name_bn: text, name: text, title: text };
+        // The texts that the readers look for inside a nested record.
+        out[key] = { id: i + 1, name_bn: text, name: text, title: text, full_name: text, center_name_bn: text };
         break;
       default:
         out[key] = key.includes('date') || key.endsWith('_at') || key.endsWith('_time') ? '2026-12-30T10:00:00+06:00' : text;
@@ -93,6 +103,12 @@ function rows(count: number, style: 'plain' | 'long' | 'wrong'): unknown[] {
     rowsCache.set(key, list);
   }
   return list;
+}
+
+let record: Record<string, unknown> | undefined;
+/** One record with every text 100,000 characters long, for the addresses that answer one. */
+function recordRow(): Record<string, unknown> {
+  return (record ??= row(0, 'long', 0, true, 1));
 }
 
 function listAnswer(list: unknown[]): unknown {
@@ -136,8 +152,8 @@ export function chaosAnswer(seed: number, key: string, nth: number, write = fals
       return { kind: 'json', status: 200, body: listAnswer(rows(2_000, 'plain')) };
     case 7:
       // For the addresses that answer one record.
-      return { kind: 'json', status: 200, body: { success: true, data: row(0, 'long'), message: LONG.slice(0, 2_000) } };
+      return { kind: 'json', status: 200, body: { success: true, data: recordRow(), message: LONG.slice(0, 2_000) } };
     default:
-      return { kind: 'json', status: 200, body: listAnswer(rows(5, 'long')) };
+      return { kind: 'json', status: 200, body: listAnswer(rows(LONG_TURN, 'long')) };
   }
 }

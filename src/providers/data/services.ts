@@ -4,6 +4,9 @@
 
 import { ApiConstants } from '../../core/constants/apiConstants';
 import { ApiService, type ApiResult } from '../../core/services/apiService';
+
+/** The answer map the desk reads its outcome from. */
+export type { ApiResult };
 import { ServiceRequestModel, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { outcomeOf, safeCall, type RequestBody, type WriteOutcome } from './writeKit';

@@ -31,6 +31,7 @@ import { VirtualList } from '../../widgets/VirtualList';
 import { countText, designationTone, moneyTiles, takaText, type DesignationTone } from './dashboardRules';
 import { dashboardTexts as t } from './texts';
 import { KeptMark } from '../../widgets/KeptMark';
+import { previewText } from '../../lib/preview';
 
 const SLATE_STRONG: Tone = { light: '#0F172A', dark: '#E2E8F0' };
 const GREEN: Tone = { light: '#006A4E', dark: '#10B981' };
@@ -187,13 +188,13 @@ function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; f
     <>
       {!first && <Divider />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 1.25 }}>
-        <AppAvatar imageUrl={member.photoUrl} name={member.fullName} radius={20} showBorder />
+        <AppAvatar imageUrl={member.photoUrl} name={previewText(member.fullName, 200)} radius={20} showBorder />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
-            {member.fullName}
+            {previewText(member.fullName, 200)}
           </Typography>
           <Box component="span" sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, maxWidth: '100%', overflowWrap: 'anywhere' }, pill(DESIGNATION_TONES[designationTone(member.designationTitle)])]}>
-            {member.designationTitle}
+            {previewText(member.designationTitle, 120)}
           </Box>
           {actions.isKept(member) && (
             <Box sx={{ mt: 0.5 }}>
@@ -302,10 +303,7 @@ export function CommitteePanel({ committeeName, members, loading, onAdd, actions
 
 // Remarks come from the server; a card shows their start.
 const REMARKS_PREVIEW = 240;
-
-function preview(text: string): string {
-  return text.length > REMARKS_PREVIEW ? text.slice(0, REMARKS_PREVIEW) + '…' : text;
-}
+const preview = (text: string) => previewText(text, REMARKS_PREVIEW);
 
 function HistoryCard({ distribution: d, kept }: { distribution: DistributionModel; kept: boolean }) {
   const card = d.cardNumber ?? '';
@@ -313,7 +311,7 @@ function HistoryCard({ distribution: d, kept }: { distribution: DistributionMode
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="span" sx={{ minWidth: 0, px: 0.75, borderRadius: 1, fontFamily: 'monospace', fontSize: 11, bgcolor: 'action.hover', overflowWrap: 'anywhere' }}>
-          {d.voucherNo}
+          {previewText(d.voucherNo, 60)}
         </Box>
         <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: 15, fontWeight: 800 }, toneColor(GREEN)]}>
           {takaText(d.amount)}
@@ -324,12 +322,12 @@ function HistoryCard({ distribution: d, kept }: { distribution: DistributionMode
           <KeptMark />
         </Box>
       )}
-      <Typography sx={{ mt: 0.75, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{d.beneficiaryName}</Typography>
+      <Typography sx={{ mt: 0.75, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{previewText(d.beneficiaryName, 200)}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.25, fontSize: 12, color: 'text.secondary' }}>
-        <span>{t.typePrefix + d.distributionType}</span>
+        <span>{t.typePrefix + previewText(d.distributionType, 120)}</span>
         {card !== '' && (
           <Box component="span" sx={[{ fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(AMBER)]}>
-            {t.cardPrefix + card}
+            {t.cardPrefix + previewText(card, 60)}
           </Box>
         )}
       </Box>

@@ -49,7 +49,7 @@ function AllocationCard({ allocation: a }: { allocation: UnionAllocationModel })
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
         <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
-          {a.areaName}
+          {previewText(a.areaName, 120)}
         </Typography>
         <Typography component="span" sx={[{ flexShrink: 0, fontSize: 14, fontWeight: 700 }, toneColor(tones.green)]}>
           {wholeText(a.progressPercent) + t.percent}
@@ -57,7 +57,7 @@ function AllocationCard({ allocation: a }: { allocation: UnionAllocationModel })
       </Box>
       {a.primaryLeader !== undefined && (
         <Typography data-line="leader" sx={{ fontSize: 12, color: 'text.secondary' }}>
-          {a.primaryLeader}
+          {previewText(a.primaryLeader, 200)}
         </Typography>
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.25, my: 1, fontSize: 12 }}>
@@ -65,7 +65,7 @@ function AllocationCard({ allocation: a }: { allocation: UnionAllocationModel })
         <span>{t.distributedAmount + wholeText(a.distributedAmount)}</span>
         <span>{t.cards + wholeText(a.distributedCards) + '/' + wholeText(a.allocatedCards)}</span>
       </Box>
-      <PercentBar percent={a.progressPercent} label={t.progress + a.areaName} />
+      <PercentBar percent={a.progressPercent} label={t.progress + previewText(a.areaName, 120)} />
     </Box>
   );
 }
@@ -75,7 +75,7 @@ function BeneficiaryCard({ beneficiary: b, kept }: { beneficiary: BeneficiaryMod
   const mobile = b.mobileNo ?? '';
   return (
     <Box component="article" sx={{ ...cardSx, display: 'flex', alignItems: 'center', pl: 1.5, overflow: 'hidden' }}>
-      <AppAvatar imageUrl={b.photoUrl} name={b.nameBn} radius={24} showBorder onTap={open} />
+      <AppAvatar imageUrl={b.photoUrl} name={previewText(b.nameBn, 200)} radius={24} showBorder onTap={open} />
       <ButtonBase
         onClick={open}
         sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1.5, py: 1.25, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
@@ -102,7 +102,7 @@ function BeneficiaryCard({ beneficiary: b, kept }: { beneficiary: BeneficiaryMod
           </Typography>
           {b.nidNo !== undefined && b.nidNo !== '' && (
             <Typography component="span" data-line="nid" sx={{ display: 'block', fontSize: 12, overflowWrap: 'anywhere' }}>
-              {t.nid + b.nidNo}
+              {t.nid + previewText(b.nidNo, 40)}
               {b.nidCardUrl !== undefined && b.nidCardUrl !== '' && (
                 <Box component="span" sx={[{ ml: 0.75, fontWeight: 600 }, toneColor(tones.green)]}>
                   {t.cardAttached}

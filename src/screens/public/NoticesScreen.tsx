@@ -96,7 +96,7 @@ const NoticeCard = memo(function NoticeCard({ notice }: { notice: NoticeModel })
   return (
     <article className="nc-card">
       <div className="nc-head">
-        <span className="nc-category">{notice.categoryNameBn ?? t.generalCategory}</span>
+        <span className="nc-category">{previewText(notice.categoryNameBn ?? t.generalCategory, 60)}</span>
         <span className="nc-date">{noticeDate(notice)}</span>
       </div>
       <h3 className="nc-title">{previewText(notice.title, TITLE_PREVIEW)}</h3>

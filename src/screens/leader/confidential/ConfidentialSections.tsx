@@ -138,7 +138,7 @@ export function DisbursementCard({ d, keptHere = false }: { d: FundDisbursementM
     <Box component="article" data-kind={method.kind} sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Chip color={tones.slate} mono>
-          {d.voucherNo ?? d.disbursementNo}
+          {previewText(d.voucherNo ?? d.disbursementNo, 60)}
         </Chip>
         {keptHere && <KeptMark />}
         <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: 16, fontWeight: 800 }, toneColor(tones.green)]}>
@@ -146,23 +146,23 @@ export function DisbursementCard({ d, keptHere = false }: { d: FundDisbursementM
         </Typography>
       </Box>
       <IconLine icon={PersonIcon} color="brand.bodyText">
-        <b>{d.recipientName}</b>
-        {' (' + (d.recipientDesignationBn ?? t.defaultDesignation) + ')'}
+        <b>{previewText(d.recipientName, 200)}</b>
+        {' (' + previewText(d.recipientDesignationBn ?? t.defaultDesignation, 120) + ')'}
       </IconLine>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.25 }}>
-        <IconLine icon={PlaceIcon}>{d.areaName ?? t.defaultArea}</IconLine>
-        <IconLine icon={CalendarTodayIcon}>{d.disbursementDate}</IconLine>
+        <IconLine icon={PlaceIcon}>{previewText(d.areaName ?? t.defaultArea, 120)}</IconLine>
+        <IconLine icon={CalendarTodayIcon}>{previewText(d.disbursementDate, 40)}</IconLine>
       </Box>
       <Box>
         <Chip color={method.color}>
           <MethodIcon aria-hidden sx={{ fontSize: 14 }} />
-          {t.methodPrefix + d.paymentMethodBn}
+          {t.methodPrefix + previewText(d.paymentMethodBn, 60)}
         </Chip>
       </Box>
-      {account !== undefined && <Typography sx={{ fontSize: 12, fontFamily: MONO, overflowWrap: 'anywhere' }}>{account}</Typography>}
+      {account !== undefined && <Typography sx={{ fontSize: 12, fontFamily: MONO, overflowWrap: 'anywhere' }}>{previewText(account, 120)}</Typography>}
       <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{t.purposePrefix + previewText(d.purposeDetails)}</Typography>
       {d.disbursedByName !== undefined && (
-        <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: 'text.secondary' }}>{t.disbursedByPrefix + d.disbursedByName}</Typography>
+        <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: 'text.secondary' }}>{t.disbursedByPrefix + previewText(d.disbursedByName, 200)}</Typography>
       )}
     </Box>
   );
@@ -222,7 +222,7 @@ export function PerformanceCard({ p, keptHere }: { p: MemberPerformanceModel; ke
     <Box component="article" sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
-          {p.memberName}
+          {previewText(p.memberName, 200)}
         </Typography>
         {keptHere && <KeptMark />}
         {keptHere ? (
@@ -232,11 +232,11 @@ export function PerformanceCard({ p, keptHere }: { p: MemberPerformanceModel; ke
           </Box>
         ) : (
           <Box component="span" data-grade={color} sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 1.5, fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: color }}>
-            {gradeBadgeText(p)}
+            {previewText(gradeBadgeText(p), 80)}
           </Box>
         )}
       </Box>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{(p.areaName ?? '') + ' • ' + p.evaluationPeriod}</Typography>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{previewText(p.areaName ?? '', 120) + ' • ' + previewText(p.evaluationPeriod, 60)}</Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 0.75 }}>
         <MetricBox label={t.metricAttendance} value={wholeText(p.meetingAttendanceScore) + '%'} icon={GroupsIcon} />
         <MetricBox label={t.metricPrograms} value={wholeText(p.programsOrganizedCount) + t.countSuffix} icon={EventAvailableIcon} />
@@ -298,24 +298,24 @@ function StatusSummaryCard({ label, value, tone }: { label: string; value: numbe
 export function ComplaintCard({ c, onVerdict, keptHere = false }: { c: InternalComplaintModel; onVerdict: (c: InternalComplaintModel) => void; keptHere?: boolean }) {
   const color = complaintStatusColor(c.investigationStatus);
   return (
-    <Box component="article" data-status={c.investigationStatus} sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
+    <Box component="article" data-status={previewText(c.investigationStatus, 40)} sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
         <Chip color={tones.slate} mono>
-          {c.complaintNo}
+          {previewText(c.complaintNo, 60)}
         </Chip>
         {keptHere && <KeptMark />}
         <Box sx={{ ml: 'auto', minWidth: 0 }}>
-          <Chip color={color}>{c.investigationStatusBn}</Chip>
+          <Chip color={color}>{previewText(c.investigationStatusBn, 60)}</Chip>
         </Box>
       </Box>
       <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
-        {c.allegationTitle}
+        {previewText(c.allegationTitle, 200)}
       </Typography>
       <IconLine icon={PersonIcon} color="#EF4444">
-        <b>{t.accusedPrefix + c.accusedName}</b>
+        <b>{t.accusedPrefix + previewText(c.accusedName, 200)}</b>
       </IconLine>
       <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-        {t.complainantPrefix + c.complainantName + ' (' + complainantIdentity(c.complainantIdentityType) + ')'}
+        {t.complainantPrefix + previewText(c.complainantName, 200) + ' (' + complainantIdentity(c.complainantIdentityType) + ')'}
       </Typography>
       <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{previewText(c.allegationDetails)}</Typography>
       {c.investigationFindings !== undefined && (
@@ -326,7 +326,7 @@ export function ComplaintCard({ c, onVerdict, keptHere = false }: { c: InternalC
       <Box sx={[{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: '#DC26261A', fontSize: 12, fontWeight: 700 }, toneColor(tones.red)]}>
         <GavelIcon aria-hidden sx={{ fontSize: 16, flexShrink: 0 }} />
         <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-          {t.actionPrefix + c.disciplinaryActionBn}
+          {t.actionPrefix + previewText(c.disciplinaryActionBn, 200)}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

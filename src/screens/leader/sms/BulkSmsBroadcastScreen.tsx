@@ -56,24 +56,24 @@ export function SmsLogCard({ log, kept = false }: { log: SmsLogModel; kept?: boo
   const failed = log.status === 'failed';
   const StatusIcon = failed ? ErrorIcon : CheckCircleIcon;
   return (
-    <Box component="article" data-status={log.status} sx={{ ...cardSx, p: 1.5, display: 'grid', gap: 0.75 }}>
+    <Box component="article" data-status={previewText(log.status, 40)} sx={{ ...cardSx, p: 1.5, display: 'grid', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
         <Box component="span" sx={[{ minWidth: 0, px: 1, borderRadius: 1.5, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
-          {log.recipientGroup}
+          {previewText(log.recipientGroup, 120)}
         </Box>
         {kept && <KeptMark />}
         <Box component="span" sx={[{ ml: 'auto', display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 700 }, toneColor(failed ? tones.red : tones.green)]}>
           <StatusIcon aria-hidden sx={{ fontSize: 16 }} />
-          {log.status === 'sent' ? t.statusSent : failed ? t.statusFailed : log.status}
+          {log.status === 'sent' ? t.statusSent : failed ? t.statusFailed : previewText(log.status, 40)}
         </Box>
       </Box>
       <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{previewText(log.messageContent)}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: 11 }}>
         <Box component="span" sx={{ color: 'brand.slate', minWidth: 0, overflowWrap: 'anywhere' }}>
-          {log.recipientMobile}
+          {previewText(log.recipientMobile, 60)}
         </Box>
         <Box component="span" sx={{ ml: 'auto', color: 'text.secondary' }}>
-          {log.createdAt}
+          {previewText(log.createdAt, 40)}
         </Box>
       </Box>
     </Box>

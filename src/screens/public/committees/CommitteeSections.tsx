@@ -20,6 +20,7 @@ import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './d
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
 import { KeptMark } from '../../../widgets/KeptMark';
+import { previewText } from '../../../lib/preview';
 
 /** A wing's colour as text: itself on light cards, lightened on dark ones so that it still reads. */
 function wingInk(color: string) {
@@ -99,10 +100,10 @@ export const MemberTile = memo(function MemberTile({
   const number = tileNumber(member);
   const color = getWingColor(entry.wingSlug);
   const open = () => MemberProfileSheet.show(member, entry.committee);
-  const callLabel = t.callPrefix + number + t.callSuffix;
+  const callLabel = t.callPrefix + previewText(number, 40) + t.callSuffix;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 1.25, pr: 0.5, borderRadius: '12px', bgcolor: 'action.hover' }}>
-      <AppAvatar imageUrl={member.photoUrl} name={member.fullName} radius={22} showBorder onTap={open} />
+      <AppAvatar imageUrl={member.photoUrl} name={previewText(member.fullName, 200)} radius={22} showBorder onTap={open} />
       <ButtonBase
         onClick={open}
         sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1, py: 1, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
@@ -110,20 +111,20 @@ export const MemberTile = memo(function MemberTile({
         <Box sx={{ minWidth: 0, width: '100%' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 14, fontWeight: 700 }}>
-              {member.fullName}
+              {previewText(member.fullName, 200)}
             </Typography>
             {member.isSignatory && <Badge text={t.signatory} color="#B45309" bold keepWhole />}
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.25 }}>
-            <Badge text={member.designationTitle} bold />
-            {entry.wingName !== undefined && entry.wingName !== '' && <Badge text={entry.wingName} color={color} />}
-            {member.bloodGroup !== undefined && <Badge text={t.bloodPrefix + member.bloodGroup} color="#DC2626" />}
+            <Badge text={previewText(member.designationTitle, 120)} bold />
+            {entry.wingName !== undefined && entry.wingName !== '' && <Badge text={previewText(entry.wingName, 120)} color={color} />}
+            {member.bloodGroup !== undefined && <Badge text={t.bloodPrefix + previewText(member.bloodGroup, 20)} color="#DC2626" />}
             {member.nidCardUrl !== undefined && <Badge text={t.nidCard} />}
             {kept && <KeptMark />}
           </Box>
           {isDirectoryView && (
             <Typography component="span" noWrap data-line="committee" sx={{ display: 'block', mt: 0.25, fontSize: 11, color: 'text.secondary' }}>
-              {entry.committee}
+              {previewText(entry.committee, 200)}
             </Typography>
           )}
         </Box>
@@ -176,17 +177,17 @@ export const CommitteeCard = memo(function CommitteeCard({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75 }}>
             <Typography component="span" sx={[{ flexShrink: 0, maxWidth: '45%', fontSize: 10, fontWeight: 800, overflowWrap: 'anywhere' }, wingInk(color)]}>
-              {wingLabel(committee)}
+              {previewText(wingLabel(committee), 60)}
             </Typography>
             <Typography
               component="h3"
               sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
             >
-              {committee.nameBn}
+              {previewText(committee.nameBn, 200)}
             </Typography>
           </Box>
           <Typography sx={{ mt: 0.25, fontSize: 11, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-            {t.unitPrefix + (committee.orgUnitName ?? '') + t.approvalPrefix + (committee.approvalAuthority ?? '')}
+            {t.unitPrefix + previewText(committee.orgUnitName ?? '', 120) + t.approvalPrefix + previewText(committee.approvalAuthority ?? '', 120)}
           </Typography>
         </Box>
         <ExpandMoreIcon aria-hidden sx={{ flexShrink: 0, transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }} />

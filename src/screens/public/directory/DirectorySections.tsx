@@ -78,7 +78,7 @@ export function ChipRow({ label, children }: { label: string; children: ReactNod
 export function AreaCard({ area, line }: { area: GeoUnionModel; line: string }) {
   const Icon = area.isPourashava ? LocationCityIcon : NaturePeopleIcon;
   return (
-    <Box component="section" aria-label={area.nameBn} sx={{ ...cardSx, mx: 2, p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center' }}>
+    <Box component="section" aria-label={previewText(area.nameBn)} sx={{ ...cardSx, mx: 2, p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center' }}>
       <Box
         aria-hidden
         sx={{

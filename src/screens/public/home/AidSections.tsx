@@ -10,6 +10,7 @@ import { homeTexts as t } from '../texts';
 import { wholeText } from '../../../lib/numbers';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx, HeadingLink, KpiBox, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
+import { previewText } from '../../../lib/preview';
 
 const ALLOCATION_ROWS = 4;
 
@@ -80,7 +81,7 @@ export function AllocationsCard({ allocations, onOpenAid }: { allocations: reado
         {allocations.slice(0, ALLOCATION_ROWS).map((a, i) => (
           <Box key={i} role="row" sx={{ ...rowColumns, py: 0.75, borderTop: 1, borderColor: 'divider', fontSize: 13 }}>
             <Box component="span" role="cell" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-              {a.areaName}
+              {previewText(a.areaName, 120)}
             </Box>
             <Box component="span" role="cell" sx={[{ textAlign: 'right', fontWeight: 600 }, toneColor(tones.green)]}>
               {t.taka + wholeText(a.distributedAmount)}

@@ -14,6 +14,7 @@ import { wholeText } from '../../../lib/numbers';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx, HeadingLink, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
 import { brandColors } from '../../../core/theme/appTheme';
+import { previewText } from '../../../lib/preview';
 
 const FIRST_NOTICES = 2;
 const FIRST_WORKS = 2;
@@ -166,10 +167,10 @@ export function NoticesSection({ notices, onOpenNotices }: { notices: readonly N
                 component="span"
                 sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: 14, fontWeight: 700 }}
               >
-                {notice.title}
+                {previewText(notice.title, 200)}
               </Typography>
               <Typography component="span" noWrap sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
-                {notice.body}
+                {previewText(notice.body, 200)}
               </Typography>
             </Box>
             <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
@@ -196,14 +197,14 @@ export function WorksSection({ works }: { works: readonly PublicWorkModel[] }) {
                   toneColor(tones.blue),
                 ]}
               >
-                {work.projectType}
+                {previewText(work.projectType, 60)}
               </Box>
               <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: 12, fontWeight: 700 }, toneColor(tones.green)]}>
                 {wholeText(work.progressPercent) + t.worksDone}
               </Typography>
             </Box>
-            <Typography sx={{ my: 1, fontSize: 14, fontWeight: 600 }}>{work.projectTitle}</Typography>
-            <PercentBar percent={work.progressPercent} label={work.projectTitle} />
+            <Typography sx={{ my: 1, fontSize: 14, fontWeight: 600 }}>{previewText(work.projectTitle, 200)}</Typography>
+            <PercentBar percent={work.progressPercent} label={previewText(work.projectTitle, 200)} />
           </Box>
         ))}
       </Box>

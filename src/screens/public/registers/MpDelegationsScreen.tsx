@@ -31,9 +31,9 @@ function DelegationCard({ delegation: d, kept }: { delegation: MpDelegationModel
       </Typography>
       <Box sx={[{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, fontSize: 13, fontWeight: 600 }, toneColor(tones.green)]}>
         <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
-        <span>{d.leaderName}</span>
+        <span>{previewText(d.leaderName, 200)}</span>
       </Box>
-      <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{d.partyDesignation}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{previewText(d.partyDesignation, 120)}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: 13 }}>
         <PlaceIcon aria-hidden sx={[{ fontSize: 18, flexShrink: 0 }, toneColor(tones.amber)]} />
         <Box component="span" sx={{ minWidth: 0 }}>
@@ -46,10 +46,10 @@ function DelegationCard({ delegation: d, kept }: { delegation: MpDelegationModel
         <Box aria-hidden sx={[{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, bgcolor: 'currentColor' }, toneColor(tones.green)]} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: 12 }}>
           <Box component="span" sx={[{ fontWeight: 700 }, toneColor(tones.green)]}>
-            {d.status}
+            {previewText(d.status, 60)}
           </Box>
           <Box component="span" sx={{ color: 'text.secondary' }}>
-            {rt.datePrefix + d.assignedDate}
+            {rt.datePrefix + previewText(d.assignedDate, 40)}
           </Box>
         </Box>
         <CallButton label={t.call} number={d.phoneNumber} />

@@ -52,7 +52,7 @@ function BenefitCard({ benefit: b, kept }: { benefit: PartyBenefitModel; kept: b
       </Typography>
       <Box sx={[{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, fontSize: 13, fontWeight: 600 }, toneColor(tones.green)]}>
         <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
-        <span>{b.recipientName + ' (' + b.partyWing + ')'}</span>
+        <span>{previewText(b.recipientName, 200) + ' (' + previewText(b.partyWing, 120) + ')'}</span>
       </Box>
       <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{benefitPlace(b)}</Typography>
       <Typography sx={{ mt: 0.75, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(b.benefitDescription)}</Typography>

@@ -22,6 +22,7 @@ import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { ALL, registerTexts as t } from './texts';
+import { previewText } from '../../../lib/preview';
 
 /** The parts that the benefit and delegation registers share: page, band, search, chips, list. */
 
@@ -231,13 +232,13 @@ export function CardTopRow({ badge, category, accent, spaced = false }: { badge:
           overflowWrap: 'anywhere',
         }}
       >
-        {badge}
+        {previewText(badge, 60)}
       </Box>
       <Box
         component="span"
         sx={[{ ml: 'auto', minWidth: 0, maxWidth: '60%', px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, textAlign: 'right' }, accentColor(accent)]}
       >
-        {category}
+        {previewText(category, 120)}
       </Box>
     </Box>
   );

@@ -1,11 +1,11 @@
 // The service-request desk's rules: the filing body, the required fields and what the desk
 // tells of each answer. The requests go through the store, which keeps nothing of them.
 
-import type { ApiResult } from '../../../core/services/apiService';
 import type { ServiceRequestModel } from '../../../models';
 import type { DataProvider } from '../../../providers/dataProvider';
 import {
   filingOutcomeOf,
+  type ApiResult,
   submitServiceRequest as fileRequest,
   trackingOutcomeOf,
   trackServiceRequest as lookUpRequest,

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useMemo } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { toBengaliDigits, wholeText } from '../../../lib/numbers';
+import { previewText } from '../../../lib/preview';
 import type { PollingCenterModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { cardSx } from '../../../widgets/portal/cardParts';
@@ -80,7 +81,7 @@ export function InchargeStrip({ name, phone }: { name: string | undefined; phone
     <Box data-line="incharge" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1.25, px: 1.25, py: 0.5, borderRadius: '10px', bgcolor: 'action.hover' }}>
       <ShieldIcon aria-hidden sx={[{ fontSize: 18, flexShrink: 0 }, toneColor(tones.green)]} />
       <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600 }}>
-        {t.inchargePrefix + name}
+        {t.inchargePrefix + previewText(name)}
       </Typography>
       {phone !== undefined && phone !== '' && (
         <Button size="small" onClick={() => void makeCall(phone)} sx={[{ flexShrink: 0, minWidth: 0, fontWeight: 700 }, toneColor(tones.green)]}>
@@ -97,21 +98,21 @@ const CentreCard = memo(function CentreCard({ centre: p }: { centre: PollingCent
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25 }}>
         <Box sx={[{ flexShrink: 0, minWidth: 52, px: 0.5, py: 0.75, borderRadius: '10px', textAlign: 'center', bgcolor: 'action.hover' }, toneColor(tones.green)]}>
           <Typography sx={{ fontSize: 18, fontWeight: 800, color: 'inherit', lineHeight: 1.1 }}>{toBengaliDigits(wholeText(p.id))}</Typography>
-          <Typography sx={{ fontSize: 9, fontWeight: 600, color: 'inherit', overflowWrap: 'anywhere' }}>{p.centerNo}</Typography>
+          <Typography sx={{ fontSize: 9, fontWeight: 600, color: 'inherit', overflowWrap: 'anywhere' }}>{previewText(p.centerNo, 40)}</Typography>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
-            {p.centerNameBn}
+            {previewText(p.centerNameBn, 200)}
           </Typography>
           <Box component="span" sx={[{ display: 'inline-block', mt: 0.5, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 600, bgcolor: 'action.hover' }, toneColor(tones.blue)]}>
-            {(p.areaName ?? '') + ' • ' + t.wardNoPrefix + wholeText(p.wardNo)}
+            {previewText(p.areaName ?? '', 120) + ' • ' + t.wardNoPrefix + wholeText(p.wardNo)}
           </Box>
           {p.locationAddress !== undefined && p.locationAddress !== '' && (
             <Typography
               data-line="address"
               sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
             >
-              {p.locationAddress}
+              {previewText(p.locationAddress)}
             </Typography>
           )}
         </Box>

@@ -9,6 +9,7 @@ import { AppAvatar, AVATAR_GRADIENTS, avatarGradientIndex, avatarInitial, isUsab
 import { DigitalVoterSlipDialog } from '../../../widgets/openers';
 import { voterTexts as t } from './texts';
 import { KeptMark } from '../../../widgets/KeptMark';
+import { previewText } from '../../../lib/preview';
 
 // A voter card is drawn for every row that scrolls by: it is plain elements with class names,
 // styled once for the page, instead of views with style props of their own (each of which
@@ -151,13 +152,13 @@ function Chip({ text, tone, row = '' }: { text: string; tone: ChipTone; row?: ''
 /** The photo, or the initial on its disc; a tap opens the slip. */
 function Avatar({ v, onTap }: { v: CitizenVoterModel; onTap: () => void }) {
   // A photo has a loading state of its own: the shared avatar view draws it.
-  if (isUsablePhotoUrl(v.photoUrl)) return <AppAvatar imageUrl={v.photoUrl} name={v.nameBn} radius={24} showBorder onTap={onTap} />;
+  if (isUsablePhotoUrl(v.photoUrl)) return <AppAvatar imageUrl={v.photoUrl} name={previewText(v.nameBn, 200)} radius={24} showBorder onTap={onTap} />;
   return (
     <button
       type="button"
       className="vc-avatar"
       data-avatar-border=""
-      aria-label={v.nameBn}
+      aria-label={previewText(v.nameBn, 200)}
       onClick={onTap}
       style={{ background: DISC_BACKGROUNDS[avatarGradientIndex(v.nameBn)] }}
     >
@@ -175,18 +176,18 @@ export const VoterCard = memo(function VoterCard({ citizen: v, kept = false }: {
       <Avatar v={v} onTap={open} />
       <button type="button" className="vc-body" onClick={open}>
         <span className="vc-head">
-          <span className="vc-name">{v.nameBn}</span>
+          <span className="vc-name">{previewText(v.nameBn, 200)}</span>
           <Chip text={female ? t.female : t.male} tone={female ? 'pink' : 'blue'} />
           {kept && <KeptMark compact />}
         </span>
-        <span className="vc-line">{t.nidPrefix + v.nidNo}</span>
+        <span className="vc-line">{t.nidPrefix + previewText(v.nidNo, 40)}</span>
         {v.fatherName !== undefined && (
           <span className="vc-father" data-line="father">
-            {t.fatherPrefix + v.fatherName}
+            {t.fatherPrefix + previewText(v.fatherName, 200)}
           </span>
         )}
         {v.voterSerialNo !== undefined && <Chip text={t.serialPrefix + String(v.voterSerialNo)} tone="amber" row=" vc-row vc-gap" />}
-        <Chip text={v.centerNameBn ?? t.fallbackCentre} tone="green" row=" vc-row" />
+        <Chip text={previewText(v.centerNameBn ?? t.fallbackCentre, 200)} tone="green" row=" vc-row" />
       </button>
       {/* The platform's own tooltip: a tooltip view per row would cost every scrolled row its mount. */}
       <button type="button" className="vc-slip" title={t.slipTooltip} aria-label={t.slipTooltip} onClick={open} />

@@ -24,15 +24,15 @@ export const DeploymentCard = memo(function DeploymentCard({ deployment: d }: { 
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.75 }}>
-        <Pill sx={colourPill(roleColor(d.roleType))}>{d.roleNameBn}</Pill>
-        <Pill sx={{ color: '#374151', bgcolor: '#E5E7EB' }}>{d.boothNo}</Pill>
+        <Pill sx={colourPill(roleColor(d.roleType))}>{preview(d.roleNameBn, 60)}</Pill>
+        <Pill sx={{ color: '#374151', bgcolor: '#E5E7EB' }}>{preview(d.boothNo, 60)}</Pill>
         <Box sx={{ flex: 1 }} />
         <Pill sx={{ color: '#14532D', bgcolor: '#DCFCE7' }}>{dutyStatusText(d.dutyStatus)}</Pill>
       </Box>
       <Typography component="h3" sx={{ mt: 0.75, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
-        {d.personName}
+        {preview(d.personName, 200)}
       </Typography>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>{d.partyPosition + t.separator + d.centerName}</Typography>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>{preview(d.partyPosition, 120) + t.separator + preview(d.centerName, 200)}</Typography>
       {notes !== '' && (
         <Typography data-line="notes" sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
           {preview(notes)}
@@ -41,9 +41,9 @@ export const DeploymentCard = memo(function DeploymentCard({ deployment: d }: { 
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={[{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(tones.slate)]}>
-          {t.mobile + d.phoneNumber}
+          {t.mobile + preview(d.phoneNumber, 40)}
         </Typography>
-        <CallButton label={t.call} phone={d.phoneNumber} name={d.personName} />
+        <CallButton label={t.call} phone={d.phoneNumber} name={preview(d.personName, 200)} />
       </Box>
     </Box>
   );

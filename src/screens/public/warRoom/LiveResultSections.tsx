@@ -17,7 +17,7 @@ import { ChoiceField } from '../../../widgets/ChoiceField';
 import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
 import { progressFill } from '../../../widgets/portal/figures';
 import { portalScreens } from '../portalScreens';
-import { compiledFill, partyEmoji, signedMargin } from './figures';
+import { compiledFill, partyEmoji, preview, signedMargin } from './figures';
 import { liveTexts as t, warRoomTexts } from './texts';
 import { FiguresNotice, TabScroller, withAlpha } from './warRoomParts';
 
@@ -49,7 +49,7 @@ function ElectionSelector({ data }: { data: DataProvider }) {
         options={data.elections.map((election) => [
           election.id,
           <Typography key={election.id} component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: 14 }}>
-            {election.titleBn}
+            {preview(election.titleBn, 200)}
           </Typography>,
         ])}
         // Choosing the shown election reads its figures again.
@@ -78,7 +78,7 @@ function ProgressCard({ result: r }: { result: ConsolidatedLiveResultModel }) {
         <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: '#4ADE80' }} />
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600, color: 'inherit' }}>{t.liveHeader}</Typography>
         <Box component="span" sx={{ flexShrink: 1, minWidth: 0, px: 1, py: 0.25, borderRadius: 999, bgcolor: AMBER, fontSize: 11, fontWeight: 700, overflowWrap: 'anywhere' }}>
-          {r.healthLabelBn}
+          {preview(r.healthLabelBn, 120)}
         </Box>
       </Box>
       <Typography component="p" sx={{ mt: 1.25, fontSize: 17, fontWeight: 700, lineHeight: 1.4, color: 'inherit', overflowWrap: 'anywhere' }}>
@@ -122,10 +122,10 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h3" sx={[{ fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(p.isPjs ? tones.green : INK)]}>
-            {p.name}
+            {preview(p.name, 200)}
           </Typography>
           <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-            {t.candidate + p.candidate + t.open + p.symbol + t.close}
+            {t.candidate + preview(p.candidate, 200) + t.open + preview(p.symbol, 60) + t.close}
           </Typography>
         </Box>
         <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
@@ -136,7 +136,7 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
       <LinearProgress
         variant="determinate"
         value={progressFill(p.percentage)}
-        aria-label={p.name}
+        aria-label={preview(p.name, 200)}
         sx={[{ mt: 1.25, height: 8, borderRadius: 4, '& .MuiLinearProgress-bar': { borderRadius: 4, bgcolor: colour } }, barTrack]}
       />
     </Box>

@@ -22,6 +22,7 @@ import { widgetTexts } from '../../../widgets/texts';
 import { filterCentres, indexCentres, signedMargin, SORT_KEYS, sortCentres, type SortKey, type TierKey } from './figures';
 import { liveTexts, rankingTexts as t, warRoomTexts } from './texts';
 import { callNumber, EmptyListText, TabScroller, withAlpha } from './warRoomParts';
+import { previewText } from '../../../lib/preview';
 
 const FEATHER_GREEN = '#16A34A';
 const BAR_TRACK = '#FFCDD2';
@@ -268,11 +269,11 @@ export const RankedCentreCard = memo(function RankedCentreCard({ row: r, rank }:
     <article className="rc-card" style={colours}>
       <div className="rc-head">
         <span className="rc-rank">{t.rank + wholeText(rank)}</span>
-        <span className="rc-no">{r.centerNo}</span>
-        <span className="rc-tier">{r.tierLabelBn}</span>
+        <span className="rc-no">{previewText(r.centerNo, 40)}</span>
+        <span className="rc-tier">{previewText(r.tierLabelBn, 60)}</span>
       </div>
-      <h3>{r.centerNameBn}</h3>
-      <p className="rc-place">{r.areaName + t.ward + wholeText(r.wardNo) + t.booths + wholeText(r.boothCount) + t.boothUnit}</p>
+      <h3>{previewText(r.centerNameBn, 200)}</h3>
+      <p className="rc-place">{previewText(r.areaName, 120) + t.ward + wholeText(r.wardNo) + t.booths + wholeText(r.boothCount) + t.boothUnit}</p>
       <div className="rc-result">
         <div className="rc-line">
           <span>
@@ -294,13 +295,13 @@ export const RankedCentreCard = memo(function RankedCentreCard({ row: r, rank }:
         <span className="rc-muted rc-icon">
           <Icon path={PERSON_PATH} />
         </span>
-        <span className="rc-incharge">{t.incharge + (r.inchargeLeaderName ?? t.inchargeFallback)}</span>
+        <span className="rc-incharge">{t.incharge + previewText(r.inchargeLeaderName ?? t.inchargeFallback, 200)}</span>
         {phone !== undefined && phone !== '' && (
           <button
             type="button"
             className="rc-call"
             disabled={dialNumber(phone) === null}
-            aria-label={t.call + widgetTexts.labelSeparator + r.centerNameBn}
+            aria-label={t.call + widgetTexts.labelSeparator + previewText(r.centerNameBn, 200)}
             onClick={() => callNumber(phone)}
           >
             <Icon path={PHONE_PATH} />

@@ -23,7 +23,7 @@ import { DataStore } from '../../../providers/stores';
 import { dialogPaper } from '../../../widgets/dialogPaper';
 import { widgetTexts } from '../../../widgets/texts';
 import { outcomeMessage, reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
-import { sosBody } from './figures';
+import { preview, sosBody } from './figures';
 import { sosTexts as t } from './texts';
 import { callNumber } from './warRoomParts';
 
@@ -93,7 +93,7 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
           >
             {centres.map((c, i) => (
               <MenuItem key={i} value={c.id} sx={{ whiteSpace: 'normal' }}>
-                {c.centerNameBn}
+                {preview(c.centerNameBn, 200)}
               </MenuItem>
             ))}
           </TextField>

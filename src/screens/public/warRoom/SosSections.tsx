@@ -20,15 +20,15 @@ const RED = '#B91C1C';
 const redBorder = (theme: Theme) => ({ borderColor: '#FECACA', ...theme.applyStyles('dark', { borderColor: 'rgba(248, 113, 113, 0.45)' }) });
 
 export const IncidentCard = memo(function IncidentCard({ incident: i, kept = false }: { incident: PollingIncidentModel; kept?: boolean }) {
-  const reporter = reporterText(i.reportedBy, i.contactPhone);
+  const reporter = reporterText(preview(i.reportedBy, 120), preview(i.contactPhone, 40));
   return (
     <Box component="article" sx={[{ ...cardSx, p: 1.5 }, redBorder]}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
         <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
-          {i.centerNameBn}
+          {preview(i.centerNameBn, 200)}
         </Typography>
         <Typography component="span" sx={{ flexShrink: 0, maxWidth: '40%', fontSize: 12, fontWeight: 700, color: '#EF4444', overflowWrap: 'anywhere' }}>
-          {i.severity.toUpperCase()}
+          {preview(i.severity, 40).toUpperCase()}
         </Typography>
       </Box>
       {kept && (

@@ -6,6 +6,7 @@ import type { CenterAnalyticsModel, CenterDeploymentModel } from '../../../model
 import type { RequestBody } from '../../../providers/data/writeKit';
 import { progressFill } from '../../../widgets/portal/figures';
 import { deploymentTexts, liveTexts, sosTexts } from './texts';
+import { previewText } from '../../../lib/preview';
 
 /** A margin with its sign: "+51,152" for 0 or more, "-45" below (never "+-45"). */
 export function signedMargin(margin: number): string {
@@ -27,15 +28,8 @@ export function partyEmoji(symbol: string): string {
   return liveTexts.emojiOther;
 }
 
-/** A server text as a card shows it: at most `limit` code units, cut with an ellipsis. */
-export function preview(text: string, limit = 300): string {
-  if (text.length <= limit) return text;
-  let end = limit;
-  // Never leave half of a surrogate pair at the cut.
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end--;
-  return text.slice(0, end) + '…';
-}
+/** A server text as a card shows it: the app's one preview cutter. */
+export const preview = previewText;
 
 // ---------------------------------------------------------------------------
 // Ranking
