@@ -9,10 +9,10 @@ import { DEFAULT_SNACK_BAR_MS, type SnackBarItem, type SnackBarTone } from './sn
 // The MUI part of the snack bar host, loaded with the first message (snackBar.tsx).
 
 const TONES: Record<SnackBarTone, { bg: string; fg: string }> = {
-  info: { bg: '#323232', fg: brandColors.white },
+  info: { bg: brandColors.toast, fg: brandColors.white },
   success: { bg: brandColors.green, fg: brandColors.white },
   error: { bg: brandColors.danger, fg: brandColors.white },
-  warning: { bg: '#FFB300', fg: '#1F1B16' },
+  warning: { bg: brandColors.warn, fg: brandColors.onGold },
 };
 
 // Clears a bottom navigation bar (56 px) with a little air, and the gesture area.

@@ -144,7 +144,7 @@ function Photo({ url, name, radius }: { url: string; name: string; radius: numbe
             justifyContent: 'center',
           }}
         >
-          <CircularProgress size={radius} thickness={(2 * 44) / radius} sx={{ color: brandColors.green }} aria-label={platformTexts.loading} />
+          <CircularProgress size={radius} thickness={(2 * 44) / radius} sx={{ color: brandColors.greenInk }} aria-label={platformTexts.loading} />
         </Box>
       )}
     </Box>
@@ -166,7 +166,7 @@ export function AppAvatar({ imageUrl, name, radius, showBorder = false, onTap }:
     borderRadius: '50%',
     boxSizing: 'border-box',
     display: 'inline-flex',
-    ...(showBorder ? { border: `2px solid ${brandColors.white}`, boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}` } : {}),
+    ...(showBorder ? { border: `2px solid ${brandColors.white}`, boxShadow: `0 2px 6px 0 ${brandColors.shadowSoft}` } : {}),
   } as const;
   const marker = showBorder ? { 'data-avatar-border': '' } : {};
   if (onTap === undefined) {

@@ -107,7 +107,7 @@ export function LeaderDashboardScreen() {
           <IconButton color="inherit" aria-label={t.back} onClick={() => nav.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
+          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 700 }}>
             {t.appBarTitle}
           </Typography>
           <IconButton color="inherit" aria-label={t.refresh} onClick={refresh}>
@@ -117,7 +117,7 @@ export function LeaderDashboardScreen() {
       </AppBar>
       <Box component="main" sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5, width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 2, pb: 4 }}>
         <HeaderCard user={user} />
-        <Typography component="h2" sx={{ mt: 1, fontSize: 16, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="h2" sx={{ mt: 1, fontSize: '1rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.moneySection}
         </Typography>
         <MoneyTiles allocated={data.allocatedAmount} distributed={data.distributedAmount} />
@@ -138,7 +138,7 @@ export function LeaderDashboardScreen() {
             variant="contained"
             startIcon={<PersonAddIcon />}
             onClick={showAddBeneficiaryDialog}
-            sx={{ minWidth: 0, py: 1.1, fontWeight: 700, bgcolor: brandColors.amber, '&:hover': { bgcolor: brandColors.amber } }}
+            sx={{ minWidth: 0, py: 1.1, fontWeight: 700, bgcolor: brandColors.amberDeep, '&:hover': { bgcolor: brandColors.amberDeep } }}
           >
             {t.addBeneficiary}
           </Button>

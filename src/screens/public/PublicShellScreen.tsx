@@ -149,11 +149,11 @@ export function PublicShellScreen() {
         <Toolbar sx={{ gap: 0.25, px: { xs: 1.25, sm: 2 } }}>
           <Box
             aria-hidden
-            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 30, height: 30, borderRadius: '50%', bgcolor: 'brand.white', color: 'brand.green' }}
+            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 30, height: 30, borderRadius: '50%', bgcolor: 'brand.card', color: 'brand.greenInk' }}
           >
-            <AccountBalanceIcon sx={{ fontSize: 18 }} />
+            <AccountBalanceIcon sx={{ fontSize: '1.125rem' }} />
           </Box>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 0.75, fontSize: 16, fontWeight: 800 }}>
+          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 0.75, fontSize: '1rem', fontWeight: 800 }}>
             {t.title}
           </Typography>
           <ActionIcon title={t.warRoomTooltip} onClick={() => portalScreens.electionWarRoom()}>
@@ -173,7 +173,7 @@ export function PublicShellScreen() {
               size="small"
               startIcon={<LockOpenIcon />}
               onClick={() => portalScreens.login()}
-              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: 13, bgcolor: brandColors.amber, '&:hover': { bgcolor: brandColors.amber }, '& .MuiButton-startIcon': { mr: 0.5 } }}
+              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: '0.8125rem', bgcolor: brandColors.amberDeep, '&:hover': { bgcolor: brandColors.amberDeep }, '& .MuiButton-startIcon': { mr: 0.5 } }}
             >
               {t.login}
             </Button>
@@ -197,10 +197,10 @@ export function PublicShellScreen() {
               }}
             >
               <AppAvatar name={user.name} radius={11} />
-              <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 13, fontWeight: 600, color: 'inherit' }}>
+              <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: '0.8125rem', fontWeight: 600, color: 'inherit' }}>
                 {firstWord(user.name)}
               </Typography>
-              <ArrowDropDownIcon sx={{ fontSize: 20, flexShrink: 0 }} />
+              <ArrowDropDownIcon sx={{ fontSize: '1.25rem', flexShrink: 0 }} />
             </ButtonBase>
           )}
         </Toolbar>
@@ -241,10 +241,10 @@ export function PublicShellScreen() {
             bottom: `calc(${NAV_HEIGHT + 16}px + ${SAFE_BOTTOM})`,
             gap: 1,
             fontWeight: 700,
-            fontSize: 14,
+            fontSize: '0.875rem',
             color: 'brand.white',
-            bgcolor: brandColors.amber,
-            '&:hover': { bgcolor: brandColors.amber },
+            bgcolor: brandColors.amberDeep,
+            '&:hover': { bgcolor: brandColors.amberDeep },
           }}
         >
           <AssignmentIcon />
@@ -268,7 +268,7 @@ export function PublicShellScreen() {
               aria-current={index === tab ? 'page' : undefined}
               label={item.label}
               icon={item.icon}
-              sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { fontSize: 12, fontFamily: 'inherit' } }}
+              sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { fontSize: '0.75rem', fontFamily: 'inherit' } }}
             />
           ))}
         </BottomNavigation>

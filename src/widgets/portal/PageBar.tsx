@@ -16,7 +16,7 @@ export function PageBar({ title, actions, children }: { title: string; actions?:
         <IconButton color="inherit" aria-label={t.back} onClick={() => navigator.pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 17 }}>
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem' }}>
           {title}
         </Typography>
         {actions}

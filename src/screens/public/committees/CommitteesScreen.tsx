@@ -22,8 +22,9 @@ import { CommitteeCard, MemberTile, WingFilterBar } from './CommitteeSections';
 import { directoryEntries, searchDirectory } from './directory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const BRAND_GREEN = '#006A4E';
+const BRAND_GREEN = brandColors.green;
 // The shell's bottom navigation, and its leader button when it stands above it.
 const NAV_HEIGHT = 56;
 const SHELL_FAB_ROOM = 68;
@@ -93,7 +94,7 @@ export function CommitteesScreen() {
       <Box ref={root} sx={{ flexGrow: 1, pb: 11 }}>
         <Box sx={{ bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 2, pr: 1, pt: 1 }}>
-            <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+            <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
               {t.title}
             </Typography>
             <ActionButton
@@ -110,7 +111,7 @@ export function CommitteesScreen() {
             value={tab}
             onChange={(_e, next: number) => setTab(next)}
             variant="fullWidth"
-            sx={{ '& .MuiTab-root': { fontFamily: 'inherit', fontSize: 13, fontWeight: 700, px: 1 } }}
+            sx={{ '& .MuiTab-root': { fontFamily: 'inherit', fontSize: '0.8125rem', fontWeight: 700, px: 1 } }}
           >
             <Tab label={t.tabCommittees} />
             <Tab label={t.tabDirectory} />
@@ -122,8 +123,8 @@ export function CommitteesScreen() {
           {tab === 0 ? (
             committees.length === 0 ? (
               <Box role="status" sx={{ py: 5, textAlign: 'center' }}>
-                <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{t.noCommittees}</Typography>
-                <Button variant="contained" startIcon={<GroupAddIcon />} onClick={openRegistration} sx={{ mt: 2, bgcolor: BRAND_GREEN, color: '#FFFFFF' }}>
+                <Typography sx={{ fontSize: '0.875rem', color: 'text.secondary' }}>{t.noCommittees}</Typography>
+                <Button variant="contained" startIcon={<GroupAddIcon />} onClick={openRegistration} sx={{ mt: 2, bgcolor: BRAND_GREEN, color: brandColors.white }}>
                   {t.addCommittee}
                 </Button>
               </Box>
@@ -162,11 +163,11 @@ export function CommitteesScreen() {
                   setQuery('');
                 }}
               />
-              <Typography data-testid="directory-count" sx={{ mt: 1.25, mb: 1, fontSize: 13, fontWeight: 600, color: 'text.secondary' }}>
+              <Typography data-testid="directory-count" sx={{ mt: 1.25, mb: 1, fontSize: '0.8125rem', fontWeight: 600, color: 'text.secondary' }}>
                 {t.countPrefix + wholeText(found.length) + t.countSuffix}
               </Typography>
               {found.length === 0 ? (
-                <Typography role="status" sx={{ py: 5, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>
+                <Typography role="status" sx={{ py: 5, textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary' }}>
                   {t.noMembers}
                 </Typography>
               ) : (
@@ -193,8 +194,8 @@ export function CommitteesScreen() {
           zIndex: 2,
           gap: 1,
           fontWeight: 700,
-          fontSize: 14,
-          color: '#FFFFFF',
+          fontSize: '0.875rem',
+          color: brandColors.white,
           bgcolor: BRAND_GREEN,
           '&:hover': { bgcolor: BRAND_GREEN },
         }}

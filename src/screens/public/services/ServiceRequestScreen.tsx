@@ -9,9 +9,10 @@ import { showFilingSuccess } from './openers';
 import { filingErrors, submitServiceRequest, trackServiceRequest, type FilingAnswer, type TrackingAnswer } from './serviceDesk';
 import { FilingCard, TrackingCard, type FilingField, type FilingTexts } from './ServiceSections';
 import { serviceTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const REFUSED = '#D32F2F';
-const UNREADABLE = '#F44336';
+const REFUSED = brandColors.danger;
+const UNREADABLE = brandColors.trailing;
 const EMPTY_FORM: FilingTexts = { name: '', phone: '', subject: '', description: '' };
 
 /**
@@ -95,7 +96,7 @@ export function ServiceRequestScreen() {
   return (
     <Box sx={{ flexGrow: 1 }}>
       <Box sx={{ px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="h2" sx={{ fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.title}
         </Typography>
       </Box>
