@@ -60,7 +60,7 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
           }}
         />
         <Typography sx={{ fontSize: '1.25rem', fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>{nameBn}</Typography>
-        <Pill color={brandColors.green}>{beneficiary.category ?? beneficiarySheetTexts.defaultCategory}</Pill>
+        <Pill color={brandColors.greenInk}>{beneficiary.category ?? beneficiarySheetTexts.defaultCategory}</Pill>
       </Box>
       {present(mobileNo) && (
         <Button

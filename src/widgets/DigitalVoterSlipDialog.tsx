@@ -130,7 +130,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
         }}
       >
         <Typography sx={{ fontSize: '0.75rem', color: brandColors.onFillSoft }}>{voterSlipTexts.serialCaption}</Typography>
-        <Typography sx={{ fontSize: '2.125rem', fontWeight: 800, color: brandColors.amberInk, lineHeight: 1.2 }}>{serial}</Typography>
+        <Typography sx={{ fontSize: '2.125rem', fontWeight: 800, color: brandColors.sun, lineHeight: 1.2 }}>{serial}</Typography>
         <Typography sx={{ fontSize: '0.75rem', color: 'brand.white' }}>{voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}</Typography>
       </Box>
       <SlipRow label={voterSlipTexts.voterName} value={citizen.nameBn} isBold />

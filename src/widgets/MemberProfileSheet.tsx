@@ -125,7 +125,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           {member.fullName}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
-          <Pill color={brandColors.green}>{member.designationTitle}</Pill>
+          <Pill color={brandColors.greenInk}>{member.designationTitle}</Pill>
           {member.isSignatory && <Pill color={ROSE}>{memberProfileTexts.signatory}</Pill>}
         </Box>
         {committeeName !== undefined && (

@@ -235,7 +235,7 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
       </Box>
 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, bgcolor: 'brand.mist' }}>
-        <Box sx={{ p: '2px', bgcolor: 'brand.card', border: `1px solid ${brandColors.hairline}`, borderRadius: 1, flexShrink: 0 }}>
+        <Box sx={{ p: '2px', bgcolor: 'brand.white', border: `1px solid ${brandColors.hairline}`, borderRadius: 1, flexShrink: 0 }}>
           <QrCodePainter text={link} color={BRAND_GREEN} size={52} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

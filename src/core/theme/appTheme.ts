@@ -153,6 +153,12 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
 export const focusRing = { outline: '2px solid currentColor', outlineOffset: '-2px' } as const;
 const FOCUS_TARGETS = 'a:focus-visible, button:focus-visible, [role="button"]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible';
 
+/** A phone held sideways, or any screen this short: headers collapse and floating buttons shrink to their icon. */
+export const SHORT_SCREEN = '@media (max-height: 480px)';
+
+/** The bottom navigation's height: its icon and label grow with the text size up to what the screen's width holds. */
+export const NAV_BAR_HEIGHT = 'calc(min(1.5rem, 8vw) + 1.5 * min(0.75rem, 5vw) + 14px)';
+
 /**
  * The least hit area of a tappable thing. A shape drawn smaller (a chip, a pill, a small button)
  * takes taps on an invisible frame around it that reaches 48 px each way.
@@ -181,6 +187,8 @@ export const AppTheme = {
       cssVariables: { colorSchemeSelector: 'media' },
       colorSchemes: { light: AppTheme.lightTheme, dark: AppTheme.darkTheme },
       shape: { borderRadius: 12 },
+      // One bar height at every width; a short landscape screen gives the content the room.
+      mixins: { toolbar: { minHeight: 56, [SHORT_SCREEN]: { minHeight: TARGET } } },
       typography: {
         fontFamily: FONT_FAMILY,
         // Sizes of the standard material text styles: display/headline for h1-h6, body for the rest.
@@ -264,7 +272,7 @@ export const AppTheme = {
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
-            root: { minHeight: TARGET },
+            root: { minHeight: TARGET, '&.MuiButton-sizeSmall': { minHeight: 36 } },
             contained: ({ theme: t }) => ({
               backgroundColor: t.vars?.palette.brand.raisedButton,
               color: t.vars?.palette.brand.white,

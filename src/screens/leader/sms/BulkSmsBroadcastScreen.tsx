@@ -154,7 +154,7 @@ export function BulkSmsBroadcastScreen() {
             {SMS_TEMPLATES.map(([title, body]) => (
               <Chip
                 key={title}
-                icon={<FlashOnIcon sx={{ fontSize: '1rem', color: `${BRAND_GREEN} !important` }} />}
+                icon={<FlashOnIcon sx={{ fontSize: '1rem', color: `${brandColors.greenInk} !important` }} />}
                 label={title}
                 variant="outlined"
                 onClick={() => setMessage(body)}

@@ -68,6 +68,8 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
   );
 }
 
+const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
+
 function Badge({ text, color, bold = false, keepWhole = false }: { text: string; color?: string; bold?: boolean; keepWhole?: boolean }) {
   return (
     <Box
@@ -106,8 +108,9 @@ export const MemberTile = memo(function MemberTile({
         sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1, py: 1, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
       >
         <Box sx={{ minWidth: 0, width: '100%' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700 }}>
+          {/* The name wraps (two lines at most) before it is cut; the badge goes below it when the row is narrow. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.5 }}>
+            <Typography component="span" data-line="name" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, ...twoLines }}>
               {member.fullName}
             </Typography>
             {member.isSignatory && <Badge text={t.signatory} color={brandColors.amberDeep} bold keepWhole />}

@@ -13,7 +13,7 @@ import { homeTexts as t } from '../texts';
 import { wholeText } from '../../../lib/numbers';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx, HeadingLink, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, SHORT_SCREEN } from '../../../core/theme/appTheme';
 
 const FIRST_NOTICES = 2;
 const FIRST_WORKS = 2;
@@ -24,25 +24,27 @@ export function HomeHeader({ isLeader, onOpenDashboard }: { isLeader: boolean; o
     <Box
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 1.5,
         px: 2,
         pt: 1.5,
         pb: 3,
+        [SHORT_SCREEN]: { pt: 0.5, pb: 1.5 },
         bgcolor: 'brand.appBar',
         color: 'brand.white',
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 10rem', minWidth: 0 }}>
         <Box
           component="span"
           sx={{ display: 'inline-block', px: 1.25, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', bgcolor: 'brand.whiteVeil' }}
         >
           {t.chip}
         </Box>
-        <Typography component="p" sx={{ mt: 0.75, fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.25, color: 'inherit' }}>
+        <Typography component="p" sx={{ mt: 0.75, fontSize: '1.375rem', [SHORT_SCREEN]: { mt: 0.25, fontSize: '1.125rem' }, fontWeight: 700, lineHeight: 1.25, color: 'inherit' }}>
           {t.title}
         </Typography>
       </Box>

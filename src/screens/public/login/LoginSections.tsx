@@ -15,7 +15,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { LeaderAccountPreset } from '../../../core/settings';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, SHORT_SCREEN } from '../../../core/theme/appTheme';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { filterLabel, isCentralPreset, type PresetFilter } from './loginRules';
@@ -28,7 +28,7 @@ const SLATE = brandColors.muted;
 export function LoginHeader({ onBack, backLabel }: { onBack: () => void; backLabel: string }) {
   return (
     <>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', height: 56, px: 0.5, bgcolor: brandColors.greenNight, color: brandColors.white }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', height: 56, [SHORT_SCREEN]: { height: 48 }, px: 0.5, bgcolor: brandColors.greenNight, color: brandColors.white }}>
         <IconButton color="inherit" aria-label={backLabel} onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
@@ -36,12 +36,13 @@ export function LoginHeader({ onBack, backLabel }: { onBack: () => void; backLab
           {t.portalTitle}
         </Typography>
       </Box>
-      <Box component="header" sx={{ px: 2.5, pt: 1, pb: 3.5, textAlign: 'center', color: brandColors.white, background: HEADER_GRADIENT }}>
+      {/* On a short screen the emblem gives way, so that the form starts within the first screenful. */}
+      <Box component="header" sx={{ px: 2.5, pt: 1, pb: 3.5, [SHORT_SCREEN]: { pt: 0.25, pb: 1.5 }, textAlign: 'center', color: brandColors.white, background: HEADER_GRADIENT }}>
         <Box
           aria-hidden
-          sx={{ display: 'grid', placeItems: 'center', width: 72, height: 72, mx: 'auto', borderRadius: '50%', bgcolor: brandColors.white, border: `3px solid ${brandColors.amber}` }}
+          sx={{ display: 'grid', [SHORT_SCREEN]: { display: 'none' }, placeItems: 'center', width: 72, height: 72, mx: 'auto', borderRadius: '50%', bgcolor: brandColors.white, border: `3px solid ${brandColors.amber}` }}
         >
-          <AccountBalanceIcon sx={{ fontSize: '2.375rem', color: brandColors.amberInk }} />
+          <AccountBalanceIcon sx={{ fontSize: '2.375rem', color: brandColors.amber }} />
         </Box>
         <Typography sx={{ mt: 1.5, fontSize: '0.875rem', fontWeight: 600, color: brandColors.paleGold }}>{t.organisation}</Typography>
         <Typography component="h1" sx={{ mt: 0.5, fontSize: '1.25rem', fontWeight: 800, color: 'inherit' }}>

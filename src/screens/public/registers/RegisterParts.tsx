@@ -27,7 +27,6 @@ import { brandColors } from '../../../core/theme/appTheme';
 
 /** The parts that the benefit and delegation registers share: page, band, search, chips, list. */
 
-const AMBER = brandColors.amber;
 const FAB_ROOM = 96;
 
 /** Opens "tel:" with the stored number stripped to digits and "+"; a number that strips to nothing opens nothing. */
@@ -102,7 +101,7 @@ export function HeaderBand({ title, pill, children }: { title: string; pill: str
         <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'inherit' }}>
           {title}
         </Typography>
-        <Box component="span" sx={{ flexShrink: 0, px: 1.25, py: 0.25, borderRadius: 999, fontSize: '0.75rem', fontWeight: 700, bgcolor: AMBER }}>
+        <Box component="span" sx={{ flexShrink: 0, px: 1.25, py: 0.25, borderRadius: 999, fontSize: '0.75rem', fontWeight: 700, bgcolor: brandColors.amberDeep }}>
           {pill}
         </Box>
       </Box>

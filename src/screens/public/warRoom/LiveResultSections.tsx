@@ -23,7 +23,6 @@ import { TabScroller, withAlpha } from './warRoomParts';
 import { brandColors } from '../../../core/theme/appTheme';
 
 const GRADIENT = `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})`;
-const AMBER = brandColors.amber;
 const YELLOW = brandColors.yellow;
 const LEADING_GREEN = brandColors.leading;
 const TRAILING_RED = brandColors.trailing;
@@ -82,7 +81,7 @@ function ProgressCard({ result: r }: { result: ConsolidatedLiveResultModel }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: brandColors.liveGreen }} />
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: '0.75rem', fontWeight: 600, color: 'inherit' }}>{t.liveHeader}</Typography>
-        <Box component="span" sx={{ flexShrink: 1, minWidth: 0, px: 1, py: 0.25, borderRadius: 999, bgcolor: AMBER, fontSize: '0.6875rem', fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ flexShrink: 1, minWidth: 0, px: 1, py: 0.25, borderRadius: 999, bgcolor: brandColors.amberDeep, fontSize: '0.6875rem', fontWeight: 700, overflowWrap: 'anywhere' }}>
           {r.healthLabelBn}
         </Box>
       </Box>
