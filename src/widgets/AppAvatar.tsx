@@ -35,8 +35,6 @@ export const AVATAR_GRADIENTS: readonly (readonly [number, number])[] = [
   [0xff475569, 0xff1e293b],
 ];
 
-const PHOTO_BACKGROUND = 0xffe8f5e9;
-
 /** Whether the address is worth a request: tested on the text as given, case-sensitively. */
 export function isUsablePhotoUrl(imageUrl: string | undefined): imageUrl is string {
   if (imageUrl === undefined) return false;
@@ -114,7 +112,7 @@ function Photo({ url, name, radius }: { url: string; name: string; radius: numbe
         height: 2 * radius,
         borderRadius: '50%',
         overflow: 'hidden',
-        bgcolor: argbToCss(PHOTO_BACKGROUND),
+        bgcolor: brandColors.mint,
         flexShrink: 0,
       }}
     >

@@ -152,7 +152,7 @@ export function EntranceTile({ tone, icon, title, subtitle, onClick }: { tone: T
       onClick={onClick}
       sx={{ ...cardSx, display: 'flex', alignItems: 'flex-start', gap: 1.25, width: '100%', minWidth: 0, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
     >
-      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 36, height: 36, borderRadius: '10px', bgcolor: 'action.hover', '& svg': { fontSize: '1.375rem' } }, toneColor(tone)]}>
+      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.25rem', height: '2.25rem', borderRadius: '10px', bgcolor: 'action.hover', '& svg': { fontSize: '1.375rem' } }, toneColor(tone)]}>
         {icon}
       </Box>
       <Box component="span" sx={{ flex: 1, minWidth: 0 }}>

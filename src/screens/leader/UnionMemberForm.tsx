@@ -242,7 +242,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
   return (
     <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="union-member-title" slotProps={{ paper: { sx: { ...dialogPaper, borderRadius: '20px' } } }}>
       <DialogTitle id="union-member-heading" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pr: 2 }}>
-        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: 'brand.green', color: brandColors.white }}>
+        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: 'brand.green', color: brandColors.white }}>
           <PersonAddIcon />
         </Box>
         <Box sx={{ minWidth: 0 }}>

@@ -20,7 +20,7 @@ function OfficialLetter({ notice }: { notice: NoticeModel }) {
       <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'brand.outline', mx: 'auto', mt: 1.25, mb: 2 }} />
       <Box
         aria-hidden
-        sx={{ display: 'grid', placeItems: 'center', width: 56, height: 56, mx: 'auto', borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
+        sx={{ display: 'grid', placeItems: 'center', width: '3.5rem', height: '3.5rem', mx: 'auto', borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
       >
         <AccountBalanceIcon />
       </Box>

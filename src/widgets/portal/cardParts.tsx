@@ -104,7 +104,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
       <Box
         aria-hidden
         sx={[
-          { display: 'grid', placeItems: 'center', width: 36, height: 36, borderRadius: '10px', '& svg': { fontSize: '1.375rem' } },
+          { display: 'grid', placeItems: 'center', width: '2.25rem', height: '2.25rem', borderRadius: '10px', '& svg': { fontSize: '1.375rem' } },
           ...(filled ? [{ backgroundColor: brandColors.whiteVeil }] : [tint(tone, '1F'), toneColor(tone)]),
         ]}
       >

@@ -124,7 +124,7 @@ export function BulkSmsBroadcastScreen() {
       />
       <Box sx={{ p: 2, pb: 4, width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: '16px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenBright})` }}>
-          <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: 48, height: 48, flexShrink: 0, borderRadius: '50%', bgcolor: brandColors.yellow, color: BRAND_GREEN }}>
+          <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: '3rem', height: '3rem', flexShrink: 0, borderRadius: '50%', bgcolor: brandColors.yellow, color: BRAND_GREEN }}>
             <SmsIcon />
           </Box>
           <Box sx={{ minWidth: 0 }}>

@@ -167,7 +167,7 @@ export const CommitteeCard = memo(function CommitteeCard({
         onClick={onToggle}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.25, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
       >
-        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '50%', bgcolor: color + '1F' }, wingInk(color)]}>
+        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: color + '1F' }, wingInk(color)]}>
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -132,7 +132,7 @@ export function VillageCard({ village, showUnion = false }: { village: VillageMo
   const pieces = villagePieces(village, showUnion);
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.25, display: 'flex', gap: 1.25, alignItems: 'center' }}>
-      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '10px', bgcolor: ICON_GROUND, color: 'brand.greenInk' }}>
+      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '10px', bgcolor: ICON_GROUND, color: 'brand.greenInk' }}>
         <HolidayVillageIcon fontSize="small" />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -40,7 +40,7 @@ export function RallyCountdownBanner({ event, countdown }: { event: EventModel; 
   return (
     <Box component="section" aria-label={t.bannerTitle} sx={{ p: 2, borderRadius: '16px', color: brandColors.white, background: BANNER_GRADIENT }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 32, height: 32, borderRadius: '50%', bgcolor: BANNER_YELLOW, color: brandColors.greenDeep }}>
+        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2rem', height: '2rem', borderRadius: '50%', bgcolor: BANNER_YELLOW, color: brandColors.greenDeep }}>
           <TimerIcon sx={{ fontSize: '1.25rem' }} />
         </Box>
         <Typography component="h2" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'inherit' }}>

@@ -72,7 +72,7 @@ export function DirectoryCard({ onOpen }: { onOpen: () => void }) {
       <Box
         aria-hidden
         sx={[
-          { display: 'grid', placeItems: 'center', flexShrink: 0, width: 44, height: 44, borderRadius: '12px', bgcolor: 'action.hover' },
+          { display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.75rem', height: '2.75rem', borderRadius: '12px', bgcolor: 'action.hover' },
           toneColor(tones.green),
         ]}
       >
@@ -159,7 +159,7 @@ export function NoticesSection({ notices, onOpenNotices }: { notices: readonly N
           >
             <Box
               aria-hidden
-              sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 38, height: 38, borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
+              sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.375rem', height: '2.375rem', borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
             >
               <CampaignIcon sx={{ fontSize: '1.25rem' }} />
             </Box>

@@ -16,7 +16,7 @@ import { loginTexts as t } from './texts';
 function Row({ icon, title, line, action }: { icon: ReactNode; title: string; line: string; action?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '12px', bgcolor: 'action.hover', color: 'primary.main' }}>
+      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '12px', bgcolor: 'action.hover', color: 'primary.main' }}>
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

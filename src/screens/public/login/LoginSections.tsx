@@ -40,7 +40,7 @@ export function LoginHeader({ onBack, backLabel }: { onBack: () => void; backLab
       <Box component="header" sx={{ px: 2.5, pt: 1, pb: 3.5, [SHORT_SCREEN]: { pt: 0.25, pb: 1.5 }, textAlign: 'center', color: brandColors.white, background: HEADER_GRADIENT }}>
         <Box
           aria-hidden
-          sx={{ display: 'grid', [SHORT_SCREEN]: { display: 'none' }, placeItems: 'center', width: 72, height: 72, mx: 'auto', borderRadius: '50%', bgcolor: brandColors.white, border: `3px solid ${brandColors.amber}` }}
+          sx={{ display: 'grid', [SHORT_SCREEN]: { display: 'none' }, placeItems: 'center', width: '4.5rem', height: '4.5rem', mx: 'auto', borderRadius: '50%', bgcolor: brandColors.white, border: `3px solid ${brandColors.amber}` }}
         >
           <AccountBalanceIcon sx={{ fontSize: '2.375rem', color: brandColors.amber }} />
         </Box>
@@ -103,7 +103,7 @@ function PresetCard({ preset, onPick }: { preset: LeaderAccountPreset; onPick: (
       onClick={onPick}
       sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, width: '100%', textAlign: 'left', fontFamily: 'inherit', borderRadius: '14px' }}
     >
-      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: 'action.hover' }, toneColor(tone)]}>
+      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: 'action.hover' }, toneColor(tone)]}>
         <Icon />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

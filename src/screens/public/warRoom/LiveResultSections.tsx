@@ -121,7 +121,7 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
       ]}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: 40, height: 40, flexShrink: 0, borderRadius: '50%', bgcolor: withAlpha(p.color, 25), fontSize: '1.25rem' }}>
+        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: '2.5rem', height: '2.5rem', flexShrink: 0, borderRadius: '50%', bgcolor: withAlpha(p.color, 25), fontSize: '1.25rem' }}>
           {partyEmoji(p.symbol)}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
