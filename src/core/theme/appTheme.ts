@@ -153,6 +153,9 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
 export const focusRing = { outline: '2px solid currentColor', outlineOffset: '-2px' } as const;
 const FOCUS_TARGETS = 'a:focus-visible, button:focus-visible, [role="button"]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible';
 
+/** A text that wraps onto a second line before it is cut (a title beside buttons, a name beside a badge). */
+export const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
 /** A phone held sideways, or any screen this short: headers collapse and floating buttons shrink to their icon. */
 export const SHORT_SCREEN = '@media (max-height: 480px)';
 

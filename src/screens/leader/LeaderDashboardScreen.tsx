@@ -14,7 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { brandColors } from '../../core/theme/appTheme';
+import { brandColors, twoLines } from '../../core/theme/appTheme';
 import { tones } from '../../core/theme/tones';
 import { stripPhone } from '../../lib/phone';
 import type { CommitteeMemberModel } from '../../models';
@@ -107,7 +107,7 @@ export function LeaderDashboardScreen() {
           <IconButton color="inherit" aria-label={t.back} onClick={() => nav.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 700 }}>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 700 , lineHeight: 1.2, ...twoLines }}>
             {t.appBarTitle}
           </Typography>
           <IconButton color="inherit" aria-label={t.refresh} onClick={refresh}>

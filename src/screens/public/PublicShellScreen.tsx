@@ -35,7 +35,7 @@ import { HomeTab } from './HomeTab';
 import { portalScreens } from './portalScreens';
 import { ActionIcon } from './shell/ActionIcon';
 import { shellTexts as t } from './texts';
-import { brandColors, NAV_BAR_HEIGHT, SHORT_SCREEN } from '../../core/theme/appTheme';
+import { brandColors, NAV_BAR_HEIGHT, SHORT_SCREEN, twoLines } from '../../core/theme/appTheme';
 import { platformTexts } from '../../platform/texts';
 
 const AidTransparencyScreen = lazy(() => import('./AidTransparencyScreen').then((m) => ({ default: m.AidTransparencyScreen })));
@@ -47,8 +47,6 @@ const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen'
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
 /** The word the user chip shows: the name up to its first single space. */
-
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 export function firstWord(name: string): string {
   return name.split(' ')[0] ?? '';
 }

@@ -19,7 +19,7 @@ import { cardSx } from '../../../widgets/portal/cardParts';
 import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './directory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, twoLines } from '../../../core/theme/appTheme';
 
 /** A wing's colour as text: itself on light cards, lightened on dark ones so that it still reads. */
 function wingInk(color: string) {
@@ -68,8 +68,6 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
   );
 }
 
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
-
 function Badge({ text, color, bold = false, keepWhole = false }: { text: string; color?: string; bold?: boolean; keepWhole?: boolean }) {
   return (
     <Box
@@ -110,7 +108,7 @@ export const MemberTile = memo(function MemberTile({
         <Box sx={{ minWidth: 0, width: '100%' }}>
           {/* The name wraps (two lines at most) before it is cut; the badge goes below it when the row is narrow. */}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.5 }}>
-            <Typography component="span" data-line="name" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, ...twoLines }}>
+            <Typography component="span" data-line="name" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, overflowWrap: 'anywhere', ...twoLines }}>
               {member.fullName}
             </Typography>
             {member.isSignatory && <Badge text={t.signatory} color={brandColors.amberDeep} bold keepWhole />}

@@ -20,7 +20,7 @@ import { voterControlTexts as c, voterTexts as t } from './texts';
 import { openOcrScanner } from './voterActions';
 import { VoterTab, type VoterQueryState } from './VoterSections';
 import { useShown } from '../../../platform/useShown';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, twoLines } from '../../../core/theme/appTheme';
 
 const AMBER = brandColors.amber;
 const DARK = brandColors.night;
@@ -93,7 +93,7 @@ const VoterListAppBar = memo(function VoterListAppBar({
         <IconButton color="inherit" aria-label={c.back} onClick={() => nav.pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700 }}>
+        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700 , lineHeight: 1.2, ...twoLines }}>
           {t.title}
         </Typography>
         <ActionButton title={t.scannerTooltip} onClick={onScan}>
