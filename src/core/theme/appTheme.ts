@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss as css } from '../../lib/colors';
 import type { ColorSchemeArgb, SchemeRole } from './m3Scheme';
-import { roleValues, type RoleName } from './roles';
+import { roleValue, roleValues, type RoleName } from './roles';
 import { seedSchemes } from './seedScheme';
 
 /** Colours that views use directly, beside the generated scheme. */
@@ -31,12 +31,12 @@ export const brandColors = Object.fromEntries(
 /** The light value of a named colour given as its CSS text (`brandColors.x`), else the text itself. */
 export function lightValueOf(color: string): string {
   const name = /^var\(--mui-palette-brand-(\w+)\)$/.exec(color)?.[1] as RoleName | undefined;
-  return name && name in roleValues ? roleValues[name][0] : color;
+  return name && name in roleValues ? roleValue(name, 0) : color;
 }
 
 function rolesOf(mode: 'light' | 'dark'): RoleColors {
   const at = mode === 'light' ? 0 : 1;
-  return Object.fromEntries(Object.entries(roleValues).map(([name, pair]) => [name, pair[at]])) as RoleColors;
+  return Object.fromEntries(Object.keys(roleValues).map((name) => [name, roleValue(name as RoleName, at)])) as RoleColors;
 }
 
 interface BrandPalette extends RoleColors {
@@ -123,7 +123,7 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
     palette: {
       mode,
       primary: { main: css(spec.primary), contrastText: css(roles.onPrimary) },
-      secondary: { main: css(spec.secondary), contrastText: roleValues.white[0] },
+      secondary: { main: css(spec.secondary), contrastText: roleValues.white },
       error: { main: css(roles.error) },
       background: { default: css(spec.background), paper: css(spec.card) },
       text: { primary: css(spec.bodyText), secondary: css(roles.onSurfaceVariant) },
@@ -131,7 +131,7 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
       m3,
       brand: {
         appBar: css(spec.appBar),
-        appBarText: roleValues.white[0],
+        appBarText: roleValues.white,
         card: css(spec.card),
         cardBorder: css(spec.cardBorder),
         inputFill: css(spec.inputFill),

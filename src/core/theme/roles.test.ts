@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, brandColors, lightValueOf } from './appTheme';
-import { roleValues, type RoleName } from './roles';
+import { roleValue, roleValues, type RoleName } from './roles';
 
 function channels(css: string): [number, number, number] {
   const hex = /^#([0-9a-f]{6})$/i.exec(css)?.[1];
@@ -21,8 +21,8 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-const light = (name: RoleName) => roleValues[name][0];
-const dark = (name: RoleName) => roleValues[name][1];
+const light = (name: RoleName) => roleValue(name, 0);
+const dark = (name: RoleName) => roleValue(name, 1);
 const CARD = { light: AppTheme.lightTheme.palette.brand.card, dark: AppTheme.darkTheme.palette.brand.card };
 const PAGE = { light: AppTheme.lightTheme.palette.background.default, dark: AppTheme.darkTheme.palette.background.default };
 

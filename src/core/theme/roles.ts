@@ -1,58 +1,57 @@
 /**
- * Every colour a view paints, by name: its value in the light and in the dark scheme. A view
+ * Every colour a view paints, by name: its value in the light and in the dark scheme (one value
+ * where both are the same). A view
  * names the role (`color: 'brand.greenInk'` in `sx`, or `brandColors.greenInk` where a CSS text
  * is needed); the device's scheme picks the value. Text roles reach 4.5:1 on the cards and pages
  * of their scheme; fill roles carry white text at 4.5:1 in both.
  */
 export const roleValues = {
   // Fills under white text, the same in both schemes.
-  green: ['#006A4E', '#006A4E'],
-  greenBright: ['#0B805E', '#0B805E'],
-  greenDeep: ['#004030', '#004030'],
-  greenNight: ['#003D2C', '#003D2C'],
-  emerald: ['#10B981', '#10B981'],
+  green: '#006A4E',
+  greenBright: '#0B805E',
+  greenDeep: '#004030',
+  greenNight: '#003D2C',
   emeraldDeep: ['#059669', '#047857'],
   /** The brand amber, for fills and icons; text in amber uses amberInk, white text sits on amberDeep. */
-  amber: ['#D97706', '#D97706'],
-  amberDeep: ['#B45309', '#B45309'],
-  amberBright: ['#F59E0B', '#F59E0B'],
-  gold: ['#D4AF37', '#D4AF37'],
-  danger: ['#D32F2F', '#D32F2F'],
-  dangerAccent: ['#FF5252', '#FF5252'],
-  crimson: ['#B91C1C', '#B91C1C'],
-  maroon: ['#8B0000', '#8B0000'],
-  redFill: ['#DC2626', '#DC2626'],
-  blueFill: ['#2563EB', '#2563EB'],
-  skyFill: ['#0284C7', '#0284C7'],
-  forestFill: ['#0F5132', '#0F5132'],
-  slateFill: ['#64748B', '#64748B'],
-  success: ['#16A34A', '#16A34A'],
-  night: ['#0F172A', '#0F172A'],
-  nightSoft: ['#1E293B', '#1E293B'],
-  nightLine: ['#334155', '#334155'],
-  toast: ['#323232', '#323232'],
-  warn: ['#FFB300', '#FFB300'],
-  white: ['#FFFFFF', '#FFFFFF'],
-  whiteVeil: ['rgba(255, 255, 255, 0.16)', 'rgba(255, 255, 255, 0.16)'],
-  whiteGlass: ['rgba(255, 255, 255, 0.12)', 'rgba(255, 255, 255, 0.12)'],
-  whiteTrack: ['rgba(255, 255, 255, 0.25)', 'rgba(255, 255, 255, 0.25)'],
+  amber: '#D97706',
+  amberDeep: '#B45309',
+  amberBright: '#F59E0B',
+  gold: '#D4AF37',
+  danger: '#D32F2F',
+  dangerAccent: '#FF5252',
+  crimson: '#B91C1C',
+  maroon: '#8B0000',
+  redFill: '#DC2626',
+  blueFill: '#2563EB',
+  skyFill: '#0284C7',
+  forestFill: '#0F5132',
+  success: '#16A34A',
+  night: '#0F172A',
+  nightSoft: '#1E293B',
+  nightLine: '#334155',
+  toast: '#323232',
+  warn: '#FFB300',
+  white: '#FFFFFF',
+  whiteVeil: 'rgba(255, 255, 255, 0.16)',
+  whiteGlass: 'rgba(255, 255, 255, 0.12)',
+  whiteTrack: 'rgba(255, 255, 255, 0.25)',
   /** Soft white text and pale gold or mint marks on the green and night banners. */
-  onFillSoft: ['rgba(255, 255, 255, 0.85)', 'rgba(255, 255, 255, 0.85)'],
-  onNightSoft: ['#CBD5E1', '#CBD5E1'],
-  paleGold: ['#FDE68A', '#FDE68A'],
-  yellow: ['#FFD54F', '#FFD54F'],
-  sun: ['#FBBF24', '#FBBF24'],
-  liveGreen: ['#4ADE80', '#4ADE80'],
-  mintMark: ['#34D399', '#34D399'],
-  scanGreen: ['#69F0AE', '#69F0AE'],
-  liveRed: ['#EF4444', '#EF4444'],
-  leading: ['#4CAF50', '#4CAF50'],
-  trailing: ['#F44336', '#F44336'],
-  leafFill: ['#16A34A', '#16A34A'],
+  onFillSoft: 'rgba(255, 255, 255, 0.85)',
+  onNightSoft: '#CBD5E1',
+  paleGold: '#FDE68A',
+  yellow: '#FFD54F',
+  sun: '#FBBF24',
+  liveGreen: '#4ADE80',
+  mintMark: '#34D399',
+  scanGreen: '#69F0AE',
+  liveRed: '#EF4444',
+  leading: '#4CAF50',
+  trailing: '#F44336',
+  leafFill: '#16A34A',
   /** Dark text on the pale gold and yellow fills. */
-  onGold: ['#1F1B16', '#1F1B16'],
-  onGoldDeep: ['#3B2F00', '#3B2F00'],
-  shade: ['rgba(0, 0, 0, 0.87)', 'rgba(0, 0, 0, 0.87)'],
+  onGold: '#1F1B16',
+  onGoldDeep: '#3B2F00',
+  shade: 'rgba(0, 0, 0, 0.87)',
   shadow: ['rgba(0, 0, 0, 0.18)', 'rgba(0, 0, 0, 0.4)'],
   shadowSoft: ['rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.3)'],
 
@@ -64,7 +63,7 @@ export const roleValues = {
   inkSoft: ['#334155', '#CBD5E1'],
   slate: ['#475569', '#CBD5E1'],
   muted: ['#64748B', '#94A3B8'],
-  subtle: ['#94A3B8', '#94A3B8'],
+  subtle: '#94A3B8',
   red: ['#DC2626', '#F87171'],
   dangerInk: ['#B91C1C', '#FCA5A5'],
   maroonInk: ['#8B0000', '#F87171'],
@@ -98,8 +97,8 @@ export const roleValues = {
   dangerLine: ['#FECACA', 'rgba(248, 113, 113, 0.45)'],
   dangerBorder: ['#EF9A9A', 'rgba(248, 113, 113, 0.45)'],
   redTint: ['rgba(220, 38, 38, 0.1)', 'rgba(248, 113, 113, 0.16)'],
-  emeraldTint: ['rgba(16, 185, 129, 0.16)', 'rgba(16, 185, 129, 0.16)'],
-  sunLine: ['rgba(251, 191, 36, 0.6)', 'rgba(251, 191, 36, 0.6)'],
+  emeraldTint: 'rgba(16, 185, 129, 0.16)',
+  sunLine: 'rgba(251, 191, 36, 0.6)',
   boxWash: ['#F1F5F9', 'rgba(255, 255, 255, 0.06)'],
   amberWash: ['#FFF7ED', '#33240F'],
   amberLine: ['#FED7AA', 'rgba(251, 191, 36, 0.4)'],
@@ -109,6 +108,12 @@ export const roleValues = {
   track: ['#F5F5F5', '#334155'],
   trackRed: ['#FFCDD2', '#5B1D24'],
   line: ['#EEEEEE', '#334155'],
-} as const satisfies Record<string, readonly [string, string]>;
+} as const satisfies Record<string, string | readonly [string, string]>;
 
 export type RoleName = keyof typeof roleValues;
+
+/** A role's value in the light (0) or the dark (1) scheme; a single value serves both. */
+export function roleValue(name: RoleName, scheme: 0 | 1): string {
+  const value: string | readonly [string, string] = roleValues[name];
+  return typeof value === 'string' ? value : value[scheme];
+}

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { roleValues, type RoleName } from './roles';
+import { roleValue, type RoleName } from './roles';
 
 /** A colour of the portal's figures, lighter in the dark scheme so it reads on dark cards. */
 export interface Tone {
@@ -8,11 +8,11 @@ export interface Tone {
 }
 
 /** The light/dark pair of a named colour. */
-export const toneOf = (name: RoleName): Tone => ({ light: roleValues[name][0], dark: roleValues[name][1] });
+export const toneOf = (name: RoleName): Tone => ({ light: roleValue(name, 0), dark: roleValue(name, 1) });
 
 export const tones = {
   green: toneOf('greenInk'),
-  slate: { light: roleValues.inkSoft[0], dark: roleValues.outline[0] },
+  slate: { light: roleValue('inkSoft', 0), dark: roleValue('outline', 0) },
   // Amber text: the darker amber on light cards, so that it reaches 4.5:1.
   amber: toneOf('amberInk'),
   blue: toneOf('blueInk'),
