@@ -10,7 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
-import { brandColors } from '../core/theme/appTheme';
+import { brandColors, tapFrame } from '../core/theme/appTheme';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { useLatestRequest } from '../platform/latestRequest';
 import { showSnackBar } from '../platform/snackBar';
@@ -158,7 +158,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
               component="button"
               type="button"
               onClick={() => void showSourceSelectionSheet()}
-              sx={{ fontSize: '0.75rem', color: brandColors.amberInk, textDecorationColor: brandColors.amberInk, fontWeight: 600 }}
+              sx={{ ...tapFrame, fontSize: '0.75rem', color: brandColors.amberInk, textDecorationColor: brandColors.amberInk, fontWeight: 600 }}
             >
               {imageUploadTexts.change}
             </Link>

@@ -94,8 +94,42 @@ test('sideways at 800 x 360, the headers collapse and the floating button leaves
 
   await page.getByRole('navigation').getByRole('button', { name: shellTexts.tabHome }).click();
   await page.getByRole('button', { name: shellTexts.login, exact: true }).click();
-  const form = page.getByRole('main').getByRole('textbox').first();
-  await expect(form).toBeVisible();
-  // The form starts in the upper half of the screen.
-  expect((await form.boundingBox())!.y).toBeLessThan(180);
+  await expect(page.getByRole('main').getByRole('textbox').first()).toBeVisible();
+  // The emblem gives way: the header takes less than half the screen.
+  const header = (await page.locator('header').last().boundingBox())!;
+  expect(header.y + header.height).toBeLessThan(180);
+});
+
+/** Tappable elements on the page whose hit area (their box, or the frame drawn around it) is under 48 x 48. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const found of document.querySelectorAll('button, a[href], [role="button"], [role="tab"], input[type="checkbox"]')) {
+      // A check box's input lies over the shape that draws it; that shape takes the taps.
+      const el = found.matches('input') ? found.parentElement! : found;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden' || el.closest('[aria-hidden="true"]')) continue;
+      const frame = getComputedStyle(el, '::after');
+      const reach = (side: string) => (frame.content !== 'none' && frame.position === 'absolute' ? Math.max(0, -parseFloat(frame.getPropertyValue(side)) || 0) : 0);
+      const width = box.width + reach('left') + reach('right');
+      const height = box.height + reach('top') + reach('bottom');
+      if (width < 47.5 || height < 47.5) out.push(`${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 30)}" ${Math.round(width)}x${Math.round(height)}`);
+    }
+    return out;
+  });
+}
+
+test('every tappable thing on the home, committee and sign-in screens takes taps over 48 x 48', async ({ page }) => {
+  await openAt(page, 360, 800, '100%');
+  expect(await smallTargets(page)).toEqual([]);
+  await page.getByRole('navigation').getByRole('button', { name: shellTexts.tabCommittees }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  await page.getByRole('tab').nth(1).click();
+  await expect(page.locator('[data-line="name"]').first()).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  await page.getByRole('navigation').getByRole('button', { name: shellTexts.tabHome }).click();
+  await page.getByRole('button', { name: shellTexts.login, exact: true }).click();
+  await expect(page.getByRole('main').getByRole('textbox').first()).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
 });

@@ -170,6 +170,9 @@ const TARGET = 48;
 const REACH = `min(0px, calc((100% - ${TARGET}px) / 2))`;
 const hitArea = { content: '""', position: 'absolute', top: REACH, bottom: REACH, left: REACH, right: REACH } as const;
 
+/** The same frame for a tappable element that is not one of the theme's buttons (a plain button, a link). */
+export const tapFrame = { position: 'relative', '&::after': hitArea } as const;
+
 const displayVariants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
 /**

@@ -1,7 +1,7 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo } from 'react';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, tapFrame } from '../../../core/theme/appTheme';
 import { tones, type Tone, toneOf } from '../../../core/theme/tones';
 import { argbToCss } from '../../../lib/colors';
 import type { CitizenVoterModel } from '../../../models';
@@ -117,6 +117,7 @@ const voterCardStyles = (theme: Theme) => {
       height: 40,
       borderRadius: '50%',
       marginRight: 8,
+      ...tapFrame,
       backgroundColor: palette.action.hover,
       backgroundImage: ballot(tones.green.light),
       backgroundPosition: 'center',

@@ -22,7 +22,7 @@ import { widgetTexts } from '../../../widgets/texts';
 import { filterCentres, indexCentres, signedMargin, SORT_KEYS, sortCentres, type SortKey, type TierKey } from './figures';
 import { liveTexts, rankingTexts as t, warRoomTexts } from './texts';
 import { callNumber, EmptyListText, TabScroller, withAlpha } from './warRoomParts';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, tapFrame } from '../../../core/theme/appTheme';
 
 const FEATHER_GREEN = brandColors.leafInk;
 const BAR_TRACK = brandColors.trackRed;
@@ -248,6 +248,7 @@ const rankListStyles = (theme: Theme) => ({
     fontWeight: 700,
     color: 'var(--green)',
     cursor: 'pointer',
+    ...tapFrame,
   },
   '.rc-list .rc-call:disabled': { opacity: 0.38, cursor: 'default' },
   '.rc-list .rc-call:focus-visible': { outline: '2px solid var(--green)' },
