@@ -272,6 +272,10 @@ export const AppTheme = {
         MuiTab: {
           styleOverrides: { root: { minHeight: TARGET } },
         },
+        // A long label at a large text size wraps inside the button instead of spilling out of it.
+        MuiFab: {
+          styleOverrides: { extended: { height: 'auto', minHeight: TARGET, paddingTop: 6, paddingBottom: 6, lineHeight: 1.3 } },
+        },
         MuiBottomNavigationAction: {
           styleOverrides: { root: { minWidth: TARGET, minHeight: TARGET } },
         },
