@@ -313,6 +313,8 @@ export const AppTheme = {
           },
         },
         MuiTextField: { defaultProps: { variant: 'outlined' } },
+        // A tooltip names the button under the pointer; it never takes the taps meant for what lies beneath it.
+        MuiTooltip: { defaultProps: { disableInteractive: true } },
       },
     });
     return theme;
