@@ -9,10 +9,10 @@ import { DEFAULT_SNACK_BAR_MS, type SnackBarItem, type SnackBarTone } from './sn
 // with the palette's names, which the app's theme provides.
 
 const TONES: Record<SnackBarTone, { bg: string; fg: string }> = {
-  info: { bg: '#323232', fg: 'brand.white' },
+  info: { bg: 'brand.toast', fg: 'brand.white' },
   success: { bg: 'brand.green', fg: 'brand.white' },
   error: { bg: 'brand.danger', fg: 'brand.white' },
-  warning: { bg: '#FFB300', fg: '#1F1B16' },
+  warning: { bg: 'brand.warn', fg: 'brand.onGold' },
 };
 
 // Clears a bottom navigation bar (56 px) with a little air, and the gesture area.

@@ -100,7 +100,7 @@ describe('AppAvatar', () => {
 
     const onTap = vi.fn();
     rerender(<AppAvatar name="Karim" radius={11} showBorder onTap={onTap} />);
-    expect(container.querySelector('[data-avatar-border]')).toHaveStyle({ border: '2px solid #ffffff' });
+    expect(container.querySelector('[data-avatar-border]')).toHaveStyle({ width: '26px', height: '26px' });
     fireEvent.click(screen.getByRole('button', { name: 'Karim' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -35,8 +35,6 @@ export const AVATAR_GRADIENTS: readonly (readonly [number, number])[] = [
   [0xff475569, 0xff1e293b],
 ];
 
-const PHOTO_BACKGROUND = 0xffe8f5e9;
-
 /** Whether the address is worth a request: tested on the text as given, case-sensitively. */
 export function isUsablePhotoUrl(imageUrl: string | undefined): imageUrl is string {
   if (imageUrl === undefined) return false;
@@ -114,7 +112,7 @@ function Photo({ url, name, radius }: { url: string; name: string; radius: numbe
         height: 2 * radius,
         borderRadius: '50%',
         overflow: 'hidden',
-        bgcolor: argbToCss(PHOTO_BACKGROUND),
+        bgcolor: brandColors.mint,
         flexShrink: 0,
       }}
     >
@@ -144,7 +142,7 @@ function Photo({ url, name, radius }: { url: string; name: string; radius: numbe
             justifyContent: 'center',
           }}
         >
-          <CircularProgress size={radius} thickness={(2 * 44) / radius} sx={{ color: brandColors.green }} aria-label={platformTexts.loading} />
+          <CircularProgress size={radius} thickness={(2 * 44) / radius} sx={{ color: brandColors.greenInk }} aria-label={platformTexts.loading} />
         </Box>
       )}
     </Box>
@@ -166,7 +164,7 @@ export function AppAvatar({ imageUrl, name, radius, showBorder = false, onTap }:
     borderRadius: '50%',
     boxSizing: 'border-box',
     display: 'inline-flex',
-    ...(showBorder ? { border: `2px solid ${brandColors.white}`, boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}` } : {}),
+    ...(showBorder ? { border: `2px solid ${brandColors.white}`, boxShadow: `0 2px 6px 0 ${brandColors.shadowSoft}` } : {}),
   } as const;
   const marker = showBorder ? { 'data-avatar-border': '' } : {};
   if (onTap === undefined) {

@@ -30,8 +30,8 @@ function present(value: string | undefined): value is string {
 function Row({ icon, label, value, action }: { icon: ReactNode; label: string; value: string; action?: ReactNode }) {
   return (
     <Box data-row={label} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-      <Box sx={{ color: brandColors.green, display: 'flex', flexShrink: 0 }}>{icon}</Box>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: brandColors.ink, overflowWrap: 'anywhere' }}>
+      <Box sx={{ color: brandColors.greenInk, display: 'flex', flexShrink: 0 }}>{icon}</Box>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', color: brandColors.ink, overflowWrap: 'anywhere' }}>
         <Box component="span" sx={{ color: brandColors.muted }}>
           {label + ': '}
         </Box>
@@ -59,8 +59,8 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
             if (present(photoUrl)) void showImageDialog(nameBn + widgetTexts.photoOf, photoUrl);
           }}
         />
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>{nameBn}</Typography>
-        <Pill color={brandColors.green}>{beneficiary.category ?? beneficiarySheetTexts.defaultCategory}</Pill>
+        <Typography sx={{ fontSize: '1.25rem', fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>{nameBn}</Typography>
+        <Pill color={brandColors.greenInk}>{beneficiary.category ?? beneficiarySheetTexts.defaultCategory}</Pill>
       </Box>
       {present(mobileNo) && (
         <Button
@@ -86,7 +86,7 @@ function BeneficiaryProfileSheetView({ beneficiary }: { beneficiary: Beneficiary
                 size="small"
                 variant="outlined"
                 onClick={() => void showImageDialog(nameBn + widgetTexts.nidCardOf, nidCardUrl)}
-                sx={{ color: brandColors.green, borderColor: brandColors.green, flexShrink: 0, borderRadius: 2 }}
+                sx={{ color: brandColors.greenInk, borderColor: brandColors.greenInk, flexShrink: 0, borderRadius: 2 }}
               >
                 {beneficiarySheetTexts.cardPhoto}
               </Button>

@@ -40,12 +40,12 @@ function SideTab({
         py: 1,
         px: 1,
         borderRadius: 3,
-        fontSize: 13,
+        fontSize: '0.8125rem',
         fontWeight: selected ? 700 : 500,
-        bgcolor: selected ? brandColors.green : brandColors.white,
+        bgcolor: selected ? brandColors.green : 'brand.card',
         color: selected ? brandColors.white : brandColors.inkSoft,
         border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
-        '& svg': { fontSize: 18 },
+        '& svg': { fontSize: '1.125rem' },
       }}
     >
       {icon}
@@ -89,7 +89,7 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
           fullWidth
           variant="contained"
           onClick={() => close()}
-          sx={{ bgcolor: 'brand.white', color: 'brand.inkSoft', borderRadius: 3, minWidth: 0 }}
+          sx={{ bgcolor: 'brand.card', color: 'brand.inkSoft', borderRadius: 3, minWidth: 0 }}
         >
           {widgetTexts.close}
         </Button>

@@ -63,9 +63,9 @@ export async function shareVoterSlip(citizen: CitizenVoterModel, stillShown: () 
 function SlipRow({ label, value, isBold = false }: { label: string; value: string; isBold?: boolean }) {
   return (
     <Box data-row={label} sx={{ display: 'flex', gap: 1, py: 0.5, alignItems: 'baseline' }}>
-      <Typography sx={{ width: 110, flexShrink: 0, fontSize: 12.5, color: brandColors.muted }}>{label + ':'}</Typography>
+      <Typography sx={{ width: 110, flexShrink: 0, fontSize: '0.7812rem', color: brandColors.muted }}>{label + ':'}</Typography>
       <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: 13.5, color: brandColors.ink, fontWeight: isBold ? 700 : 600, overflowWrap: 'anywhere' }}
+        sx={{ flex: 1, minWidth: 0, fontSize: '0.8438rem', color: brandColors.ink, fontWeight: isBold ? 700 : 600, overflowWrap: 'anywhere' }}
       >
         {value}
       </Typography>
@@ -81,7 +81,7 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
   return (
     <Box
       sx={{
-        bgcolor: 'brand.white',
+        bgcolor: 'brand.card',
         color: brandColors.ink,
         border: `2px solid ${brandColors.green}`,
         borderRadius: 4,
@@ -100,12 +100,12 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
             py: 0.25,
             borderRadius: 2,
             bgcolor: 'brand.mint',
-            color: brandColors.green,
-            fontSize: 12,
+            color: brandColors.greenInk,
+            fontSize: '0.75rem',
             fontWeight: 700,
           }}
         >
-          <HowToVoteIcon sx={{ fontSize: 16 }} />
+          <HowToVoteIcon sx={{ fontSize: '1rem' }} />
           {voterSlipTexts.title}
         </Box>
         <Box sx={{ flex: 1 }} />
@@ -113,10 +113,10 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           <CloseIcon />
         </IconButton>
       </Box>
-      <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: brandColors.green, textAlign: 'center' }}>
+      <Typography sx={{ mt: 1, fontSize: '0.9375rem', fontWeight: 700, color: brandColors.greenInk, textAlign: 'center' }}>
         {widgetTexts.organizationName}
       </Typography>
-      <Typography sx={{ fontSize: 11, color: brandColors.muted, textAlign: 'center' }}>{voterSlipTexts.cell}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', color: brandColors.muted, textAlign: 'center' }}>{voterSlipTexts.cell}</Typography>
       <Divider sx={{ my: 1.5, borderColor: 'brand.hairline' }} />
       <Box
         data-testid="serial-box"
@@ -129,9 +129,9 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
           mb: 1.5,
         }}
       >
-        <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.9)' }}>{voterSlipTexts.serialCaption}</Typography>
-        <Typography sx={{ fontSize: 34, fontWeight: 800, color: brandColors.amber, lineHeight: 1.2 }}>{serial}</Typography>
-        <Typography sx={{ fontSize: 12, color: 'brand.white' }}>{voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: brandColors.onFillSoft }}>{voterSlipTexts.serialCaption}</Typography>
+        <Typography sx={{ fontSize: '2.125rem', fontWeight: 800, color: brandColors.sun, lineHeight: 1.2 }}>{serial}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: 'brand.white' }}>{voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}</Typography>
       </Box>
       <SlipRow label={voterSlipTexts.voterName} value={citizen.nameBn} isBold />
       {present(citizen.fatherName) && <SlipRow label={widgetTexts.fatherName} value={citizen.fatherName} />}
@@ -142,10 +142,10 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
       <SlipRow label={voterSlipTexts.areaWard} value={(citizen.areaName ?? voterSlipTexts.defaultArea) + voterSlipTexts.wardNo + String(citizen.wardNo)} />
       {present(citizen.villageOrRoad) && <SlipRow label={voterSlipTexts.village} value={citizen.villageOrRoad} />}
       <Divider sx={{ my: 1.5, borderColor: 'brand.hairline' }} />
-      <Box data-testid="centre-box" sx={{ bgcolor: '#FFF7ED', border: '1px solid #FED7AA', borderRadius: 3, p: 1.5 }}>
-        <Typography sx={{ fontSize: 12, color: brandColors.muted }}>{voterSlipTexts.assignedCentre}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: brandColors.ink }}>{citizen.centerNameBn ?? widgetTexts.defaultCentre}</Typography>
-        <Typography sx={{ fontSize: 11.5, color: '#9A3412', mt: 0.5 }}>{voterSlipTexts.votingHours}</Typography>
+      <Box data-testid="centre-box" sx={{ bgcolor: brandColors.amberWash, border: `1px solid ${brandColors.amberLine}`, borderRadius: 3, p: 1.5 }}>
+        <Typography sx={{ fontSize: '0.75rem', color: brandColors.muted }}>{voterSlipTexts.assignedCentre}</Typography>
+        <Typography sx={{ fontSize: '0.875rem', fontWeight: 700, color: brandColors.ink }}>{citizen.centerNameBn ?? widgetTexts.defaultCentre}</Typography>
+        <Typography sx={{ fontSize: '0.7188rem', color: brandColors.orangeInk, mt: 0.5 }}>{voterSlipTexts.votingHours}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
         <Button

@@ -66,29 +66,29 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
           textAlign: 'center',
         }}
       >
-        <SystemUpdateIcon sx={{ fontSize: 44 }} />
-        <Typography id="force-update-title" sx={{ fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}>
+        <SystemUpdateIcon sx={{ fontSize: '2.75rem' }} />
+        <Typography id="force-update-title" sx={{ fontWeight: 700, fontSize: '1.125rem', overflowWrap: 'anywhere' }}>
           {appUpdate.titleBn}
         </Typography>
         <Box
           component="span"
-          sx={{ px: 1.5, py: 0.5, borderRadius: '12px', bgcolor: brandColors.amber, fontSize: 12, fontWeight: 700 }}
+          sx={{ px: 1.5, py: 0.5, borderRadius: '12px', bgcolor: brandColors.amberDeep, fontSize: '0.75rem', fontWeight: 700 }}
         >
           {updateTexts.newVersion + appUpdate.latestVersion}
         </Box>
       </Box>
       <Box sx={{ px: 3, py: 2.5, display: 'grid', gap: 2, overflowY: 'auto' }}>
-        <Typography sx={{ textAlign: 'center', fontSize: 14, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+        <Typography sx={{ textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
           {appUpdate.messageBn}
         </Typography>
         {releaseNotes.length > 0 && (
           <Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 13, mb: 1, color: 'brand.displayText' }}>{updateTexts.whatsNew}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: '0.8125rem', mb: 1, color: 'brand.displayText' }}>{updateTexts.whatsNew}</Typography>
             <Box component="ul" sx={{ m: 0, p: 1.5, listStyle: 'none', borderRadius: '12px', bgcolor: 'action.hover' }}>
               {releaseNotes.map((note, i) => (
                 <Box component="li" key={i} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', py: 0.5 }}>
-                  <CheckIcon sx={{ color: brandColors.success, fontSize: 18, flexShrink: 0, mt: '2px' }} />
-                  <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>{note}</Typography>
+                  <CheckIcon sx={{ color: brandColors.success, fontSize: '1.125rem', flexShrink: 0, mt: '2px' }} />
+                  <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>{note}</Typography>
                 </Box>
               ))}
             </Box>

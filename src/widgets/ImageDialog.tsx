@@ -17,9 +17,9 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <OverlayDialog aria-labelledby="image-dialog-title" slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)' } } }}>
-      <Box sx={{ p: 2, bgcolor: 'brand.white', color: brandColors.ink }}>
+      <Box sx={{ p: 2, bgcolor: 'brand.card', color: brandColors.ink }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-          <Typography id="image-dialog-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: brandColors.ink }}>
+          <Typography id="image-dialog-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: '1rem', color: brandColors.ink }}>
             {title}
           </Typography>
           <IconButton aria-label={widgetTexts.close} onClick={() => close()} size="small" sx={{ color: brandColors.ink }}>
@@ -30,7 +30,7 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
           <Box
             sx={{
               height: 180,
-              bgcolor: '#EEEEEE',
+              bgcolor: brandColors.picture,
               borderRadius: 2,
               display: 'flex',
               flexDirection: 'column',
@@ -40,14 +40,14 @@ export function ImageDialog({ title, imageUrl }: { title: string; imageUrl: stri
               color: brandColors.muted,
             }}
           >
-            <BrokenImageIcon sx={{ fontSize: 48 }} />
+            <BrokenImageIcon sx={{ fontSize: '3rem' }} />
             <Typography sx={{ color: brandColors.muted }}>{memberProfileTexts.imageFailed}</Typography>
           </Box>
         ) : (
           <>
             {status === 'loading' && (
               <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress sx={{ color: brandColors.green }} aria-label={platformTexts.loading} />
+                <CircularProgress sx={{ color: brandColors.greenInk }} aria-label={platformTexts.loading} />
               </Box>
             )}
             <Box

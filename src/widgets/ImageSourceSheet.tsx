@@ -27,14 +27,14 @@ export function ImageSourceSheet({ title, close }: LazyOverlayProps<{ title: str
       slotProps={{ paper: { 'aria-labelledby': 'image-source-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
     >
       <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <Typography id="image-source-title" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+        <Typography id="image-source-title" sx={{ fontWeight: 700, fontSize: '1rem', mb: 1 }}>
           {title}
         </Typography>
         <List disablePadding>
           {SOURCES.map(({ source, title: choice, subtitle, Icon }) => (
             <ListItemButton key={source} onClick={() => close(source)} sx={{ borderRadius: 2 }}>
               <ListItemIcon sx={{ minWidth: 44 }}>
-                <Icon sx={{ color: brandColors.green }} />
+                <Icon sx={{ color: brandColors.greenInk }} />
               </ListItemIcon>
               <ListItemText primary={choice} secondary={subtitle} />
             </ListItemButton>

@@ -10,8 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
-import { brandColors } from '../core/theme/appTheme';
-import { argbToCss } from '../lib/colors';
+import { brandColors, tapFrame } from '../core/theme/appTheme';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { useLatestRequest } from '../platform/latestRequest';
 import { showSnackBar } from '../platform/snackBar';
@@ -34,7 +33,7 @@ export interface ImageUploadFieldProps {
   readonly onChanged: (file: PickedFile | undefined) => void | Promise<void>;
 }
 
-const SUCCESS_GREEN = argbToCss(0xff2e7d32);
+const SUCCESS_GREEN = brandColors.successInkSoft;
 
 /** An object URL of the bytes, released when replaced and when the field goes. */
 export function usePreviewUrl(): [string | undefined, (bytes: Uint8Array | undefined) => void] {
@@ -129,8 +128,8 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <Icon sx={{ color: brandColors.green, fontSize: 20 }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>{label}</Typography>
+        <Icon sx={{ color: brandColors.greenInk, fontSize: '1.25rem' }} />
+        <Typography sx={{ fontWeight: 700, fontSize: '0.875rem', overflowWrap: 'anywhere' }}>{label}</Typography>
       </Box>
       {chosen ? (
         <Box
@@ -139,7 +138,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             alignItems: 'center',
             gap: 1.5,
             p: 1.5,
-            bgcolor: 'brand.white',
+            bgcolor: 'brand.card',
             border: `1.5px solid ${brandColors.green}`,
             borderRadius: '12px',
           }}
@@ -151,15 +150,15 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', flexShrink: 0 }}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, color: 'brand.ink' }} title={file.name}>
+            <Typography noWrap sx={{ fontSize: '0.8125rem', fontWeight: 600, color: 'brand.ink' }} title={file.name}>
               {file.name}
             </Typography>
-            <Typography sx={{ fontSize: 12, color: SUCCESS_GREEN }}>{imageUploadTexts.picked}</Typography>
+            <Typography sx={{ fontSize: '0.75rem', color: SUCCESS_GREEN }}>{imageUploadTexts.picked}</Typography>
             <Link
               component="button"
               type="button"
               onClick={() => void showSourceSelectionSheet()}
-              sx={{ fontSize: 12, color: brandColors.amber, textDecorationColor: brandColors.amber, fontWeight: 600 }}
+              sx={{ ...tapFrame, fontSize: '0.75rem', color: brandColors.amberInk, textDecorationColor: brandColors.amberInk, fontWeight: 600 }}
             >
               {imageUploadTexts.change}
             </Link>
@@ -188,7 +187,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
           }}
         >
           {loading ? (
-            <CircularProgress size={24} sx={{ color: brandColors.green }} aria-label={label} />
+            <CircularProgress size={24} sx={{ color: brandColors.greenInk }} aria-label={label} />
           ) : (
             <>
               <Box
@@ -196,20 +195,20 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
                   width: 44,
                   height: 44,
                   borderRadius: '50%',
-                  bgcolor: argbToCss(0x1a006a4e),
+                  bgcolor: brandColors.greenTint,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                   flexShrink: 0,
                 }}
               >
-                <Icon sx={{ color: brandColors.green }} />
+                <Icon sx={{ color: brandColors.greenInk }} />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
+                <Typography sx={{ fontSize: '0.8125rem', fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
                   {hint}
                 </Typography>
-                <Typography sx={{ fontSize: 11, color: 'brand.muted' }}>{imageUploadTexts.tapToPick}</Typography>
+                <Typography sx={{ fontSize: '0.6875rem', color: 'brand.muted' }}>{imageUploadTexts.tapToPick}</Typography>
               </Box>
               <AddPhotoAlternateIcon sx={{ color: 'brand.subtle', flexShrink: 0 }} />
             </>

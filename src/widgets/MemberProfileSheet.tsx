@@ -16,7 +16,6 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode } from 'react';
 import { brandColors } from '../core/theme/appTheme';
 import { placeholderMemberNumber } from '../core/settings';
-import { argbToCss } from '../lib/colors';
 import type { CommitteeMemberModel, VerifiedMemberModel } from '../models';
 import { useStillShown } from '../platform/overlays';
 import { AppAvatar } from './AppAvatar';
@@ -26,7 +25,7 @@ import { widgetTexts } from './texts';
 import { memberProfileTexts } from './viewTexts';
 
 // The sheets paint their own white body, so their texts carry their own colours in both themes.
-const ROSE = argbToCss(0xffe11d48);
+const ROSE = brandColors.roseInk;
 
 /** The record of the membership card that the sheet's card button opens. */
 export function membershipCardRecord(member: CommitteeMemberModel, committeeName?: string): VerifiedMemberModel {
@@ -59,7 +58,7 @@ interface DetailTileProps {
   readonly trailingWidget?: ReactNode;
 }
 
-function DetailTile({ icon, label, value, iconColor = brandColors.green, onTap, trailingWidget }: DetailTileProps) {
+function DetailTile({ icon, label, value, iconColor = brandColors.greenInk, onTap, trailingWidget }: DetailTileProps) {
   const main = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flex: 1, minWidth: 0, textAlign: 'left' }}>
       <Box
@@ -78,8 +77,8 @@ function DetailTile({ icon, label, value, iconColor = brandColors.green, onTap, 
         {icon}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 11, color: brandColors.muted }}>{label}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: brandColors.ink, overflowWrap: 'anywhere' }}>{value}</Typography>
+        <Typography sx={{ fontSize: '0.6875rem', color: brandColors.muted }}>{label}</Typography>
+        <Typography sx={{ fontSize: '0.875rem', fontWeight: 600, color: brandColors.ink, overflowWrap: 'anywhere' }}>{value}</Typography>
       </Box>
     </Box>
   );
@@ -122,15 +121,15 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
             if (present(photoUrl)) void showImageDialog(member.fullName + widgetTexts.photoOf, photoUrl);
           }}
         />
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: '1.25rem', fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>
           {member.fullName}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
-          <Pill color={brandColors.green}>{member.designationTitle}</Pill>
+          <Pill color={brandColors.greenInk}>{member.designationTitle}</Pill>
           {member.isSignatory && <Pill color={ROSE}>{memberProfileTexts.signatory}</Pill>}
         </Box>
         {committeeName !== undefined && (
-          <Typography data-testid="committee-name" sx={{ fontSize: 13, color: brandColors.muted, textAlign: 'center' }}>
+          <Typography data-testid="committee-name" sx={{ fontSize: '0.8125rem', color: brandColors.muted, textAlign: 'center' }}>
             {committeeName}
           </Typography>
         )}
@@ -151,7 +150,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           variant="outlined"
           startIcon={<CallIcon />}
           onClick={makeCall}
-          sx={{ color: brandColors.green, borderColor: brandColors.green, borderRadius: 3, minWidth: 0 }}
+          sx={{ color: brandColors.greenInk, borderColor: brandColors.greenInk, borderRadius: 3, minWidth: 0 }}
         >
           {memberProfileTexts.call}
         </Button>
@@ -160,7 +159,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
           variant="outlined"
           startIcon={<SmsIcon />}
           onClick={sendSms}
-          sx={{ color: brandColors.green, borderColor: brandColors.green, borderRadius: 3, minWidth: 0 }}
+          sx={{ color: brandColors.greenInk, borderColor: brandColors.greenInk, borderRadius: 3, minWidth: 0 }}
         >
           {memberProfileTexts.sms}
         </Button>
@@ -179,7 +178,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
                 size="small"
                 variant="outlined"
                 onClick={() => void showImageDialog(member.fullName + widgetTexts.nidCardOf, nidCardUrl)}
-                sx={{ color: brandColors.green, borderColor: brandColors.green, flexShrink: 0, borderRadius: 2 }}
+                sx={{ color: brandColors.greenInk, borderColor: brandColors.greenInk, flexShrink: 0, borderRadius: 2 }}
               >
                 {memberProfileTexts.viewCard}
               </Button>
@@ -193,13 +192,13 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
                   px: 1,
                   py: 0.25,
                   borderRadius: 1,
-                  bgcolor: '#DCFCE7',
-                  color: '#166534',
-                  fontSize: 11,
+                  bgcolor: brandColors.greenWash,
+                  color: brandColors.successInk,
+                  fontSize: '0.6875rem',
                   fontWeight: 700,
                 }}
               >
-                <VerifiedIcon sx={{ fontSize: 14 }} />
+                <VerifiedIcon sx={{ fontSize: '0.875rem' }} />
                 {widgetTexts.verified}
               </Box>
             )

@@ -23,10 +23,10 @@ import { barcodeRects, qrCodeRects, type PatternRect } from './cardPatterns';
 import { widgetTexts } from './texts';
 import { membershipCardTexts } from './viewTexts';
 
-const LIGHT_GOLD = argbToCss(0xffffd54f);
+const LIGHT_GOLD = brandColors.yellow;
 const MONO = 'ui-monospace, "Roboto Mono", Menlo, Consolas, monospace';
 const CURSIVE = '"Segoe Script", "Brush Script MT", "Dancing Script", cursive';
-const BAR_COLOR = 'rgba(0, 0, 0, 0.87)';
+const BAR_COLOR = brandColors.shade;
 
 /** The host name of the server's site, as the back of the card names it. */
 export function siteHostName(): string {
@@ -90,12 +90,12 @@ function CardFrame({ children, label }: { children: ReactNode; label: string }) 
     <Box
       data-side={label}
       sx={{
-        bgcolor: 'brand.white',
+        bgcolor: 'brand.card',
         color: brandColors.ink,
         border: `2px solid ${brandColors.gold}`,
         borderRadius: 4,
         overflow: 'hidden',
-        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
+        boxShadow: `0 8px 24px ${brandColors.shadow}`,
         width: '100%',
       }}
     >
@@ -107,8 +107,8 @@ function CardFrame({ children, label }: { children: ReactNode; label: string }) 
 function FieldRow({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0, color: brandColors.muted }}>
-      <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 14 } }}>{icon}</Box>
-      <Typography noWrap sx={{ fontSize: 11.5, color: brandColors.ink, minWidth: 0 }}>
+      <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: '0.875rem' } }}>{icon}</Box>
+      <Typography noWrap sx={{ fontSize: '0.7188rem', color: brandColors.ink, minWidth: 0 }}>
         {text}
       </Typography>
     </Box>
@@ -122,9 +122,9 @@ function Emblem({ size }: { size: number }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        bgcolor: 'brand.white',
+        bgcolor: 'brand.card',
         border: `2px solid ${brandColors.gold}`,
-        color: brandColors.green,
+        color: brandColors.greenInk,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -155,11 +155,11 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
       >
         <Emblem size={38} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: 'brand.white', lineHeight: 1.3 }}>{widgetTexts.organizationName}</Typography>
-          <Typography sx={{ fontSize: 10.5, fontWeight: 600, color: LIGHT_GOLD, lineHeight: 1.3 }}>
+          <Typography sx={{ fontSize: '0.8125rem', fontWeight: 700, color: 'brand.white', lineHeight: 1.3 }}>{widgetTexts.organizationName}</Typography>
+          <Typography sx={{ fontSize: '0.6562rem', fontWeight: 600, color: LIGHT_GOLD, lineHeight: 1.3 }}>
             {member.organizationName}
           </Typography>
-          <Typography sx={{ fontSize: 10, color: 'rgba(255, 255, 255, 0.85)', lineHeight: 1.3 }}>{widgetTexts.branchLine}</Typography>
+          <Typography sx={{ fontSize: '0.625rem', color: brandColors.onFillSoft, lineHeight: 1.3 }}>{widgetTexts.branchLine}</Typography>
         </Box>
         <Box
           sx={{
@@ -168,8 +168,8 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
             py: 0.25,
             borderRadius: 1,
             bgcolor: brandColors.gold,
-            color: '#3B2F00',
-            fontSize: 9.5,
+            color: brandColors.onGoldDeep,
+            fontSize: '0.5938rem',
             fontWeight: 700,
           }}
         >
@@ -192,19 +192,19 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
                 px: 0.75,
                 py: 0.25,
                 borderRadius: 3,
-                bgcolor: '#FEE2E2',
-                color: '#B91C1C',
-                fontSize: 11,
+                bgcolor: brandColors.dangerWash,
+                color: brandColors.dangerInk,
+                fontSize: '0.6875rem',
                 fontWeight: 700,
               }}
             >
-              <BloodtypeIcon sx={{ fontSize: 13 }} />
+              <BloodtypeIcon sx={{ fontSize: '0.8125rem' }} />
               {member.bloodGroup}
             </Box>
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 700, color: brandColors.ink, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontSize: '0.9375rem', fontWeight: 700, color: brandColors.ink, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
             {member.name}
           </Typography>
           <Box
@@ -216,8 +216,8 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
               py: 0.25,
               borderRadius: 3,
               bgcolor: 'brand.mint',
-              color: brandColors.green,
-              fontSize: 11,
+              color: brandColors.greenInk,
+              fontSize: '0.6875rem',
               fontWeight: 700,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -239,16 +239,16 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
           <QrCodePainter text={link} color={BRAND_GREEN} size={52} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: brandColors.green }}>
-            <VerifiedIcon sx={{ fontSize: 14 }} />
-            <Typography sx={{ fontSize: 11, fontWeight: 700, color: brandColors.green }}>{membershipCardTexts.activeMember}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: brandColors.greenInk }}>
+            <VerifiedIcon sx={{ fontSize: '0.875rem' }} />
+            <Typography sx={{ fontSize: '0.6875rem', fontWeight: 700, color: brandColors.greenInk }}>{membershipCardTexts.activeMember}</Typography>
           </Box>
-          <Typography sx={{ fontSize: 9.5, fontFamily: MONO, color: brandColors.ink, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontSize: '0.5938rem', fontFamily: MONO, color: brandColors.ink, overflowWrap: 'anywhere' }}>
             {membershipCardTexts.securityCode + member.securityCode}
           </Typography>
-          <Typography sx={{ fontSize: 9.5, color: brandColors.muted }}>{membershipCardTexts.scanToVerify}</Typography>
+          <Typography sx={{ fontSize: '0.5938rem', color: brandColors.muted }}>{membershipCardTexts.scanToVerify}</Typography>
         </Box>
-        <VerifiedUserIcon sx={{ color: brandColors.green, fontSize: 28, flexShrink: 0 }} />
+        <VerifiedUserIcon sx={{ color: brandColors.greenInk, fontSize: '1.75rem', flexShrink: 0 }} />
       </Box>
     </CardFrame>
   );
@@ -259,9 +259,9 @@ const RULES = membershipCardTexts.rules;
 function Signature({ signatory, title }: { signatory: string; title: string }) {
   return (
     <Box sx={{ textAlign: 'center', minWidth: 0, flex: '0 1 auto' }}>
-      <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: brandColors.green, lineHeight: 1.2 }}>{signatory}</Typography>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: brandColors.ink }}>{title}</Typography>
-      <Typography sx={{ fontSize: 9.5, color: brandColors.muted }}>{widgetTexts.unitLine}</Typography>
+      <Typography sx={{ fontFamily: CURSIVE, fontSize: '0.9375rem', color: brandColors.greenInk, lineHeight: 1.2 }}>{signatory}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', fontWeight: 700, color: brandColors.ink }}>{title}</Typography>
+      <Typography sx={{ fontSize: '0.5938rem', color: brandColors.muted }}>{widgetTexts.unitLine}</Typography>
     </Box>
   );
 }
@@ -270,13 +270,13 @@ export function CardBack({ member }: { member: VerifiedMemberModel }) {
   return (
     <CardFrame label="back">
       <Box sx={{ bgcolor: brandColors.green, color: 'brand.white', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.25 }}>
-        <ShieldIcon sx={{ fontSize: 20 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: 'brand.white' }}>{membershipCardTexts.rulesTitle}</Typography>
+        <ShieldIcon sx={{ fontSize: '1.25rem' }} />
+        <Typography sx={{ fontSize: '0.8125rem', fontWeight: 700, color: 'brand.white' }}>{membershipCardTexts.rulesTitle}</Typography>
       </Box>
       <Box sx={{ px: 1.5, pt: 1.25, pb: 1.5 }}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 0.5 }}>
           {RULES.map((rule) => (
-            <Typography component="li" key={rule} sx={{ fontSize: 11, color: brandColors.ink, lineHeight: 1.45 }}>
+            <Typography component="li" key={rule} sx={{ fontSize: '0.6875rem', color: brandColors.ink, lineHeight: 1.45 }}>
               {rule}
             </Typography>
           ))}
@@ -286,7 +286,7 @@ export function CardBack({ member }: { member: VerifiedMemberModel }) {
         </Box>
         <Typography
           data-testid="barcode-text"
-          sx={{ textAlign: 'center', fontFamily: MONO, letterSpacing: 2, fontSize: 11, color: brandColors.ink, mt: 0.5 }}
+          sx={{ textAlign: 'center', fontFamily: MONO, letterSpacing: 2, fontSize: '0.6875rem', color: brandColors.ink, mt: 0.5 }}
         >
           {member.memberId}
         </Typography>
@@ -296,8 +296,8 @@ export function CardBack({ member }: { member: VerifiedMemberModel }) {
           <Signature signatory={unitGeneralSecretary.signature} title={widgetTexts.generalSecretary} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: brandColors.muted }}>
-          <HeadsetMicIcon sx={{ fontSize: 14, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 10, color: brandColors.muted, overflowWrap: 'anywhere' }}>
+          <HeadsetMicIcon sx={{ fontSize: '0.875rem', flexShrink: 0 }} />
+          <Typography sx={{ fontSize: '0.625rem', color: brandColors.muted, overflowWrap: 'anywhere' }}>
             {membershipCardTexts.hotline + controlRoomHotline + ' | ' + siteHostName()}
           </Typography>
         </Box>

@@ -15,7 +15,6 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import { brandColors } from '../core/theme/appTheme';
-import { argbToCss } from '../lib/colors';
 import type { NidOcrResultModel } from '../models';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
@@ -40,7 +39,7 @@ export interface NidOcrScannerDialogProps {
   readonly onResult?: ((reading: NidOcrResultModel) => void | Promise<void>) | undefined;
 }
 
-const GREEN_ACCENT = argbToCss(0xff69f0ae);
+const GREEN_ACCENT = brandColors.scanGreen;
 const PREVIEW_HEIGHT = 180;
 
 // 10 % to 90 % of the frame and back, 2 s each way, eased (cubic 0.42, 0, 0.58, 1).
@@ -165,11 +164,11 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
       fullWidth
       maxWidth="sm"
       aria-labelledby="nid-ocr-title"
-      slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', bgcolor: 'brand.white' } } }}
+      slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', bgcolor: 'brand.card' } } }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
-        <DocumentScannerIcon sx={{ color: brandColors.green }} />
-        <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 17, color: 'brand.inkStrong' }}>
+        <DocumentScannerIcon sx={{ color: brandColors.greenInk }} />
+        <Typography id="nid-ocr-title" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: '1.0625rem', color: 'brand.inkStrong' }}>
           {scannerTexts.title}
         </Typography>
         <IconButton aria-label={widgetTexts.close} onClick={close} size="small">
@@ -190,7 +189,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
               sx={{
                 height: '100%',
                 boxSizing: 'border-box',
-                bgcolor: brandColors.inkStrong,
+                bgcolor: 'brand.night',
                 border: `2px solid ${brandColors.green}`,
                 borderRadius: '16px',
                 display: 'flex',
@@ -203,9 +202,9 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
               }}
             >
               <CornerBrackets />
-              <CropFreeIcon sx={{ color: GREEN_ACCENT, fontSize: 36 }} />
-              <Typography sx={{ color: 'brand.white', fontSize: 13, fontWeight: 600 }}>{scannerTexts.frameHint}</Typography>
-              <Typography sx={{ color: 'brand.subtle', fontSize: 11 }}>{scannerTexts.frameSub}</Typography>
+              <CropFreeIcon sx={{ color: GREEN_ACCENT, fontSize: '2.25rem' }} />
+              <Typography sx={{ color: 'brand.white', fontSize: '0.8125rem', fontWeight: 600 }}>{scannerTexts.frameHint}</Typography>
+              <Typography sx={{ color: 'brand.subtle', fontSize: '0.6875rem' }}>{scannerTexts.frameSub}</Typography>
             </Box>
           )}
           {/* Runs from the moment the dialog opens; seen only while a picked photo is scanned. */}
@@ -243,7 +242,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             startIcon={<PhotoLibraryIcon />}
             disabled={scanning}
             onClick={() => void pickAndScan('gallery')}
-            sx={{ color: brandColors.green, borderColor: brandColors.green, minWidth: 0 }}
+            sx={{ color: brandColors.greenInk, borderColor: brandColors.greenInk, minWidth: 0 }}
           >
             {scannerTexts.gallery}
           </Button>
@@ -265,7 +264,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
             variant="contained"
             disabled={scanning}
             onClick={() => void scanManualText()}
-            sx={{ bgcolor: brandColors.inkStrong, color: 'brand.white', flexShrink: 0 }}
+            sx={{ bgcolor: 'brand.night', color: 'brand.white', flexShrink: 0 }}
           >
             {scannerTexts.find}
           </Button>
@@ -273,8 +272,8 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
 
         {scanning && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
-            <CircularProgress size={18} sx={{ color: brandColors.green }} aria-label={scannerTexts.reading} />
-            <Typography sx={{ fontSize: 12, color: 'brand.inkSoft' }}>{scannerTexts.reading}</Typography>
+            <CircularProgress size={18} sx={{ color: brandColors.greenInk }} aria-label={scannerTexts.reading} />
+            <Typography sx={{ fontSize: '0.75rem', color: 'brand.inkSoft' }}>{scannerTexts.reading}</Typography>
           </Box>
         )}
 
@@ -286,7 +285,7 @@ export function NidOcrScannerDialog({ onResult }: NidOcrScannerDialogProps) {
         )}
 
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <Button onClick={close} sx={{ color: brandColors.green }}>
+          <Button onClick={close} sx={{ color: brandColors.greenInk }}>
             {scannerTexts.done}
           </Button>
         </Box>

@@ -85,13 +85,13 @@ function TypeChip({
         px: 1.25,
         py: 0.75,
         borderRadius: 4,
-        fontSize: 12.5,
+        fontSize: '0.7812rem',
         fontWeight: selected ? 700 : 500,
         whiteSpace: 'nowrap',
-        bgcolor: selected ? brandColors.green : brandColors.white,
+        bgcolor: selected ? brandColors.green : 'brand.card',
         color: selected ? brandColors.white : brandColors.ink,
         border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
-        '& svg': { fontSize: 16 },
+        '& svg': { fontSize: '1rem' },
       }}
     >
       {icon}
@@ -108,7 +108,7 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
     <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: 'min(750px, calc(100dvh - 32px))', minHeight: 0 }}>
       <Box sx={{ bgcolor: brandColors.green, color: 'brand.white', display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
         <DescriptionIcon sx={{ flexShrink: 0 }} />
-        <Typography id="official-document-title" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.white' }}>
+        <Typography id="official-document-title" sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.white' }}>
           {documentTexts.title}
         </Typography>
         <IconButton aria-label={widgetTexts.close} onClick={() => close()} sx={{ color: 'brand.white' }}>
@@ -128,7 +128,7 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
       </Box>
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, bgcolor: 'brand.mist' }}>
-        <Box sx={{ bgcolor: 'brand.white', border: '1px solid #D1D5DB', borderRadius: 1, p: 1.5, color: brandColors.ink }}>
+        <Box sx={{ bgcolor: 'brand.card', border: `1px solid ${brandColors.lineSoft}`, borderRadius: 1, p: 1.5, color: brandColors.ink }}>
           {kind === 'booklet' ? (
             <VoterSlipBookletDocument />
           ) : kind === 'voucher' ? (
@@ -150,9 +150,9 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
           flexShrink: 0,
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: '1 1 160px', minWidth: 0, color: brandColors.green }}>
-          <VerifiedIcon sx={{ fontSize: 16, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 10.5, color: brandColors.muted }}>{documentTexts.verifiedDocument}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: '1 1 160px', minWidth: 0, color: brandColors.greenInk }}>
+          <VerifiedIcon sx={{ fontSize: '1rem', flexShrink: 0 }} />
+          <Typography sx={{ fontSize: '0.6562rem', color: brandColors.muted }}>{documentTexts.verifiedDocument}</Typography>
         </Box>
         <Button
           variant="contained"
@@ -177,7 +177,7 @@ export function OfficialDocumentOverlay({ documentType, committee }: { documentT
       slotProps={{
       paper: {
         sx: {
-          bgcolor: 'brand.white',
+          bgcolor: 'brand.card',
           backgroundImage: 'none',
           color: brandColors.ink,
           m: 2,

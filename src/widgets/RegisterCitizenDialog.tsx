@@ -23,6 +23,7 @@ import { reportFailure, reportOutcome } from './writeOutcome';
 import { dialogPaper } from './dialogPaper';
 import { VillagePicker, wardOfVillage } from './villagePicker';
 import { previewText } from '../lib/preview';
+import { brandColors } from '../core/theme/appTheme';
 
 export { candidateVillages, villageSuggestions } from './villagePicker';
 
@@ -189,10 +190,10 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
           {prefillOcr !== undefined && (
             <Box
-              sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: '#ecfdf5' }}
+              sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: brandColors.mint }}
             >
-              <AutoAwesomeIcon sx={{ color: 'brand.green', fontSize: 20, flexShrink: 0 }} />
-              <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#065f46', overflowWrap: 'anywhere' }}>
+              <AutoAwesomeIcon sx={{ color: 'brand.greenInk', fontSize: '1.25rem', flexShrink: 0 }} />
+              <Typography sx={{ fontSize: '0.75rem', fontWeight: 600, color: brandColors.emeraldInk, overflowWrap: 'anywhere' }}>
                 {citizenFormTexts.prefilled}
               </Typography>
             </Box>

@@ -134,7 +134,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
           {orgUnitName !== undefined && (
             <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: 'brand.wash' }}>
-              <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
+              <Typography sx={{ fontSize: '0.8125rem', fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
                 {memberFormTexts.committeePrefix + orgUnitName}
               </Typography>
             </Box>

@@ -21,8 +21,8 @@ export function selectOptions(options: readonly (readonly [string | number, stri
 export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: string }) {
   return (
     <DialogTitle id={id} sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2 }}>
-      <Icon sx={{ color: 'brand.green', flexShrink: 0 }} />
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}>
+      <Icon sx={{ color: 'brand.greenInk', flexShrink: 0 }} />
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: '1.0625rem', overflowWrap: 'anywhere' }}>
         {title}
       </Typography>
     </DialogTitle>

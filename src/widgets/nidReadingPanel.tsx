@@ -16,13 +16,13 @@ import { scannerTexts } from './viewTexts';
 function OcrRow({ label, value, isHighlight = false }: { label: string; value: string; isHighlight?: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', py: 0.5, minWidth: 0 }}>
-      <Typography sx={{ width: 90, flexShrink: 0, fontSize: 12, color: 'brand.muted' }}>{label + ': '}</Typography>
+      <Typography sx={{ width: 90, flexShrink: 0, fontSize: '0.75rem', color: 'brand.muted' }}>{label + ': '}</Typography>
       <Typography
         sx={{
           flex: 1,
           minWidth: 0,
           overflowWrap: 'anywhere',
-          fontSize: 13,
+          fontSize: '0.8125rem',
           color: isHighlight ? brandColors.green : brandColors.ink,
           fontWeight: isHighlight ? 900 : 600,
         }}
@@ -51,18 +51,18 @@ export function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultMod
       sx={{
         p: 1.5,
         borderRadius: '12px',
-        bgcolor: matched ? '#f0fdf4' : '#fffbeb',
-        border: `1px solid ${matched ? brandColors.green : brandColors.amber}`,
+        bgcolor: matched ? brandColors.mint : brandColors.amberWash,
+        border: `1px solid ${matched ? brandColors.greenInk : brandColors.amber}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mb: 1 }}>
-        <Mark sx={{ color: matched ? brandColors.green : brandColors.amber, fontSize: 20 }} />
-        <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: 14, color: matched ? brandColors.green : '#b45309' }}>
+        <Mark sx={{ color: matched ? brandColors.greenInk : brandColors.amber, fontSize: '1.25rem' }} />
+        <Typography sx={{ flex: 1, minWidth: 120, fontWeight: 700, fontSize: '0.875rem', color: matched ? brandColors.greenInk : brandColors.amberInk }}>
           {matched ? scannerTexts.matched : scannerTexts.newCitizen}
         </Typography>
         <Box
           component="span"
-          sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: 'brand.white', fontSize: 11, fontWeight: 700, color: 'brand.inkSoft' }}
+          sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: 'brand.card', fontSize: '0.6875rem', fontWeight: 700, color: 'brand.inkSoft' }}
         >
           {scannerTexts.confidence + realText(reading.confidenceScore) + '%'}
         </Box>

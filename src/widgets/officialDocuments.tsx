@@ -18,7 +18,7 @@ import { documentTexts } from './viewTexts';
 
 /** The three print-style documents of the unit, as the documents dialog shows them. */
 
-const GRID = '#9CA3AF';
+const GRID = brandColors.gridLine;
 const CURSIVE = '"Segoe Script", "Brush Script MT", "Dancing Script", cursive';
 const MAX_LISTED_MEMBERS = 6;
 const DOTTED_LINE = '.'.repeat(48);
@@ -71,7 +71,7 @@ function TableHeaderCell({ text }: { text: string }) {
       sx={{
         bgcolor: 'brand.wash',
         p: 0.5,
-        fontSize: 10.5,
+        fontSize: '0.6562rem',
         fontWeight: 700,
         textAlign: 'center',
         color: brandColors.ink,
@@ -88,9 +88,9 @@ function TableCell({ children, isBold = false }: { children: ReactNode; isBold?:
     <Box
       role="cell"
       sx={{
-        bgcolor: 'brand.white',
+        bgcolor: 'brand.card',
         p: 0.5,
-        fontSize: 10.5,
+        fontSize: '0.6562rem',
         fontWeight: isBold ? 700 : 400,
         color: brandColors.ink,
         overflowWrap: 'anywhere',
@@ -106,9 +106,9 @@ function TableCell({ children, isBold = false }: { children: ReactNode; isBold?:
 function Heading({ lines }: { lines: readonly string[] }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 800, color: brandColors.green }}>{widgetTexts.organizationName}</Typography>
+      <Typography sx={{ fontSize: '1rem', fontWeight: 800, color: brandColors.greenInk }}>{widgetTexts.organizationName}</Typography>
       {lines.map((line) => (
-        <Typography key={line} sx={{ fontSize: 11.5, fontWeight: 600, color: brandColors.ink }}>
+        <Typography key={line} sx={{ fontSize: '0.7188rem', fontWeight: 600, color: brandColors.ink }}>
           {line}
         </Typography>
       ))}
@@ -118,7 +118,7 @@ function Heading({ lines }: { lines: readonly string[] }) {
 }
 
 function Line({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
-  return <Typography sx={{ fontSize: 11, fontWeight: bold ? 700 : 500, color: brandColors.ink }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: '0.6875rem', fontWeight: bold ? 700 : 500, color: brandColors.ink }}>{children}</Typography>;
 }
 
 function SpreadLine({ left, right }: { left: string; right: string }) {
@@ -136,10 +136,10 @@ function SpreadLine({ left, right }: { left: string; right: string }) {
 function LetterSignature({ signature, fullName, title }: { signature: string; fullName: string; title: string }) {
   return (
     <Box sx={{ textAlign: 'center', flex: '1 1 0', minWidth: 0 }}>
-      <Typography sx={{ fontFamily: CURSIVE, fontSize: 15, color: brandColors.green }}>{signature}</Typography>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: brandColors.ink }}>{fullName}</Typography>
-      <Typography sx={{ fontSize: 10.5, color: brandColors.ink }}>{title}</Typography>
-      <Typography sx={{ fontSize: 9.5, color: brandColors.muted }}>{widgetTexts.unitLine}</Typography>
+      <Typography sx={{ fontFamily: CURSIVE, fontSize: '0.9375rem', color: brandColors.greenInk }}>{signature}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', fontWeight: 700, color: brandColors.ink }}>{fullName}</Typography>
+      <Typography sx={{ fontSize: '0.6562rem', color: brandColors.ink }}>{title}</Typography>
+      <Typography sx={{ fontSize: '0.5938rem', color: brandColors.muted }}>{widgetTexts.unitLine}</Typography>
     </Box>
   );
 }
@@ -176,7 +176,7 @@ export function CommitteeResolutionDocument({ committee }: { committee: Committe
             mx: 'auto',
             borderRadius: '50%',
             border: `3px solid ${brandColors.green}`,
-            color: brandColors.green,
+            color: brandColors.greenInk,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -184,9 +184,9 @@ export function CommitteeResolutionDocument({ committee }: { committee: Committe
         >
           <EnergySavingsLeafIcon />
         </Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: brandColors.green, mt: 0.5 }}>{widgetTexts.organizationName}</Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: brandColors.ink }}>{widgetTexts.branchLine}</Typography>
-        <Typography sx={{ fontSize: 10, color: brandColors.muted, overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontSize: '1rem', fontWeight: 800, color: brandColors.greenInk, mt: 0.5 }}>{widgetTexts.organizationName}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', fontWeight: 600, color: brandColors.ink }}>{widgetTexts.branchLine}</Typography>
+        <Typography sx={{ fontSize: '0.625rem', color: brandColors.muted, overflowWrap: 'anywhere' }}>
           {documentTexts.officePrefix + letterheadOfficeAddress + documentTexts.emailPrefix + letterheadEmail}
         </Typography>
         <Box sx={{ height: 2, bgcolor: brandColors.green, mt: 1 }} />
@@ -196,8 +196,8 @@ export function CommitteeResolutionDocument({ committee }: { committee: Committe
       <Box sx={{ border: `1px solid ${GRID}`, bgcolor: 'brand.mist', borderRadius: 1, p: 1, mt: 1 }}>
         <Line bold>{widgetTexts.subjectPrefix + committeeName + documentTexts.subjectSuffix}</Line>
       </Box>
-      <Typography sx={{ fontSize: 11, color: brandColors.ink, mt: 1, textAlign: 'justify' }}>{documentTexts.resolutionBody}</Typography>
-      <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: brandColors.ink, mt: 1 }}>{documentTexts.membersHeading}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', color: brandColors.ink, mt: 1, textAlign: 'justify' }}>{documentTexts.resolutionBody}</Typography>
+      <Typography sx={{ fontSize: '0.7188rem', fontWeight: 700, color: brandColors.ink, mt: 1 }}>{documentTexts.membersHeading}</Typography>
       <Table ratios={[1, 2.5, 3.5, 2.5]} header={[documentTexts.colSerial, documentTexts.colDesignation, documentTexts.colNameAddress, widgetTexts.mobileNumber]} rows={rows} />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, mt: 2 }}>
         <LetterSignature signature={unitPresident.signature} fullName={unitPresident.fullName} title={widgetTexts.president} />
@@ -207,13 +207,13 @@ export function CommitteeResolutionDocument({ committee }: { committee: Committe
             height: 72,
             flexShrink: 0,
             borderRadius: '50%',
-            border: '3px double #1D4ED8',
-            color: '#1D4ED8',
+            border: `3px double ${brandColors.navyInk}`,
+            color: brandColors.navyInk,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             textAlign: 'center',
-            fontSize: 9,
+            fontSize: '0.5625rem',
             fontWeight: 700,
             whiteSpace: 'pre-line',
             lineHeight: 1.25,
@@ -235,10 +235,10 @@ function AuditSignature({ title, place }: { title: string; place: string }) {
   return (
     <Box sx={{ minWidth: 0, flex: '1 1 0' }}>
       <Line bold>{title}</Line>
-      <Typography sx={{ fontSize: 10, color: brandColors.muted, overflow: 'hidden', whiteSpace: 'nowrap', mt: 2 }}>
+      <Typography sx={{ fontSize: '0.625rem', color: brandColors.muted, overflow: 'hidden', whiteSpace: 'nowrap', mt: 2 }}>
         {DOTTED_LINE}
       </Typography>
-      <Typography sx={{ fontSize: 10.5, color: brandColors.ink }}>{place}</Typography>
+      <Typography sx={{ fontSize: '0.6562rem', color: brandColors.ink }}>{place}</Typography>
     </Box>
   );
 }

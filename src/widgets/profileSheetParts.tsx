@@ -39,7 +39,7 @@ export function SheetBody({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
-        bgcolor: 'brand.white',
+        bgcolor: 'brand.card',
         color: brandColors.ink,
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
@@ -68,7 +68,7 @@ export function Pill({ color, children }: { color: string; children: ReactNode }
         px: 1.5,
         py: 0.5,
         borderRadius: 4,
-        fontSize: 12,
+        fontSize: '0.75rem',
         fontWeight: 700,
         color,
         bgcolor: `color-mix(in srgb, ${color} 12%, transparent)`,

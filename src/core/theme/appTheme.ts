@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss as css } from '../../lib/colors';
 import type { ColorSchemeArgb, SchemeRole } from './m3Scheme';
+import { roleValue, roleValues, type RoleName } from './roles';
 import { seedSchemes } from './seedScheme';
 
 /** Colours that views use directly, beside the generated scheme. */
@@ -16,45 +17,29 @@ export const FONT_FAMILY = '"Hind Siliguri", system-ui, -apple-system, "Segoe UI
 
 type M3Palette = Record<SchemeRole, string>;
 
+type RoleColors = Record<RoleName, string>;
+
 /**
- * Colours with one name each, painted the same in both schemes: views write
- * `color: 'brand.amber'` in `sx`, or `brandColors.amber` where a CSS text is needed.
+ * The named colours as CSS texts that follow the device's scheme (each is the theme's CSS
+ * variable), for views that need a text: gradients, borders, `color-mix`, SVG fills. In `sx`,
+ * the same names work as palette paths: `color: 'brand.greenInk'`.
  */
-export const brandColors = {
-  green: BRAND_GREEN_CSS,
-  emerald: css(EMERALD),
-  amber: ACCENT_AMBER_CSS,
-  danger: '#D32F2F',
-  dangerAccent: css(0xffff5252),
-  success: css(0xff16a34a),
-  ink: css(0xff1e293b),
-  inkStrong: css(0xff0f172a),
-  slate: css(0xff475569),
-  muted: css(0xff64748b),
-  hairline: css(0xffe2e8f0),
-  outline: css(0xffcbd5e1),
-  gold: css(0xffd4af37),
-  white: '#FFFFFF',
-  /** Text on white cards, softer than ink. */
-  inkSoft: css(0xff334155),
-  /** Faint hint text and icons on white. */
-  subtle: css(0xff94a3b8),
-  /** Pale panels on white cards. */
-  wash: css(0xfff1f5f9),
-  mist: css(0xfff8fafc),
-  mint: css(0xffe8f5e9),
-  /** The lighter and the darker end of the green gradients. */
-  greenBright: css(0xff0b805e),
-  greenDeep: css(0xff004030),
-  amberBright: css(0xfff59e0b),
-  red: css(0xffdc2626),
-  /** A white veil over the green bars (chips, icon buttons). */
-  whiteVeil: 'rgba(255, 255, 255, 0.16)',
-} as const;
+export const brandColors = Object.fromEntries(
+  Object.keys(roleValues).map((name) => [name, `var(--mui-palette-brand-${name})`]),
+) as RoleColors;
 
-const fixedBrandColors = brandColors;
+/** The light value of a named colour given as its CSS text (`brandColors.x`), else the text itself. */
+export function lightValueOf(color: string): string {
+  const name = /^var\(--mui-palette-brand-(\w+)\)$/.exec(color)?.[1] as RoleName | undefined;
+  return name && name in roleValues ? roleValue(name, 0) : color;
+}
 
-interface BrandPalette {
+function rolesOf(mode: 'light' | 'dark'): RoleColors {
+  const at = mode === 'light' ? 0 : 1;
+  return Object.fromEntries(Object.keys(roleValues).map((name) => [name, roleValue(name as RoleName, at)])) as RoleColors;
+}
+
+interface BrandPalette extends RoleColors {
   appBar: string;
   appBarText: string;
   card: string;
@@ -65,31 +50,6 @@ interface BrandPalette {
   raisedButton: string;
   displayText: string;
   bodyText: string;
-  /** Named colours that several views paint; the same in both schemes (see tones.ts for pairs). */
-  green: string;
-  emerald: string;
-  amber: string;
-  danger: string;
-  dangerAccent: string;
-  success: string;
-  ink: string;
-  inkStrong: string;
-  slate: string;
-  muted: string;
-  hairline: string;
-  outline: string;
-  gold: string;
-  white: string;
-  inkSoft: string;
-  subtle: string;
-  wash: string;
-  mist: string;
-  mint: string;
-  greenBright: string;
-  greenDeep: string;
-  amberBright: string;
-  red: string;
-  whiteVeil: string;
 }
 
 declare module '@mui/material/styles' {
@@ -163,7 +123,7 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
     palette: {
       mode,
       primary: { main: css(spec.primary), contrastText: css(roles.onPrimary) },
-      secondary: { main: css(spec.secondary), contrastText: '#ffffff' },
+      secondary: { main: css(spec.secondary), contrastText: roleValues.white },
       error: { main: css(roles.error) },
       background: { default: css(spec.background), paper: css(spec.card) },
       text: { primary: css(spec.bodyText), secondary: css(roles.onSurfaceVariant) },
@@ -171,7 +131,7 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
       m3,
       brand: {
         appBar: css(spec.appBar),
-        appBarText: '#ffffff',
+        appBarText: roleValues.white,
         card: css(spec.card),
         cardBorder: css(spec.cardBorder),
         inputFill: css(spec.inputFill),
@@ -180,7 +140,7 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
         raisedButton: css(BRAND_GREEN),
         displayText: css(spec.displayText),
         bodyText: css(spec.bodyText),
-        ...fixedBrandColors,
+        ...rolesOf(mode),
       },
     },
   };
@@ -192,6 +152,26 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
  */
 export const focusRing = { outline: '2px solid currentColor', outlineOffset: '-2px' } as const;
 const FOCUS_TARGETS = 'a:focus-visible, button:focus-visible, [role="button"]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible';
+
+/** A text that wraps onto a second line before it is cut (a title beside buttons, a name beside a badge). */
+export const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
+/** A phone held sideways, or any screen this short: headers collapse and floating buttons shrink to their icon. */
+export const SHORT_SCREEN = '@media (max-height: 480px)';
+
+/** The bottom navigation's height: its icon and label grow with the text size up to what the screen's width holds. */
+export const NAV_BAR_HEIGHT = 'calc(min(1.5rem, 8vw) + 1.5 * min(0.75rem, 5vw) + 14px)';
+
+/**
+ * The least hit area of a tappable thing. A shape drawn smaller (a chip, a pill, a small button)
+ * takes taps on an invisible frame around it that reaches 48 px each way.
+ */
+const TARGET = 48;
+const REACH = `min(0px, calc((100% - ${TARGET}px) / 2))`;
+const hitArea = { content: '""', position: 'absolute', top: REACH, bottom: REACH, left: REACH, right: REACH } as const;
+
+/** The same frame for a tappable element that is not one of the theme's buttons (a plain button, a link). */
+export const tapFrame = { position: 'relative', '&::after': hitArea } as const;
 
 const displayVariants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
@@ -213,22 +193,24 @@ export const AppTheme = {
       cssVariables: { colorSchemeSelector: 'media' },
       colorSchemes: { light: AppTheme.lightTheme, dark: AppTheme.darkTheme },
       shape: { borderRadius: 12 },
+      // One bar height at every width; a short landscape screen gives the content the room.
+      mixins: { toolbar: { minHeight: 56, [SHORT_SCREEN]: { minHeight: TARGET } } },
       typography: {
         fontFamily: FONT_FAMILY,
         // Sizes of the standard material text styles: display/headline for h1-h6, body for the rest.
-        h1: { fontSize: 57, fontWeight: 400, lineHeight: 1.12 },
-        h2: { fontSize: 45, fontWeight: 400, lineHeight: 1.16 },
-        h3: { fontSize: 36, fontWeight: 400, lineHeight: 1.22 },
-        h4: { fontSize: 28, fontWeight: 400, lineHeight: 1.29 },
-        h5: { fontSize: 24, fontWeight: 400, lineHeight: 1.33 },
-        h6: { fontSize: 22, fontWeight: 500, lineHeight: 1.27 },
-        subtitle1: { fontSize: 16, fontWeight: 500, lineHeight: 1.5 },
-        subtitle2: { fontSize: 14, fontWeight: 500, lineHeight: 1.43 },
-        body1: { fontSize: 14, lineHeight: 1.5 },
-        body2: { fontSize: 12, lineHeight: 1.45 },
-        button: { fontSize: 14, fontWeight: 500, textTransform: 'none' },
-        caption: { fontSize: 12, lineHeight: 1.35 },
-        overline: { fontSize: 11, fontWeight: 500, textTransform: 'none', letterSpacing: 0.5 },
+        h1: { fontSize: '3.5625rem', fontWeight: 400, lineHeight: 1.12 },
+        h2: { fontSize: '2.8125rem', fontWeight: 400, lineHeight: 1.16 },
+        h3: { fontSize: '2.25rem', fontWeight: 400, lineHeight: 1.22 },
+        h4: { fontSize: '1.75rem', fontWeight: 400, lineHeight: 1.29 },
+        h5: { fontSize: '1.5rem', fontWeight: 400, lineHeight: 1.33 },
+        h6: { fontSize: '1.375rem', fontWeight: 500, lineHeight: 1.27 },
+        subtitle1: { fontSize: '1rem', fontWeight: 500, lineHeight: 1.5 },
+        subtitle2: { fontSize: '0.875rem', fontWeight: 500, lineHeight: 1.43 },
+        body1: { fontSize: '0.875rem', lineHeight: 1.5 },
+        body2: { fontSize: '0.75rem', lineHeight: 1.45 },
+        button: { fontSize: '0.875rem', fontWeight: 500, textTransform: 'none' },
+        caption: { fontSize: '0.75rem', lineHeight: 1.35 },
+        overline: { fontSize: '0.6875rem', fontWeight: 500, textTransform: 'none', letterSpacing: 0.5 },
       },
       components: {
         MuiCssBaseline: {
@@ -240,7 +222,7 @@ export const AppTheme = {
           }),
         },
         MuiButtonBase: {
-          styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+          styleOverrides: { root: { '&.Mui-focusVisible': focusRing, '&::after': hitArea } },
         },
         MuiTypography: {
           styleOverrides: {
@@ -262,14 +244,14 @@ export const AppTheme = {
         },
         MuiToolbar: {
           styleOverrides: {
-            root: {
+            root: ({ theme: t }) => ({
               '& .MuiToolbar-title, & > .MuiTypography-root': {
-                fontSize: 18,
+                fontSize: '1.125rem',
                 fontWeight: 700,
-                color: '#ffffff',
+                color: t.vars?.palette.brand.white,
                 textAlign: 'left',
               },
-            },
+            }),
           },
         },
         MuiCard: {
@@ -283,14 +265,29 @@ export const AppTheme = {
             }),
           },
         },
+        // Icon buttons, buttons and tabs are 48 px each way at least.
+        MuiIconButton: {
+          styleOverrides: { root: { minWidth: TARGET, minHeight: TARGET } },
+        },
+        MuiTab: {
+          styleOverrides: { root: { minHeight: TARGET } },
+        },
+        // A long label at a large text size wraps inside the button instead of spilling out of it.
+        MuiFab: {
+          styleOverrides: { extended: { height: 'auto', minHeight: TARGET, paddingTop: 6, paddingBottom: 6, lineHeight: 1.3 } },
+        },
+        MuiBottomNavigationAction: {
+          styleOverrides: { root: { minWidth: TARGET, minHeight: TARGET } },
+        },
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
+            root: { minHeight: TARGET, '&.MuiButton-sizeSmall': { minHeight: 36 } },
             contained: ({ theme: t }) => ({
               backgroundColor: t.vars?.palette.brand.raisedButton,
-              color: '#ffffff',
+              color: t.vars?.palette.brand.white,
               borderRadius: 12,
-              fontSize: 15,
+              fontSize: '0.9375rem',
               fontWeight: 700,
               boxShadow: 'none',
               '&:hover': { backgroundColor: t.vars?.palette.brand.raisedButton, boxShadow: 'none', filter: 'brightness(1.08)' },
@@ -316,6 +313,8 @@ export const AppTheme = {
           },
         },
         MuiTextField: { defaultProps: { variant: 'outlined' } },
+        // A tooltip names the button under the pointer; it never takes the taps meant for what lies beneath it.
+        MuiTooltip: { defaultProps: { disableInteractive: true } },
       },
     });
     return theme;

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { brandColors } from './appTheme';
+import { roleValue, type RoleName } from './roles';
 
 /** A colour of the portal's figures, lighter in the dark scheme so it reads on dark cards. */
 export interface Tone {
@@ -7,11 +7,15 @@ export interface Tone {
   readonly dark: string;
 }
 
+/** The light/dark pair of a named colour. */
+export const toneOf = (name: RoleName): Tone => ({ light: roleValue(name, 0), dark: roleValue(name, 1) });
+
 export const tones = {
-  green: { light: brandColors.green, dark: brandColors.emerald },
-  slate: { light: brandColors.inkSoft, dark: brandColors.outline },
-  amber: { light: brandColors.amber, dark: brandColors.amberBright },
-  blue: { light: '#2563EB', dark: '#60A5FA' },
+  green: toneOf('greenInk'),
+  slate: { light: roleValue('inkSoft', 0), dark: roleValue('outline', 0) },
+  // Amber text: the darker amber on light cards, so that it reaches 4.5:1.
+  amber: toneOf('amberInk'),
+  blue: toneOf('blueInk'),
   red: { light: '#991B1B', dark: '#F87171' },
 } as const satisfies Record<string, Tone>;
 

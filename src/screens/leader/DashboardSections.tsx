@@ -22,7 +22,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { brandColors } from '../../core/theme/appTheme';
-import { toneColor, type Tone } from '../../core/theme/tones';
+import { toneColor, type Tone, toneOf } from '../../core/theme/tones';
 import type { CommitteeMemberModel, DistributionModel, UserModel } from '../../models';
 import { AppAvatar } from '../../widgets/AppAvatar';
 import { cardSx, KpiBox } from '../../widgets/portal/cardParts';
@@ -33,17 +33,17 @@ import { dashboardTexts as t } from './texts';
 import { KeptMark } from '../../widgets/KeptMark';
 import { previewText } from '../../lib/preview';
 
-const SLATE_STRONG: Tone = { light: '#0F172A', dark: '#E2E8F0' };
-const GREEN: Tone = { light: '#006A4E', dark: '#10B981' };
-const AMBER: Tone = { light: '#D97706', dark: '#F59E0B' };
-const ROSE: Tone = { light: '#E11D48', dark: '#FB7185' };
-const RED = '#FF5252';
+const SLATE_STRONG: Tone = toneOf('slateStrong');
+const GREEN: Tone = toneOf('greenInk');
+const AMBER: Tone = toneOf('amberInk');
+const ROSE: Tone = toneOf('roseInk');
+const RED = brandColors.dangerAccent;
 
 // The designation pill: the colour on a faint fill (alpha 25/255) with a border (alpha 70/255).
 const DESIGNATION_TONES: Record<DesignationTone, Tone> = {
   amber: AMBER,
   green: GREEN,
-  slate: { light: '#64748B', dark: '#94A3B8' },
+  slate: toneOf('muted'),
 };
 
 const pill = (tone: Tone) => (theme: Theme) => ({
@@ -56,23 +56,23 @@ const pill = (tone: Tone) => (theme: Theme) => ({
 /** The signed-in leader's card; every text falls back when nobody is signed in. */
 export function HeaderCard({ user }: { user: UserModel | undefined }) {
   return (
-    <Box component="section" sx={{ p: 2, borderRadius: '18px', color: '#FFFFFF', background: 'linear-gradient(135deg, #006A4E, #00432F)' }}>
+    <Box component="section" sx={{ p: 2, borderRadius: '18px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})` }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
-        <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, color: '#1F1B16', bgcolor: '#FDE68A', overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, color: brandColors.onGold, bgcolor: brandColors.paleGold, overflowWrap: 'anywhere' }}>
           {user?.roleTitleBn ?? t.roleFallback}
         </Box>
-        <Typography component="span" sx={{ fontSize: 12, color: 'inherit', opacity: 0.9 }}>
+        <Typography component="span" sx={{ fontSize: '0.75rem', color: 'inherit', opacity: 0.9 }}>
           {t.auditProfile}
         </Typography>
       </Box>
-      <Typography component="h2" sx={{ mt: 1, fontSize: 22, fontWeight: 800, color: 'inherit', overflowWrap: 'anywhere' }}>
+      <Typography component="h2" sx={{ mt: 1, fontSize: '1.375rem', fontWeight: 800, color: 'inherit', overflowWrap: 'anywhere' }}>
         {user?.name ?? t.nameFallback}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-        <PlaceIcon aria-hidden sx={{ fontSize: 18 }} />
-        <Typography sx={{ fontSize: 13, color: 'inherit', overflowWrap: 'anywhere' }}>{t.areaPrefix + (user?.areaName ?? t.areaFallback)}</Typography>
+        <PlaceIcon aria-hidden sx={{ fontSize: '1.125rem' }} />
+        <Typography sx={{ fontSize: '0.8125rem', color: 'inherit', overflowWrap: 'anywhere' }}>{t.areaPrefix + (user?.areaName ?? t.areaFallback)}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 1, mt: 1.5, px: 1.25, py: 0.75, borderRadius: '10px', bgcolor: 'rgba(255, 255, 255, 0.14)', fontSize: 12 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 1, mt: 1.5, px: 1.25, py: 0.75, borderRadius: '10px', bgcolor: brandColors.whiteGlass, fontSize: '0.75rem' }}>
         <span>{t.receiptNo}</span>
         <span>{t.chiefPerson}</span>
       </Box>
@@ -95,14 +95,14 @@ export function CardTracking({ allocatedCards, distributedCards, progress }: { a
   return (
     <Box component="section" aria-labelledby="card-tracking-title" sx={{ ...cardSx, p: 1.75 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: 1 }}>
-        <Typography id="card-tracking-title" component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography id="card-tracking-title" component="h3" sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.cardTracking}
         </Typography>
-        <Typography component="span" sx={[{ fontSize: 13, fontWeight: 700 }, toneColor(ROSE)]}>
+        <Typography component="span" sx={[{ fontSize: '0.8125rem', fontWeight: 700 }, toneColor(ROSE)]}>
           {countText(t.cardsLeftPrefix, allocatedCards - distributedCards)}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 1, mt: 0.75, mb: 1, fontSize: 12, color: 'text.secondary' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 1, mt: 0.75, mb: 1, fontSize: '0.75rem', color: 'text.secondary' }}>
         <span>{countText(t.cardsAllocatedPrefix, allocatedCards)}</span>
         <span>{countText(t.cardsDistributedPrefix, distributedCards)}</span>
       </Box>
@@ -127,19 +127,19 @@ export function ConfidentialTile({ onOpen }: { onOpen: () => void }) {
   return (
     <ButtonBase
       onClick={onOpen}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', p: 1.75, borderRadius: '16px', textAlign: 'left', fontFamily: 'inherit', color: '#FFFFFF', bgcolor: '#0F172A', border: `1.5px solid ${RED}` }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', p: 1.75, borderRadius: '16px', textAlign: 'left', fontFamily: 'inherit', color: brandColors.white, bgcolor: brandColors.night, border: `1.5px solid ${RED}` }}
     >
-      <ShieldIcon aria-hidden sx={{ flexShrink: 0, fontSize: 32, color: RED }} />
+      <ShieldIcon aria-hidden sx={{ flexShrink: 0, fontSize: '2rem', color: RED }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
-          <Typography component="span" sx={{ fontSize: 15, fontWeight: 700, color: 'inherit' }}>
+          <Typography component="span" sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'inherit' }}>
             {t.confidentialTitle}
           </Typography>
-          <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, bgcolor: '#DC2626' }}>
+          <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: '0.625rem', fontWeight: 700, bgcolor: brandColors.redFill }}>
             {t.confidentialBadge}
           </Box>
         </Box>
-        <Typography component="span" sx={{ display: 'block', mt: 0.25, fontSize: 12, color: '#CBD5E1' }}>
+        <Typography component="span" sx={{ display: 'block', mt: 0.25, fontSize: '0.75rem', color: brandColors.onNightSoft }}>
           {t.confidentialSub}
         </Typography>
       </Box>
@@ -154,14 +154,14 @@ export function EntranceTile({ tone, icon, title, subtitle, onClick }: { tone: T
       onClick={onClick}
       sx={{ ...cardSx, display: 'flex', alignItems: 'flex-start', gap: 1.25, width: '100%', minWidth: 0, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
     >
-      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 36, height: 36, borderRadius: '10px', bgcolor: 'action.hover', '& svg': { fontSize: 22 } }, toneColor(tone)]}>
+      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.25rem', height: '2.25rem', borderRadius: '10px', bgcolor: 'action.hover', '& svg': { fontSize: '1.375rem' } }, toneColor(tone)]}>
         {icon}
       </Box>
       <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="span" sx={{ display: 'block', fontSize: 14, fontWeight: 700, lineHeight: 1.35, color: 'brand.displayText' }}>
+        <Typography component="span" sx={{ display: 'block', fontSize: '0.875rem', fontWeight: 700, lineHeight: 1.35, color: 'brand.displayText' }}>
           {title}
         </Typography>
-        <Typography component="span" sx={{ display: 'block', mt: 0.25, fontSize: 12, lineHeight: 1.4, color: 'text.secondary' }}>
+        <Typography component="span" sx={{ display: 'block', mt: 0.25, fontSize: '0.75rem', lineHeight: 1.4, color: 'text.secondary' }}>
           {subtitle}
         </Typography>
       </Box>
@@ -190,10 +190,10 @@ function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; f
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 1.25 }}>
         <AppAvatar imageUrl={member.photoUrl} name={previewText(member.fullName, 200)} radius={20} showBorder />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
+          <Typography noWrap sx={{ fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
             {previewText(member.fullName, 200)}
           </Typography>
-          <Box component="span" sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, maxWidth: '100%', overflowWrap: 'anywhere' }, pill(DESIGNATION_TONES[designationTone(member.designationTitle)])]}>
+          <Box component="span" sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: 700, maxWidth: '100%', overflowWrap: 'anywhere' }, pill(DESIGNATION_TONES[designationTone(member.designationTitle)])]}>
             {previewText(member.designationTitle, 120)}
           </Box>
           {actions.isKept(member) && (
@@ -202,15 +202,15 @@ function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; f
             </Box>
           )}
           {(mobile !== '' || blood !== '') && (
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75, mt: 0.25, fontSize: 12, color: 'text.secondary' }}>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75, mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>
               {mobile !== '' && (
                 <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, overflowWrap: 'anywhere' }}>
-                  <PhoneIcon aria-hidden sx={{ fontSize: 13 }} />
+                  <PhoneIcon aria-hidden sx={{ fontSize: '0.8125rem' }} />
                   {mobile}
                 </Box>
               )}
               {blood !== '' && (
-                <Box component="span" sx={{ px: 0.5, borderRadius: 1, fontSize: 10, fontWeight: 700, color: '#B91C1C', bgcolor: '#FEE2E2' }}>
+                <Box component="span" sx={{ px: 0.5, borderRadius: 1, fontSize: '0.625rem', fontWeight: 700, color: brandColors.dangerInk, bgcolor: brandColors.dangerWash }}>
                   {blood}
                 </Box>
               )}
@@ -226,7 +226,7 @@ function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; f
                 </IconButton>
               </Tooltip>
               <Tooltip title={t.sms}>
-                <IconButton size="small" aria-label={t.sms} onClick={() => actions.onSms(mobile)} sx={{ color: '#2563EB' }}>
+                <IconButton size="small" aria-label={t.sms} onClick={() => actions.onSms(mobile)} sx={{ color: brandColors.blueInk }}>
                   <SmsIcon fontSize="small" />
                 </IconButton>
               </Tooltip>
@@ -255,21 +255,21 @@ export function CommitteePanel({ committeeName, members, loading, onAdd, actions
   return (
     <Box component="section" aria-labelledby="committee-panel-title" sx={{ ...cardSx, p: 1.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <GroupsIcon aria-hidden sx={[{ flexShrink: 0, fontSize: 30 }, toneColor(GREEN)]} />
+        <GroupsIcon aria-hidden sx={[{ flexShrink: 0, fontSize: '1.875rem' }, toneColor(GREEN)]} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id="committee-panel-title" component="h3" sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+          <Typography id="committee-panel-title" component="h3" sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
             {t.panelTitle}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+          <Typography noWrap sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
             {committeeName}
           </Typography>
         </Box>
-        <Box component="span" sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: brandColors.amber }}>
+        <Box component="span" sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: '0.75rem', fontWeight: 700, color: brandColors.white, bgcolor: brandColors.amberDeep }}>
           {String(members.length) + t.memberCountSuffix}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
-        <Typography component="h4" sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="h4" sx={{ flex: 1, minWidth: 0, fontSize: '0.8125rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.membersTitle}
         </Typography>
         <Button size="small" startIcon={<PersonAddIcon />} onClick={onAdd} sx={{ flexShrink: 0, fontWeight: 700 }}>
@@ -290,8 +290,8 @@ export function CommitteePanel({ committeeName, members, loading, onAdd, actions
         />
       ) : (
         <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1, py: 2.5, textAlign: 'center' }}>
-          <PersonOutlineIcon aria-hidden sx={{ fontSize: 40, color: 'text.secondary' }} />
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{t.noMembers}</Typography>
+          <PersonOutlineIcon aria-hidden sx={{ fontSize: '2.5rem', color: 'text.secondary' }} />
+          <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>{t.noMembers}</Typography>
           <Button variant="outlined" size="small" startIcon={<PersonAddIcon />} onClick={onAdd}>
             {t.addFirstMember}
           </Button>
@@ -310,10 +310,10 @@ function HistoryCard({ distribution: d, kept }: { distribution: DistributionMode
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box component="span" sx={{ minWidth: 0, px: 0.75, borderRadius: 1, fontFamily: 'monospace', fontSize: 11, bgcolor: 'action.hover', overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ minWidth: 0, px: 0.75, borderRadius: 1, fontFamily: 'monospace', fontSize: '0.6875rem', bgcolor: 'action.hover', overflowWrap: 'anywhere' }}>
           {previewText(d.voucherNo, 60)}
         </Box>
-        <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: 15, fontWeight: 800 }, toneColor(GREEN)]}>
+        <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: '0.9375rem', fontWeight: 800 }, toneColor(GREEN)]}>
           {takaText(d.amount)}
         </Typography>
       </Box>
@@ -322,8 +322,8 @@ function HistoryCard({ distribution: d, kept }: { distribution: DistributionMode
           <KeptMark />
         </Box>
       )}
-      <Typography sx={{ mt: 0.75, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{previewText(d.beneficiaryName, 200)}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.25, fontSize: 12, color: 'text.secondary' }}>
+      <Typography sx={{ mt: 0.75, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{previewText(d.beneficiaryName, 200)}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>
         <span>{t.typePrefix + previewText(d.distributionType, 120)}</span>
         {card !== '' && (
           <Box component="span" sx={[{ fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(AMBER)]}>
@@ -332,7 +332,7 @@ function HistoryCard({ distribution: d, kept }: { distribution: DistributionMode
         )}
       </Box>
       {d.remarks !== undefined && (
-        <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>{preview(d.remarks)}</Typography>
+        <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>{preview(d.remarks)}</Typography>
       )}
     </Box>
   );
@@ -348,10 +348,10 @@ export function DistributionHistory({
   return (
     <Box component="section" aria-labelledby="history-title">
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.25 }}>
-        <Typography id="history-title" component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography id="history-title" component="h3" sx={{ flex: 1, minWidth: 0, fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.historyTitle}
         </Typography>
-        <Typography component="span" sx={{ flexShrink: 0, fontSize: 12, fontWeight: 700, color: 'text.secondary' }}>
+        <Typography component="span" sx={{ flexShrink: 0, fontSize: '0.75rem', fontWeight: 700, color: 'text.secondary' }}>
           {countText(t.totalPrefix, distributions.length)}
         </Typography>
       </Box>

@@ -21,7 +21,7 @@ export function LeaderBar({ title, background, actions, children }: {
         <IconButton color="inherit" aria-label={leaderTexts.back} onClick={() => nav.pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>
+        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
         {actions}

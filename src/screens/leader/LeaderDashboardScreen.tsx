@@ -14,7 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { brandColors } from '../../core/theme/appTheme';
+import { brandColors, twoLines } from '../../core/theme/appTheme';
 import { tones } from '../../core/theme/tones';
 import type { CommitteeMemberModel } from '../../models';
 import { openPhone } from '../../platform/launcher';
@@ -99,7 +99,7 @@ export function LeaderDashboardScreen() {
           <IconButton color="inherit" aria-label={t.back} onClick={() => nav.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 700 , lineHeight: 1.2, ...twoLines }}>
             {t.appBarTitle}
           </Typography>
           <IconButton color="inherit" aria-label={t.refresh} onClick={refresh}>
@@ -109,7 +109,7 @@ export function LeaderDashboardScreen() {
       </AppBar>
       <Box component="main" sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5, width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 2, pb: 4 }}>
         <HeaderCard user={user} />
-        <Typography component="h2" sx={{ mt: 1, fontSize: 16, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="h2" sx={{ mt: 1, fontSize: '1rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.moneySection}
         </Typography>
         <MoneyTiles allocated={data.allocatedAmount} distributed={data.distributedAmount} />
@@ -130,7 +130,7 @@ export function LeaderDashboardScreen() {
             variant="contained"
             startIcon={<PersonAddIcon />}
             onClick={showAddBeneficiaryDialog}
-            sx={{ minWidth: 0, py: 1.1, fontWeight: 700, bgcolor: brandColors.amber, '&:hover': { bgcolor: brandColors.amber } }}
+            sx={{ minWidth: 0, py: 1.1, fontWeight: 700, bgcolor: brandColors.amberDeep, '&:hover': { bgcolor: brandColors.amberDeep } }}
           >
             {t.addBeneficiary}
           </Button>

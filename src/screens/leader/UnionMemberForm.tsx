@@ -49,6 +49,7 @@ import {
 } from './memberFormRules';
 import { DESIGNATIONS, formTexts as t } from './texts';
 import { useShown } from '../../platform/useShown';
+import { brandColors } from '../../core/theme/appTheme';
 
 export interface UnionMemberFormProps {
   /** The union whose villages the form offers, fixed when it opens. */
@@ -241,14 +242,14 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
   return (
     <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="union-member-title" slotProps={{ paper: { sx: { ...dialogPaper, borderRadius: '20px' } } }}>
       <DialogTitle id="union-member-heading" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pr: 2 }}>
-        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: 'brand.green', color: '#FFFFFF' }}>
+        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: 'brand.green', color: brandColors.white }}>
           <PersonAddIcon />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography id="union-member-title" component="span" sx={{ display: 'block', fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}>
+          <Typography id="union-member-title" component="span" sx={{ display: 'block', fontWeight: 700, fontSize: '1.0625rem', overflowWrap: 'anywhere' }}>
             {t.memberTitle}
           </Typography>
-          <Typography noWrap component="span" sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
+          <Typography noWrap component="span" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
             {committeeName}
           </Typography>
         </Box>
@@ -337,10 +338,10 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
             control={<Switch checked={isSignatory} disabled={saving} onChange={(e) => setIsSignatory(e.target.checked)} />}
             label={
               <Box component="span" sx={{ display: 'block' }}>
-                <Box component="span" sx={{ display: 'block', fontSize: 14, fontWeight: 600 }}>
+                <Box component="span" sx={{ display: 'block', fontSize: '0.875rem', fontWeight: 600 }}>
                   {t.signatoryLabel}
                 </Box>
-                <Box component="span" sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
+                <Box component="span" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
                   {t.signatorySub}
                 </Box>
               </Box>

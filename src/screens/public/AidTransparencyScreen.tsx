@@ -28,15 +28,15 @@ export async function callBeneficiary(mobileNo: string): Promise<void> {
 function FundCard({ kpi }: { kpi: AidKpiModel }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: '16px', color: 'brand.white', background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})` }}>
-      <VolunteerActivismIcon aria-hidden sx={{ fontSize: 32, flexShrink: 0, opacity: 0.9 }} />
+      <VolunteerActivismIcon aria-hidden sx={{ fontSize: '2rem', flexShrink: 0, opacity: 0.9 }} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'inherit' }}>
+        <Typography component="h3" sx={{ fontSize: '1rem', fontWeight: 700, color: 'inherit' }}>
           {t.fundTitle}
         </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 13, color: 'inherit', opacity: 0.92 }}>
+        <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'inherit', opacity: 0.92 }}>
           {t.totalAllocated + kpi.totalAllocatedFormatted + t.distributed + kpi.totalDistributedFormatted}
         </Typography>
-        <Typography sx={{ mt: 0.25, fontSize: 13, fontWeight: 700, color: '#FDE68A' }}>
+        <Typography sx={{ mt: 0.25, fontSize: '0.8125rem', fontWeight: 700, color: brandColors.paleGold }}>
           {t.progress + wholeText(kpi.progressPercent) + t.progressDone}
         </Typography>
       </Box>
@@ -48,19 +48,19 @@ function AllocationCard({ allocation: a }: { allocation: UnionAllocationModel })
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
           {previewText(a.areaName, 120)}
         </Typography>
-        <Typography component="span" sx={[{ flexShrink: 0, fontSize: 14, fontWeight: 700 }, toneColor(tones.green)]}>
+        <Typography component="span" sx={[{ flexShrink: 0, fontSize: '0.875rem', fontWeight: 700 }, toneColor(tones.green)]}>
           {wholeText(a.progressPercent) + t.percent}
         </Typography>
       </Box>
       {a.primaryLeader !== undefined && (
-        <Typography data-line="leader" sx={{ fontSize: 12, color: 'text.secondary' }}>
+        <Typography data-line="leader" sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
           {previewText(a.primaryLeader, 200)}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.25, my: 1, fontSize: 12 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.25, my: 1, fontSize: '0.75rem' }}>
         <span>{t.allocated + wholeText(a.allocatedAmount)}</span>
         <span>{t.distributedAmount + wholeText(a.distributedAmount)}</span>
         <span>{t.cards + wholeText(a.distributedCards) + '/' + wholeText(a.allocatedCards)}</span>
@@ -82,7 +82,7 @@ function BeneficiaryCard({ beneficiary: b, kept }: { beneficiary: BeneficiaryMod
       >
         <Box sx={{ minWidth: 0, width: '100%' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 15, fontWeight: 700 }}>
+            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: '0.9375rem', fontWeight: 700 }}>
               {previewText(b.nameBn, 200)}
             </Typography>
             {/* An entry kept on this device was never checked by the server: it is not shown as verified. */}
@@ -91,17 +91,17 @@ function BeneficiaryCard({ beneficiary: b, kept }: { beneficiary: BeneficiaryMod
             ) : (
               <Box
                 component="span"
-                sx={[{ flexShrink: 0, px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.green)]}
+                sx={[{ flexShrink: 0, px: 0.75, borderRadius: 1, fontSize: '0.625rem', fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.green)]}
               >
                 {t.verified}
               </Box>
             )}
           </Box>
-          <Typography component="span" data-line="place" sx={{ display: 'block', fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+          <Typography component="span" data-line="place" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
             {previewText((b.address ?? '') + t.separator + (b.category ?? ''))}
           </Typography>
           {b.nidNo !== undefined && b.nidNo !== '' && (
-            <Typography component="span" data-line="nid" sx={{ display: 'block', fontSize: 12, overflowWrap: 'anywhere' }}>
+            <Typography component="span" data-line="nid" sx={{ display: 'block', fontSize: '0.75rem', overflowWrap: 'anywhere' }}>
               {t.nid + previewText(b.nidNo, 40)}
               {b.nidCardUrl !== undefined && b.nidCardUrl !== '' && (
                 <Box component="span" sx={[{ ml: 0.75, fontWeight: 600 }, toneColor(tones.green)]}>
@@ -129,7 +129,7 @@ export function AidTransparencyScreen() {
   return (
     <Box sx={{ flexGrow: 1 }}>
       <Box sx={{ px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="h2" sx={{ fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.screenTitle}
         </Typography>
       </Box>

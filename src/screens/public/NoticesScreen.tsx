@@ -39,15 +39,15 @@ const noticeCardStyles = (theme: Theme) => {
         minWidth: 0,
         padding: '2px 8px',
         borderRadius: 9999,
-        fontSize: 11,
+        fontSize: '0.6875rem',
         fontWeight: 700,
         backgroundColor: palette.action.hover,
         overflowWrap: 'anywhere',
         ...toneColor(tones.green)(theme),
       },
-      '& .nc-date': { ...text, marginLeft: 'auto', flexShrink: 0, fontSize: 12, color: palette.text.secondary },
-      '& .nc-title': { ...text, marginTop: 8, fontSize: 15, fontWeight: 700, color: palette.brand.displayText },
-      '& .nc-body': { ...text, marginTop: 4, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' },
+      '& .nc-date': { ...text, marginLeft: 'auto', flexShrink: 0, fontSize: '0.75rem', color: palette.text.secondary },
+      '& .nc-title': { ...text, marginTop: 8, fontSize: '0.9375rem', fontWeight: 700, color: palette.brand.displayText },
+      '& .nc-body': { ...text, marginTop: 4, fontSize: '0.8125rem', lineHeight: 1.6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' },
       '& .nc-foot': { display: 'flex', justifyContent: 'flex-end', marginTop: 4 },
       // A small text button of the kit, on a bare button base (whose ripple and focus ring it keeps).
       '& .nc-letter': {
@@ -77,7 +77,7 @@ const noticeCardStyles = (theme: Theme) => {
         display: 'inline-block',
         flexShrink: 0,
         fill: 'currentColor',
-        fontSize: 18,
+        fontSize: '1.125rem',
         transition: theme.transitions.create('fill', { duration: theme.transitions.duration.standard }),
       },
     },
@@ -130,7 +130,7 @@ export function NoticesScreen({ cardsAfterHeader = false }: NoticesScreenProps) 
   return (
     <PullToRefresh onRefresh={() => data.fetchNotices()}>
       <Box sx={{ px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="h2" sx={{ fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.screenTitle}
         </Typography>
       </Box>

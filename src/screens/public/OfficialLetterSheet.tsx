@@ -20,28 +20,28 @@ function OfficialLetter({ notice }: { notice: NoticeModel }) {
       <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'brand.outline', mx: 'auto', mt: 1.25, mb: 2 }} />
       <Box
         aria-hidden
-        sx={{ display: 'grid', placeItems: 'center', width: 56, height: 56, mx: 'auto', borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
+        sx={{ display: 'grid', placeItems: 'center', width: '3.5rem', height: '3.5rem', mx: 'auto', borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
       >
         <AccountBalanceIcon />
       </Box>
-      <Typography sx={{ mt: 1.25, textAlign: 'center', fontSize: 17, fontWeight: 700, color: 'brand.green' }}>{t.organisation}</Typography>
-      <Typography sx={{ textAlign: 'center', fontSize: 13, color: 'brand.slate' }}>{t.office}</Typography>
+      <Typography sx={{ mt: 1.25, textAlign: 'center', fontSize: '1.0625rem', fontWeight: 700, color: 'brand.greenInk' }}>{t.organisation}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: '0.8125rem', color: 'brand.slate' }}>{t.office}</Typography>
       <Divider sx={{ my: 2, borderColor: 'brand.outline' }} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 2, rowGap: 0.5, fontSize: 13 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 2, rowGap: 0.5, fontSize: '0.8125rem' }}>
         <span>{memoNumber(notice)}</span>
         <span>{t.datePrefix + noticeDate(notice)}</span>
       </Box>
-      <Typography sx={{ mt: 2.5, fontSize: 15, fontWeight: 700, textAlign: 'left', color: 'inherit' }}>
+      <Typography sx={{ mt: 2.5, fontSize: '0.9375rem', fontWeight: 700, textAlign: 'left', color: 'inherit' }}>
         {t.subjectPrefix + notice.title}
       </Typography>
-      <Typography sx={{ mt: 1.5, fontSize: 14, lineHeight: 1.75, textAlign: 'justify', whiteSpace: 'pre-line', color: 'inherit' }}>
+      <Typography sx={{ mt: 1.5, fontSize: '0.875rem', lineHeight: 1.75, textAlign: 'justify', whiteSpace: 'pre-line', color: 'inherit' }}>
         {textBlocks(notice.body).map((block, i) => (
           <Box key={i} component="span" sx={BLOCK}>
             {block}
           </Box>
         ))}
       </Typography>
-      <Box sx={{ mt: 5, textAlign: 'right', fontSize: 14, lineHeight: 1.6 }}>
+      <Box sx={{ mt: 5, textAlign: 'right', fontSize: '0.875rem', lineHeight: 1.6 }}>
         <div>{t.signatureOrder}</div>
         <div>{t.signatureDesk}</div>
         <Box sx={{ fontWeight: 700 }}>{t.signatureUnit}</Box>
@@ -76,7 +76,7 @@ export function OfficialLetterSheet({ notice }: LazyOverlayProps<{ notice: Notic
           maxWidth: 720,
           width: '100%',
           mx: 'auto',
-          bgcolor: 'brand.white',
+          bgcolor: 'brand.card',
           borderTopLeftRadius: 24,
           borderTopRightRadius: 24,
           overflow: 'hidden',

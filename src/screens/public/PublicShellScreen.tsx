@@ -35,7 +35,7 @@ import { HomeTab } from './HomeTab';
 import { portalScreens, withKeptEntries } from './portalScreens';
 import { ActionIcon } from './shell/ActionIcon';
 import { shellTexts as t } from './texts';
-import { brandColors } from '../../core/theme/appTheme';
+import { brandColors, NAV_BAR_HEIGHT, SHORT_SCREEN, twoLines } from '../../core/theme/appTheme';
 import { platformTexts } from '../../platform/texts';
 
 // Its beneficiaries can hold entries kept on this device: they are read before its first frame.
@@ -45,7 +45,6 @@ const CommitteesScreen = lazy(withKeptEntries(() => import('./committees/Committ
 const NoticesScreen = warmLazy(() => import('./NoticesScreen').then((m) => m.NoticesScreen));
 const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen').then((m) => ({ default: m.ServiceRequestScreen })));
 
-const NAV_HEIGHT = 56;
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
 /** The word the user chip shows: the name up to its first single space. */
@@ -146,15 +145,16 @@ export function PublicShellScreen() {
   const bar = useMemo(
     () => (
       // The shell's header is the page's banner, though the navigator draws it inside a section.
-      <AppBar role="banner">
-        <Toolbar sx={{ gap: 0.25, px: { xs: 1.25, sm: 2 } }}>
+      <AppBar role="banner" sx={{ [SHORT_SCREEN]: { position: 'relative' } }}>
+        <Toolbar sx={{ flexWrap: 'wrap', gap: 0.25, px: { xs: 1.25, sm: 2 } }}>
           <Box
             aria-hidden
-            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 30, height: 30, borderRadius: '50%', bgcolor: 'brand.white', color: 'brand.green' }}
+            sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '1.875rem', height: '1.875rem', borderRadius: '50%', bgcolor: 'brand.white', color: 'brand.green' }}
           >
-            <AccountBalanceIcon sx={{ fontSize: 18 }} />
+            <AccountBalanceIcon sx={{ fontSize: '1.125rem' }} />
           </Box>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 0.75, fontSize: 16, fontWeight: 800 }}>
+          {/* Beside the bar's buttons the title wraps onto a second line rather than being cut. */}
+          <Typography component="h1" sx={{ flex: '1 1 0', minWidth: 'min-content', ml: 0.75, fontSize: '1rem', fontWeight: 800, lineHeight: 1.2, ...twoLines }}>
             {t.title}
           </Typography>
           <ActionIcon title={t.warRoomTooltip} onClick={() => portalScreens.electionWarRoom()}>
@@ -174,7 +174,7 @@ export function PublicShellScreen() {
               size="small"
               startIcon={<LockOpenIcon />}
               onClick={() => portalScreens.login()}
-              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: 13, bgcolor: brandColors.amber, '&:hover': { bgcolor: brandColors.amber }, '& .MuiButton-startIcon': { mr: 0.5 } }}
+              sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: '0.8125rem', bgcolor: brandColors.amberDeep, '&:hover': { bgcolor: brandColors.amberDeep }, '& .MuiButton-startIcon': { mr: 0.5 } }}
             >
               {t.login}
             </Button>
@@ -185,7 +185,7 @@ export function PublicShellScreen() {
               sx={{
                 flexShrink: 1,
                 minWidth: 0,
-                maxWidth: 120,
+                maxWidth: '7.5rem',
                 ml: 0.5,
                 pl: 0.5,
                 pr: 0.25,
@@ -198,10 +198,10 @@ export function PublicShellScreen() {
               }}
             >
               <AppAvatar name={user.name} radius={11} />
-              <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 13, fontWeight: 600, color: 'inherit' }}>
+              <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: '0.8125rem', fontWeight: 600, color: 'inherit' }}>
                 {firstWord(user.name)}
               </Typography>
-              <ArrowDropDownIcon sx={{ fontSize: 20, flexShrink: 0 }} />
+              <ArrowDropDownIcon sx={{ fontSize: '1.25rem', flexShrink: 0 }} />
             </ButtonBase>
           )}
         </Toolbar>
@@ -218,7 +218,7 @@ export function PublicShellScreen() {
           flexGrow: 1,
           display: 'flex',
           flexDirection: 'column',
-          pb: `calc(${NAV_HEIGHT + (showFab ? 72 : 0)}px + ${SAFE_BOTTOM})`,
+          pb: `calc(${NAV_BAR_HEIGHT} + ${showFab ? 72 : 0}px + ${SAFE_BOTTOM})`,
         }}
       >
         <Box key={tab} sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
@@ -235,21 +235,24 @@ export function PublicShellScreen() {
       showFab && (
         <Fab
           variant="extended"
+          aria-label={t.distributionDashboard}
           onClick={() => portalScreens.leaderDashboard()}
           sx={{
             position: 'fixed',
             right: 16,
-            bottom: `calc(${NAV_HEIGHT + 16}px + ${SAFE_BOTTOM})`,
+            bottom: `calc(${NAV_BAR_HEIGHT} + 16px + ${SAFE_BOTTOM})`,
             gap: 1,
             fontWeight: 700,
-            fontSize: 14,
+            fontSize: '0.875rem',
             color: 'brand.white',
-            bgcolor: brandColors.amber,
-            '&:hover': { bgcolor: brandColors.amber },
+            bgcolor: brandColors.amberDeep,
+            '&:hover': { bgcolor: brandColors.amberDeep },
           }}
         >
           <AssignmentIcon />
-          {t.distributionDashboard}
+          <Box component="span" sx={{ [SHORT_SCREEN]: { display: 'none' } }}>
+            {t.distributionDashboard}
+          </Box>
         </Fab>
       ),
     [showFab],
@@ -262,14 +265,14 @@ export function PublicShellScreen() {
         square
         sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 3, pb: SAFE_BOTTOM, bgcolor: 'brand.card' }}
       >
-        <BottomNavigation showLabels value={tab} onChange={(_e, next: number) => select(next)} sx={{ bgcolor: 'transparent' }}>
+        <BottomNavigation showLabels value={tab} onChange={(_e, next: number) => select(next)} sx={{ height: NAV_BAR_HEIGHT, bgcolor: 'transparent' }}>
           {tabs.map((item, index) => (
             <BottomNavigationAction
               key={item.label}
               aria-current={index === tab ? 'page' : undefined}
               label={item.label}
               icon={item.icon}
-              sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { fontSize: 12, fontFamily: 'inherit' } }}
+              sx={{ minWidth: 0, px: 0.5, '& .MuiSvgIcon-root': { fontSize: 'min(1.5rem, 8vw)' }, '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 'min(0.75rem, 5vw)', lineHeight: 1.5, whiteSpace: 'nowrap', fontFamily: 'inherit' } }}
             />
           ))}
         </BottomNavigation>

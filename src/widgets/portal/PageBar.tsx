@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation';
 import { pageBarTexts as t } from './texts';
+import { twoLines } from '../../core/theme/appTheme';
 
 /** The app bar of a pushed page: back, the page's title, and its actions at the right. */
 export function PageBar({ title, actions, children }: { title: string; actions?: ReactNode; children?: ReactNode }) {
@@ -16,7 +17,7 @@ export function PageBar({ title, actions, children }: { title: string; actions?:
         <IconButton color="inherit" aria-label={t.back} onClick={() => navigator.pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 17 }}>
+        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem' , lineHeight: 1.2, ...twoLines }}>
           {title}
         </Typography>
         {actions}

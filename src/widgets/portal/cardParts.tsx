@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { type Tone, toneColor, tones } from '../../core/theme/tones';
 import { widgetTexts } from '../texts';
 import { progressFill } from './figures';
+import { brandColors } from '../../core/theme/appTheme';
 
 const tint = (tone: Tone, alpha: string) => (theme: Theme) => ({
   backgroundColor: tone.light + alpha,
@@ -25,7 +26,7 @@ export const cardSx = {
 export function SectionHeading({ title, link }: { title: string; link?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 3, mb: 1.25 }}>
-      <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: 'brand.displayText' }}>
+      <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 700, color: 'brand.displayText' }}>
         {title}
       </Typography>
       {link}
@@ -38,7 +39,7 @@ export function HeadingLink({ label, onClick }: { label: string; onClick: () => 
   return (
     <ButtonBase
       onClick={onClick}
-      sx={[{ flexShrink: 0, px: 1, py: 0.5, borderRadius: 1, fontSize: 13, fontWeight: 600, fontFamily: 'inherit' }, toneColor(tones.green)]}
+      sx={[{ flexShrink: 0, px: 1, py: 0.5, borderRadius: 1, fontSize: '0.8125rem', fontWeight: 600, fontFamily: 'inherit' }, toneColor(tones.green)]}
     >
       {label}
     </ButtonBase>
@@ -103,14 +104,14 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
       <Box
         aria-hidden
         sx={[
-          { display: 'grid', placeItems: 'center', width: 36, height: 36, borderRadius: '10px', '& svg': { fontSize: 22 } },
-          ...(filled ? [{ backgroundColor: 'rgba(255, 255, 255, 0.18)' }] : [tint(tone, '1F'), toneColor(tone)]),
+          { display: 'grid', placeItems: 'center', width: '2.25rem', height: '2.25rem', borderRadius: '10px', '& svg': { fontSize: '1.375rem' } },
+          ...(filled ? [{ backgroundColor: brandColors.whiteVeil }] : [tint(tone, '1F'), toneColor(tone)]),
         ]}
       >
         {icon}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, maxWidth: '100%' }}>
-        <Typography component="span" sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.3, color: 'inherit' }}>
+        <Typography component="span" sx={{ fontSize: '0.9375rem', fontWeight: 700, lineHeight: 1.3, color: 'inherit' }}>
           {title}
         </Typography>
         {mark}
@@ -120,7 +121,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
       <Typography
         component="span"
         sx={[
-          { fontSize: 12, lineHeight: 1.35, opacity: filled ? 0.9 : 1 },
+          { fontSize: '0.75rem', lineHeight: 1.35, opacity: filled ? 0.9 : 1 },
           filled ? { color: 'inherit' } : subtitleTone ? toneColor(subtitleTone) : { color: 'text.secondary' },
         ]}
       >
@@ -135,14 +136,14 @@ export function KpiBox({ tone, icon, label, value }: { tone: Tone; icon: ReactNo
   return (
     <Box sx={[{ p: 1.25, borderRadius: '12px', minWidth: 0 }, tint(tone, '14')]}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontSize: '0.75rem', color: 'text.secondary' }}>
           {label}
         </Typography>
-        <Box aria-hidden sx={[{ display: 'flex', '& svg': { fontSize: 18 } }, toneColor(tone)]}>
+        <Box aria-hidden sx={[{ display: 'flex', '& svg': { fontSize: '1.125rem' } }, toneColor(tone)]}>
           {icon}
         </Box>
       </Box>
-      <Typography component="p" sx={[{ mt: 0.5, fontSize: 17, fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(tone)]}>
+      <Typography component="p" sx={[{ mt: 0.5, fontSize: '1.0625rem', fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(tone)]}>
         {value}
       </Typography>
     </Box>

@@ -4,6 +4,7 @@ import type { LazyOverlayProps } from '../../../platform/overlays';
 import { complaintBody, complaintIncomplete, firstFourLeaders, initialComplaint, pickAccused } from './sheetBodies';
 import { ChoiceField, EntrySheet, LeaderField, refuse, TextEntry } from './sheetParts';
 import { ALLEGATION_CATEGORIES, confidentialTexts, sheetTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** Files a complaint: closes with the body, which the screen hands to the store. */
 export function ComplaintSheet({ close }: LazyOverlayProps<object, RequestBody>) {
@@ -16,10 +17,10 @@ export function ComplaintSheet({ close }: LazyOverlayProps<object, RequestBody>)
   return (
     <EntrySheet
       title={t.complaintTitle}
-      titleColor="#DC2626"
+      titleColor={brandColors.red}
       subtitle={t.complaintSubtitle}
       submitLabel={confidentialTexts.complaintAdd}
-      submitColor="#DC2626"
+      submitColor={brandColors.redFill}
       onSubmit={submit}
     >
       <LeaderField label={t.accusedLabel} leaders={firstFourLeaders()} value={form.accusedId} onPick={(id) => setForm((f) => pickAccused(f, id))} />

@@ -29,10 +29,11 @@ import { ComplaintsTab, FundDisbursementsTab, PerformancesTab } from './Confiden
 import { showComplaintSheet, showDisbursementSheet, showPerformanceSheet, showVerdictSheet } from './openers';
 import { mayOpenRegister } from './registerRules';
 import { confidentialTexts as t, sheetTexts } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const SLATE_BAR = '#1E293B';
-const AMBER = '#D97706';
-const RED = '#DC2626';
+const SLATE_BAR = brandColors.nightSoft;
+const AMBER = brandColors.amber;
+const RED = brandColors.redFill;
 
 /** Whether the screen is still mounted, read when a store call ends. */
 function useStillMounted(): () => boolean {
@@ -53,11 +54,11 @@ function Refusal() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <LeaderBar title={t.refusalTitle} />
       <Box sx={{ display: 'grid', placeItems: 'center', px: 3, py: 8, textAlign: 'center' }}>
-        <LockPersonIcon aria-hidden sx={{ fontSize: 88, color: 'brand.dangerAccent' }} />
-        <Typography component="h2" sx={{ mt: 2, fontSize: 20, fontWeight: 700, color: 'brand.displayText' }}>
+        <LockPersonIcon aria-hidden sx={{ fontSize: '5.5rem', color: 'brand.dangerAccent' }} />
+        <Typography component="h2" sx={{ mt: 2, fontSize: '1.25rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.refusalHeading}
         </Typography>
-        <Typography sx={{ mt: 1, maxWidth: 360, fontSize: 14, color: 'text.secondary' }}>{t.refusalBody}</Typography>
+        <Typography sx={{ mt: 1, maxWidth: 360, fontSize: '0.875rem', color: 'text.secondary' }}>{t.refusalBody}</Typography>
         <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={() => nav.pop()} sx={{ mt: 3 }}>
           {leaderTexts.back}
         </Button>
@@ -158,7 +159,7 @@ export function ConfidentialAffairsScreen() {
       fab: {
         label: t.fundAdd,
         icon: <AddCardIcon />,
-        color: '#006A4E',
+        color: brandColors.green,
         open: () => void enter(showDisbursementSheet, (b) => data.createFundDisbursement(b), sheetTexts.fundSaved),
       },
     },
@@ -168,7 +169,7 @@ export function ConfidentialAffairsScreen() {
       fab: {
         label: t.performanceAdd,
         icon: <RateReviewIcon />,
-        color: AMBER,
+        color: brandColors.amberDeep,
         open: () => void enter(showPerformanceSheet, (b) => data.createMemberPerformance(b), sheetTexts.performanceSaved),
       },
     },
@@ -206,8 +207,8 @@ export function ConfidentialAffairsScreen() {
           aria-label={t.title}
           sx={{
             '& .MuiTabs-indicator': { bgcolor: AMBER, height: 3 },
-            '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', minHeight: 60, px: 0.5, fontSize: 12, fontWeight: 700, textTransform: 'none' },
-            '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+            '& .MuiTab-root': { color: brandColors.onFillSoft, minHeight: 60, px: 0.5, fontSize: '0.75rem', fontWeight: 700, textTransform: 'none' },
+            '& .MuiTab-root.Mui-selected': { color: brandColors.white },
           }}
         >
           {tabs.map((spec, i) => (
@@ -215,9 +216,9 @@ export function ConfidentialAffairsScreen() {
           ))}
         </Tabs>
       </LeaderBar>
-      <Box sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: RED, color: '#FFFFFF' }}>
+      <Box sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: RED, color: brandColors.white }}>
         <ShieldIcon aria-hidden sx={{ flexShrink: 0 }} />
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>{t.secrecyBanner}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', fontWeight: 700, color: 'inherit' }}>{t.secrecyBanner}</Typography>
       </Box>
       <TabPage
         key={tab}
@@ -239,7 +240,7 @@ export function ConfidentialAffairsScreen() {
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           maxWidth: 'calc(100% - 32px)',
           gap: 1,
-          color: '#FFFFFF',
+          color: brandColors.white,
           bgcolor: current.fab.color,
           fontWeight: 700,
           textTransform: 'none',

@@ -26,7 +26,7 @@ import { realText, wholeText } from '../../../lib/numbers';
 import type { FundDisbursementModel, InternalComplaintModel, MemberPerformanceModel } from '../../../models';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx } from '../../../widgets/portal/cardParts';
-import { toneColor, tones, type Tone } from '../../../core/theme/tones';
+import { toneColor, tones, type Tone, toneOf } from '../../../core/theme/tones';
 import {
   accountLine,
   complainantIdentity,
@@ -41,10 +41,11 @@ import {
 } from './registerRules';
 import { KeptMark } from '../../../widgets/KeptMark';
 import { confidentialTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 // Counter colours that stay readable on the dark scheme's cards.
-const RED: Tone = { light: '#DC2626', dark: '#F87171' };
-const EMERALD: Tone = { light: '#059669', dark: '#34D399' };
+const RED: Tone = toneOf('red');
+const EMERALD: Tone = toneOf('emeraldText');
 const MONO = 'ui-monospace, SFMono-Regular, Menlo, monospace';
 
 const METHOD_ICONS: Record<MethodKind, ComponentType<SvgIconProps>> = {
@@ -70,9 +71,9 @@ function Chip({ color, mono = false, children }: { color: string | Tone; mono?: 
           py: 0.25,
           borderRadius: 1.5,
           border: 1,
-          borderColor: tone.light + '66',
-          bgcolor: tone.light + '1A',
-          fontSize: 11,
+          borderColor: `color-mix(in srgb, ${tone.light} 40%, transparent)`,
+          bgcolor: `color-mix(in srgb, ${tone.light} 10%, transparent)`,
+          fontSize: '0.6875rem',
           fontWeight: 700,
           fontFamily: mono ? MONO : undefined,
           overflowWrap: 'anywhere',
@@ -87,8 +88,8 @@ function Chip({ color, mono = false, children }: { color: string | Tone; mono?: 
 
 function IconLine({ icon: Icon, color = 'text.secondary', children }: { icon: ComponentType<SvgIconProps>; color?: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, fontSize: 13, color }}>
-      <Icon aria-hidden sx={{ fontSize: 16, flexShrink: 0 }} />
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, fontSize: '0.8125rem', color }}>
+      <Icon aria-hidden sx={{ fontSize: '1rem', flexShrink: 0 }} />
       <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {children}
       </Box>
@@ -99,10 +100,10 @@ function IconLine({ icon: Icon, color = 'text.secondary', children }: { icon: Co
 function Heading({ title, count }: { title: string; count: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mt: 2.5, mb: 1.25 }}>
-      <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+      <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
         {title}
       </Typography>
-      <Typography component="span" sx={{ flexShrink: 0, fontSize: 12, fontWeight: 700, color: 'text.secondary' }}>
+      <Typography component="span" sx={{ flexShrink: 0, fontSize: '0.75rem', fontWeight: 700, color: 'text.secondary' }}>
         {count}
       </Typography>
     </Box>
@@ -110,7 +111,7 @@ function Heading({ title, count }: { title: string; count: string }) {
 }
 
 function Empty({ text }: { text: string }) {
-  return <Typography sx={{ py: 4, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>{text}</Typography>;
+  return <Typography sx={{ py: 4, textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary' }}>{text}</Typography>;
 }
 
 /** The page's records, only those on screen in the DOM. */
@@ -123,9 +124,9 @@ function Register<T>({ items, label, render }: { items: readonly T[]; label: str
 
 function MiniBadge({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ minWidth: 0, px: 1, py: 0.75, borderRadius: 1.5, bgcolor: 'rgba(255,255,255,0.08)' }}>
-      <Typography sx={{ fontSize: 10, color: 'rgba(255,255,255,0.7)' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#FFFFFF', overflowWrap: 'anywhere' }}>{value}</Typography>
+    <Box sx={{ minWidth: 0, px: 1, py: 0.75, borderRadius: 1.5, bgcolor: brandColors.whiteGlass }}>
+      <Typography sx={{ fontSize: '0.625rem', color: brandColors.onFillSoft }}>{label}</Typography>
+      <Typography sx={{ fontSize: '0.8125rem', fontWeight: 700, color: brandColors.white, overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );
 }
@@ -141,7 +142,7 @@ export function DisbursementCard({ d, keptHere = false }: { d: FundDisbursementM
           {previewText(d.voucherNo ?? d.disbursementNo, 60)}
         </Chip>
         {keptHere && <KeptMark />}
-        <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: 16, fontWeight: 800 }, toneColor(tones.green)]}>
+        <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: '1rem', fontWeight: 800 }, toneColor(tones.green)]}>
           {takaText(d.amount)}
         </Typography>
       </Box>
@@ -155,14 +156,14 @@ export function DisbursementCard({ d, keptHere = false }: { d: FundDisbursementM
       </Box>
       <Box>
         <Chip color={method.color}>
-          <MethodIcon aria-hidden sx={{ fontSize: 14 }} />
+          <MethodIcon aria-hidden sx={{ fontSize: '0.875rem' }} />
           {t.methodPrefix + previewText(d.paymentMethodBn, 60)}
         </Chip>
       </Box>
-      {account !== undefined && <Typography sx={{ fontSize: 12, fontFamily: MONO, overflowWrap: 'anywhere' }}>{previewText(account, 120)}</Typography>}
-      <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{t.purposePrefix + previewText(d.purposeDetails)}</Typography>
+      {account !== undefined && <Typography sx={{ fontSize: '0.75rem', fontFamily: MONO, overflowWrap: 'anywhere' }}>{previewText(account, 120)}</Typography>}
+      <Typography sx={{ fontSize: '0.8125rem', overflowWrap: 'anywhere' }}>{t.purposePrefix + previewText(d.purposeDetails)}</Typography>
       {d.disbursedByName !== undefined && (
-        <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: 'text.secondary' }}>{t.disbursedByPrefix + previewText(d.disbursedByName, 200)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', fontStyle: 'italic', color: 'text.secondary' }}>{t.disbursedByPrefix + previewText(d.disbursedByName, 200)}</Typography>
       )}
     </Box>
   );
@@ -171,12 +172,12 @@ export function DisbursementCard({ d, keptHere = false }: { d: FundDisbursementM
 export function FundDisbursementsTab({ list, keptHere }: { list: readonly FundDisbursementModel[]; keptHere: (d: FundDisbursementModel) => boolean }) {
   return (
     <>
-      <Box sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A, #334155)' }}>
+      <Box sx={{ p: 2, borderRadius: '16px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.night}, ${brandColors.nightLine})` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ flex: 1, fontSize: 13, color: 'rgba(255,255,255,0.85)' }}>{t.fundTotalTitle}</Typography>
-          <LockIcon aria-hidden sx={{ color: '#F59E0B' }} />
+          <Typography sx={{ flex: 1, fontSize: '0.8125rem', color: brandColors.onFillSoft }}>{t.fundTotalTitle}</Typography>
+          <LockIcon aria-hidden sx={{ color: brandColors.amberBright }} />
         </Box>
-        <Typography data-figure="total" sx={{ mt: 0.5, fontSize: 30, fontWeight: 800, color: '#FFFFFF' }}>
+        <Typography data-figure="total" sx={{ mt: 0.5, fontSize: '1.875rem', fontWeight: 800, color: brandColors.white }}>
           {disbursementTotal(list)}
         </Typography>
         <Box sx={{ mt: 1.25, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 0.75 }}>
@@ -195,18 +196,18 @@ export function FundDisbursementsTab({ list, keptHere }: { list: readonly FundDi
 // Member performance
 
 const GRADE_LEGEND: readonly (readonly [string, string])[] = [
-  [t.gradeAPlus, '#059669'],
-  [t.gradeA, '#2563EB'],
-  [t.gradeB, '#D97706'],
-  [t.gradeC, '#DC2626'],
+  [t.gradeAPlus, brandColors.emeraldDeep],
+  [t.gradeA, brandColors.blueFill],
+  [t.gradeB, brandColors.amberDeep],
+  [t.gradeC, brandColors.redFill],
 ];
 
 function MetricBox({ label, value, icon: Icon }: { label: string; value: string; icon: ComponentType<SvgIconProps> }) {
   return (
     <Box sx={{ minWidth: 0, p: 0.75, borderRadius: 1.5, bgcolor: 'action.hover', textAlign: 'center' }}>
-      <Icon aria-hidden sx={{ fontSize: 16, color: 'primary.main' }} />
-      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{value}</Typography>
-      <Typography sx={{ fontSize: 10, color: 'text.secondary', overflowWrap: 'anywhere' }}>{label}</Typography>
+      <Icon aria-hidden sx={{ fontSize: '1rem', color: 'primary.main' }} />
+      <Typography sx={{ fontSize: '0.875rem', fontWeight: 700 }}>{value}</Typography>
+      <Typography sx={{ fontSize: '0.625rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>{label}</Typography>
     </Box>
   );
 }
@@ -221,22 +222,22 @@ export function PerformanceCard({ p, keptHere }: { p: MemberPerformanceModel; ke
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
           {previewText(p.memberName, 200)}
         </Typography>
         {keptHere && <KeptMark />}
         {keptHere ? (
           // A copy kept on this device has no grade of its own; the store's placeholder is not shown.
-          <Box component="span" data-grade="pending" sx={{ flexShrink: 1, px: 1, py: 0.25, borderRadius: 1.5, fontSize: 11, fontWeight: 700, border: 1, borderColor: 'brand.outline', color: 'text.secondary' }}>
+          <Box component="span" data-grade="pending" sx={{ flexShrink: 1, px: 1, py: 0.25, borderRadius: 1.5, fontSize: '0.6875rem', fontWeight: 700, border: 1, borderColor: 'brand.outline', color: 'text.secondary' }}>
             {t.gradeFromServer}
           </Box>
         ) : (
-          <Box component="span" data-grade={color} sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 1.5, fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: color }}>
+          <Box component="span" data-grade={color} sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 1.5, fontSize: '0.75rem', fontWeight: 700, color: brandColors.white, bgcolor: color }}>
             {previewText(gradeBadgeText(p), 80)}
           </Box>
         )}
       </Box>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{previewText(p.areaName ?? '', 120) + ' • ' + previewText(p.evaluationPeriod, 60)}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{previewText(p.areaName ?? '', 120) + ' • ' + previewText(p.evaluationPeriod, 60)}</Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 0.75 }}>
         <MetricBox label={t.metricAttendance} value={wholeText(p.meetingAttendanceScore) + '%'} icon={GroupsIcon} />
         <MetricBox label={t.metricPrograms} value={wholeText(p.programsOrganizedCount) + t.countSuffix} icon={EventAvailableIcon} />
@@ -246,8 +247,8 @@ export function PerformanceCard({ p, keptHere }: { p: MemberPerformanceModel; ke
         <MetricBox label={t.metricLoyalty} value={wholeText(p.loyaltyScore) + '%'} icon={VerifiedUserIcon} />
       </Box>
       {p.evaluatorRemarks !== undefined && (
-        <Box sx={{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: 'action.hover', fontSize: 12 }}>
-          <CommentIcon aria-hidden sx={{ fontSize: 16, color: 'text.secondary', flexShrink: 0 }} />
+        <Box sx={{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: 'action.hover', fontSize: '0.75rem' }}>
+          <CommentIcon aria-hidden sx={{ fontSize: '1rem', color: 'text.secondary', flexShrink: 0 }} />
           <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
             {t.remarksPrefix}
             <i>{previewText(p.evaluatorRemarks)}</i>
@@ -262,7 +263,7 @@ export function PerformancesTab({ list, keptHere }: { list: readonly MemberPerfo
   return (
     <>
       <Box sx={{ ...cardSx, p: 1.5 }}>
-        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, mb: 1 }}>
+        <Typography component="h2" sx={{ fontSize: '0.875rem', fontWeight: 700, mb: 1 }}>
           {t.gradeLegendTitle}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
@@ -289,8 +290,8 @@ export function PerformancesTab({ list, keptHere }: { list: readonly MemberPerfo
 function StatusSummaryCard({ label, value, tone }: { label: string; value: number; tone: Tone }) {
   return (
     <Box role="group" aria-label={label} sx={[{ minWidth: 0, p: 1, borderRadius: 2, bgcolor: tone.light + '1A', textAlign: 'center' }, toneColor(tone)]}>
-      <Typography sx={{ fontSize: 24, fontWeight: 800, color: 'inherit' }}>{wholeText(value)}</Typography>
-      <Typography sx={{ fontSize: 11, fontWeight: 600, color: 'inherit', overflowWrap: 'anywhere' }}>{label}</Typography>
+      <Typography sx={{ fontSize: '1.5rem', fontWeight: 800, color: 'inherit' }}>{wholeText(value)}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', fontWeight: 600, color: 'inherit', overflowWrap: 'anywhere' }}>{label}</Typography>
     </Box>
   );
 }
@@ -308,23 +309,23 @@ export function ComplaintCard({ c, onVerdict, keptHere = false }: { c: InternalC
           <Chip color={color}>{previewText(c.investigationStatusBn, 60)}</Chip>
         </Box>
       </Box>
-      <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+      <Typography component="h3" sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
         {previewText(c.allegationTitle, 200)}
       </Typography>
-      <IconLine icon={PersonIcon} color="#EF4444">
+      <IconLine icon={PersonIcon} color={brandColors.red}>
         <b>{t.accusedPrefix + previewText(c.accusedName, 200)}</b>
       </IconLine>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
         {t.complainantPrefix + previewText(c.complainantName, 200) + ' (' + complainantIdentity(c.complainantIdentityType) + ')'}
       </Typography>
-      <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{previewText(c.allegationDetails)}</Typography>
+      <Typography sx={{ fontSize: '0.8125rem', overflowWrap: 'anywhere' }}>{previewText(c.allegationDetails)}</Typography>
       {c.investigationFindings !== undefined && (
-        <Box sx={{ p: 1, borderRadius: 1.5, bgcolor: 'action.hover', fontSize: 12, overflowWrap: 'anywhere' }}>
+        <Box sx={{ p: 1, borderRadius: 1.5, bgcolor: 'action.hover', fontSize: '0.75rem', overflowWrap: 'anywhere' }}>
           {t.findingsPrefix + previewText(c.investigationFindings)}
         </Box>
       )}
-      <Box sx={[{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: '#DC26261A', fontSize: 12, fontWeight: 700 }, toneColor(tones.red)]}>
-        <GavelIcon aria-hidden sx={{ fontSize: 16, flexShrink: 0 }} />
+      <Box sx={[{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: brandColors.redTint, fontSize: '0.75rem', fontWeight: 700 }, toneColor(tones.red)]}>
+        <GavelIcon aria-hidden sx={{ fontSize: '1rem', flexShrink: 0 }} />
         <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           {t.actionPrefix + previewText(c.disciplinaryActionBn, 200)}
         </Box>

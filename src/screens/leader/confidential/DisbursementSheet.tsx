@@ -6,6 +6,7 @@ import type { RequestBody } from '../../../providers/data/writeKit';
 import { disbursementBody, initialDisbursement, pickRecipient, validAmount } from './sheetBodies';
 import { ChoiceField, EntrySheet, LeaderField, refuse, TextEntry } from './sheetParts';
 import { confidentialTexts, PAYMENT_METHODS, PURPOSE_CATEGORIES, sheetTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 const METHOD_OPTIONS = PAYMENT_METHODS.map(([value, label]) => [value, label] as const);
 
@@ -19,7 +20,7 @@ export function DisbursementSheet({ close }: LazyOverlayProps<object, RequestBod
     close(disbursementBody(form, amount, new Date()));
   };
   return (
-    <EntrySheet title={confidentialTexts.fundAdd} subtitle={t.fundSubtitle} submitLabel={t.fundSave} submitColor="#006A4E" onSubmit={submit}>
+    <EntrySheet title={confidentialTexts.fundAdd} subtitle={t.fundSubtitle} submitLabel={t.fundSave} submitColor={brandColors.green} onSubmit={submit}>
       <LeaderField label={t.recipientLabel} leaders={confidentialLeaders} value={form.recipientId} onPick={(id) => setForm((f) => pickRecipient(f, id))} />
       <TextEntry
         label={t.amountLabel}

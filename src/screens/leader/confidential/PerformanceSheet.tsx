@@ -8,12 +8,13 @@ import type { RequestBody } from '../../../providers/data/writeKit';
 import { firstFourLeaders, initialPerformance, parseCount, performanceBody, pickEvaluated, type PerformanceForm } from './sheetBodies';
 import { EntrySheet, LeaderField, TextEntry } from './sheetParts';
 import { sheetTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 function ScoreRow({ label, value, color, onChange }: { label: string; value: number; color: string; onChange: (v: number) => void }) {
   const id = useId();
   return (
     <Box>
-      <Typography id={id} sx={{ fontSize: 14, fontWeight: 600 }}>
+      <Typography id={id} sx={{ fontSize: '0.875rem', fontWeight: 600 }}>
         {label + wholeText(value) + '%'}
       </Typography>
       <Slider
@@ -46,13 +47,13 @@ export function PerformanceSheet({ close }: LazyOverlayProps<object, RequestBody
       title={t.performanceTitle}
       subtitle={t.performanceSubtitle}
       submitLabel={t.performanceSave}
-      submitColor="#D97706"
+      submitColor={brandColors.amberDeep}
       onSubmit={() => close(performanceBody(form))}
     >
       <LeaderField label={t.evaluatedLabel} leaders={firstFourLeaders()} value={form.leaderId} onPick={(id) => setForm((f) => pickEvaluated(f, id))} />
-      <ScoreRow label={t.sliderAttendance} value={form.attendance} color="#006A4E" onChange={(attendance) => set({ attendance })} />
-      <ScoreRow label={t.sliderField} value={form.field} color="#006A4E" onChange={(field) => set({ field })} />
-      <ScoreRow label={t.sliderLoyalty} value={form.loyalty} color="#D97706" onChange={(loyalty) => set({ loyalty })} />
+      <ScoreRow label={t.sliderAttendance} value={form.attendance} color={brandColors.greenInk} onChange={(attendance) => set({ attendance })} />
+      <ScoreRow label={t.sliderField} value={form.field} color={brandColors.greenInk} onChange={(field) => set({ field })} />
+      <ScoreRow label={t.sliderLoyalty} value={form.loyalty} color={brandColors.amber} onChange={(loyalty) => set({ loyalty })} />
       <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.5 }}>
         <TextEntry label={t.programsLabel} value={texts.programs} slotProps={{ htmlInput: { inputMode: 'numeric' } }} onChange={(e) => typeCount('programs', e.target.value)} />
         <TextEntry label={t.membersLabel} value={texts.members} slotProps={{ htmlInput: { inputMode: 'numeric' } }} onChange={(e) => typeCount('members', e.target.value)} />

@@ -5,6 +5,7 @@ import type { RequestBody } from '../../../providers/data/writeKit';
 import { initialVerdict, verdictBody } from './sheetBodies';
 import { ChoiceField, EntrySheet, TextEntry } from './sheetParts';
 import { confidentialTexts, sheetTexts as t, VERDICT_ACTIONS, VERDICT_STATUSES } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** Records a complaint's verdict: closes with the body; no field is checked. */
 export function VerdictSheet({ complaint, close }: LazyOverlayProps<{ complaint: InternalComplaintModel }, RequestBody>) {
@@ -15,7 +16,7 @@ export function VerdictSheet({ complaint, close }: LazyOverlayProps<{ complaint:
       title={t.verdictTitle + complaint.complaintNo}
       subtitle={confidentialTexts.accusedPrefix + complaint.accusedName}
       submitLabel={t.verdictSave}
-      submitColor="#006A4E"
+      submitColor={brandColors.green}
       onSubmit={() => close(verdictBody(complaint, form))}
     >
       <ChoiceField label={t.statusLabel} value={form.status} options={VERDICT_STATUSES} onPick={(status) => set({ status })} />

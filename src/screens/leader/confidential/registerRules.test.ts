@@ -4,6 +4,7 @@ import { preferences } from '../../../platform/preferences';
 import { AuthProvider } from '../../../providers/authProvider';
 import { sessionOf } from '../../public/testKit';
 import { accountLine, complaintCounts, complainantIdentity, disbursementTotal, gradeColor, mayOpenRegister, paymentMethodStyle, takaText } from './registerRules';
+import { lightValueOf } from '../../../core/theme/appTheme';
 
 let auth: AuthProvider | undefined;
 afterEach(() => auth?.dispose());
@@ -60,10 +61,11 @@ describe('figures', () => {
     [90, '#059669'],
     [89.99, '#2563EB'],
     [80, '#2563EB'],
-    [70, '#D97706'],
+    // White text on the amber band: the darker amber, so that the grade reads at 4.5:1.
+    [70, '#B45309'],
     [69.9, '#DC2626'],
   ])('a score of %s has the colour %s', (score, color) => {
-    expect(gradeColor(score)).toBe(color);
+    expect(lightValueOf(gradeColor(score))).toBe(color);
   });
 
   it('counts proven and settled complaints; other statuses only in the total', () => {
@@ -84,9 +86,10 @@ describe('figures', () => {
   it.each([
     ['mfs_bkash_nagad', 'mobile', '#DC2626'],
     ['aid_card', 'other', '#64748B'],
-    ['check', 'check', '#D97706'],
+    ['check', 'check', '#B45309'],
   ])('the method %s has the %s chip', (method, kind, color) => {
-    expect(paymentMethodStyle(method)).toEqual({ kind, color });
+    const style = paymentMethodStyle(method);
+    expect({ kind: style.kind, color: style.color.light }).toEqual({ kind, color });
   });
 
   it.each([

@@ -3,6 +3,8 @@
 import { wholeText } from '../../../lib/numbers';
 import type { FundDisbursementModel, InternalComplaintModel, UserModel } from '../../../models';
 import { confidentialTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
+import { toneOf, type Tone } from '../../../core/theme/tones';
 
 /** The parts of the session the access rule reads. */
 export interface RegisterSession {
@@ -30,12 +32,12 @@ export function disbursementTotal(list: readonly FundDisbursementModel[]): strin
   return takaText(list.reduce((sum, d) => sum + d.amount, 0));
 }
 
-/** The grade band's colour; each bound belongs to the upper band. */
+/** The grade band's colour, a fill under white text; each bound belongs to the upper band. */
 export function gradeColor(overallScore: number): string {
-  if (overallScore >= 90) return '#059669';
-  if (overallScore >= 80) return '#2563EB';
-  if (overallScore >= 70) return '#D97706';
-  return '#DC2626';
+  if (overallScore >= 90) return brandColors.emeraldDeep;
+  if (overallScore >= 80) return brandColors.blueFill;
+  if (overallScore >= 70) return brandColors.amberDeep;
+  return brandColors.redFill;
 }
 
 export interface ComplaintCounts {
@@ -54,16 +56,16 @@ export function complaintCounts(list: readonly InternalComplaintModel[]): Compla
   return { total: list.length, proven, settled };
 }
 
-export function complaintStatusColor(status: string): string {
+export function complaintStatusColor(status: string): Tone {
   switch (status) {
     case 'allegation_proven':
-      return '#DC2626';
+      return toneOf('red');
     case 'resolved':
-      return '#2563EB';
+      return toneOf('blueInk');
     case 'allegation_dismissed':
-      return '#059669';
+      return toneOf('emeraldText');
     default:
-      return '#D97706';
+      return toneOf('amberInk');
   }
 }
 
@@ -75,18 +77,18 @@ export function complainantIdentity(type: string): string {
 
 export type MethodKind = 'cash' | 'bank' | 'check' | 'mobile' | 'other';
 
-export function paymentMethodStyle(method: string): { readonly kind: MethodKind; readonly color: string } {
+export function paymentMethodStyle(method: string): { readonly kind: MethodKind; readonly color: Tone } {
   switch (method) {
     case 'cash':
-      return { kind: 'cash', color: '#059669' };
+      return { kind: 'cash', color: toneOf('emeraldText') };
     case 'bank_transfer':
-      return { kind: 'bank', color: '#2563EB' };
+      return { kind: 'bank', color: toneOf('blueInk') };
     case 'check':
-      return { kind: 'check', color: '#D97706' };
+      return { kind: 'check', color: toneOf('amberInk') };
     case 'mfs_bkash_nagad':
-      return { kind: 'mobile', color: '#DC2626' };
+      return { kind: 'mobile', color: toneOf('red') };
     default:
-      return { kind: 'other', color: '#64748B' };
+      return { kind: 'other', color: toneOf('muted') };
   }
 }
 

@@ -9,6 +9,7 @@ import { showSnackBar } from '../../../platform/snackBar';
 import { OverlaySheet } from '../../../platform/overlays';
 import { ChoiceField as SharedChoiceField } from '../../../widgets/ChoiceField';
 import { leaderLabel } from './sheetBodies';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** The frame of the register's entry sheets: a tall bottom sheet, named by its title, with one submit button. */
 export function EntrySheet(props: {
@@ -33,17 +34,17 @@ export function EntrySheet(props: {
       }}
     >
       <Box sx={{ px: 2.5, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom, 0px))', overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto' }}>
-        <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 700, color: props.titleColor ?? 'brand.displayText', overflowWrap: 'anywhere' }}>
+        <Typography id={titleId} component="h2" sx={{ fontSize: '1.125rem', fontWeight: 700, color: props.titleColor ?? 'brand.displayText', overflowWrap: 'anywhere' }}>
           {props.title}
         </Typography>
-        {props.subtitle !== undefined && <Typography sx={{ mt: 0.5, fontSize: 13, color: 'text.secondary' }}>{props.subtitle}</Typography>}
+        {props.subtitle !== undefined && <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'text.secondary' }}>{props.subtitle}</Typography>}
         <Divider sx={{ my: 2 }} />
         <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>{props.children}</Box>
         <Button
           fullWidth
           variant="contained"
           onClick={props.onSubmit}
-          sx={{ mt: 2.5, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: props.submitColor, '&:hover': { bgcolor: props.submitColor } }}
+          sx={{ mt: 2.5, py: 1.25, fontWeight: 700, color: brandColors.white, bgcolor: props.submitColor, '&:hover': { bgcolor: props.submitColor } }}
         >
           {props.submitLabel}
         </Button>

@@ -33,19 +33,20 @@ import { broadcastBody, smsCharacters, smsCredits } from './smsRules';
 import { RECIPIENT_GROUPS, SMS_TEMPLATE_TEXTS, smsTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';
 import { KeptMark } from '../../../widgets/KeptMark';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const BRAND_GREEN = '#006A4E';
+const BRAND_GREEN = brandColors.green;
 
 const SMS_TEMPLATES = SMS_TEMPLATE_TEXTS.map(([title, body, withNumber]) => [title, withNumber ? body + controlRoomNumber : body] as const);
 
 const pageBackground = (theme: Theme) => ({
-  bgcolor: '#F1F5F9',
+  bgcolor: brandColors.wash,
   ...theme.applyStyles('dark', { bgcolor: 'background.default' }),
 });
 
 function Step({ id, text }: { id: string; text: string }) {
   return (
-    <Typography id={id} component="h2" sx={{ mt: 2, mb: 1, fontSize: 14, fontWeight: 700, color: 'brand.displayText', '&:first-of-type': { mt: 0 } }}>
+    <Typography id={id} component="h2" sx={{ mt: 2, mb: 1, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', '&:first-of-type': { mt: 0 } }}>
       {text}
     </Typography>
   );
@@ -58,17 +59,17 @@ export function SmsLogCard({ log, kept = false }: { log: SmsLogModel; kept?: boo
   return (
     <Box component="article" data-status={previewText(log.status, 40)} sx={{ ...cardSx, p: 1.5, display: 'grid', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-        <Box component="span" sx={[{ minWidth: 0, px: 1, borderRadius: 1.5, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
+        <Box component="span" sx={[{ minWidth: 0, px: 1, borderRadius: 1.5, fontSize: '0.6875rem', fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
           {previewText(log.recipientGroup, 120)}
         </Box>
         {kept && <KeptMark />}
-        <Box component="span" sx={[{ ml: 'auto', display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 12, fontWeight: 700 }, toneColor(failed ? tones.red : tones.green)]}>
-          <StatusIcon aria-hidden sx={{ fontSize: 16 }} />
+        <Box component="span" sx={[{ ml: 'auto', display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: '0.75rem', fontWeight: 700 }, toneColor(failed ? tones.red : tones.green)]}>
+          <StatusIcon aria-hidden sx={{ fontSize: '1rem' }} />
           {log.status === 'sent' ? t.statusSent : failed ? t.statusFailed : previewText(log.status, 40)}
         </Box>
       </Box>
-      <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{previewText(log.messageContent)}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: 11 }}>
+      <Typography sx={{ fontSize: '0.8125rem', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{previewText(log.messageContent)}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: '0.6875rem' }}>
         <Box component="span" sx={{ color: 'brand.slate', minWidth: 0, overflowWrap: 'anywhere' }}>
           {previewText(log.recipientMobile, 60)}
         </Box>
@@ -116,13 +117,13 @@ export function BulkSmsBroadcastScreen() {
         }
       />
       <Box sx={{ p: 2, pb: 4, width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #006A4E, #0B805E)' }}>
-          <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: 48, height: 48, flexShrink: 0, borderRadius: '50%', bgcolor: '#FFD54F', color: BRAND_GREEN }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: '16px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenBright})` }}>
+          <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: '3rem', height: '3rem', flexShrink: 0, borderRadius: '50%', bgcolor: brandColors.yellow, color: BRAND_GREEN }}>
             <SmsIcon />
           </Box>
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'inherit' }}>{t.heroTitle}</Typography>
-            <Typography sx={{ fontSize: 12, color: 'rgba(255,255,255,0.85)' }}>{t.heroBody}</Typography>
+            <Typography sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'inherit' }}>{t.heroTitle}</Typography>
+            <Typography sx={{ fontSize: '0.75rem', color: brandColors.onFillSoft }}>{t.heroBody}</Typography>
           </Box>
         </Box>
 
@@ -147,7 +148,7 @@ export function BulkSmsBroadcastScreen() {
             {SMS_TEMPLATES.map(([title, body]) => (
               <Chip
                 key={title}
-                icon={<FlashOnIcon sx={{ fontSize: 16, color: `${BRAND_GREEN} !important` }} />}
+                icon={<FlashOnIcon sx={{ fontSize: '1rem', color: `${brandColors.greenInk} !important` }} />}
                 label={title}
                 variant="outlined"
                 onClick={() => setMessage(body)}
@@ -166,19 +167,19 @@ export function BulkSmsBroadcastScreen() {
             slotProps={{ htmlInput: { 'aria-labelledby': `${ids}-message` } }}
           />
           <Box sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
-            <Typography aria-live="polite" data-counter sx={[{ fontSize: 13, fontWeight: 700 }, toneColor(tones.slate)]}>
+            <Typography aria-live="polite" data-counter sx={[{ fontSize: '0.8125rem', fontWeight: 700 }, toneColor(tones.slate)]}>
               {t.charsPrefix + wholeText(characters) + t.creditsPrefix + wholeText(smsCredits(characters)) + t.creditsSuffix}
             </Typography>
-            <Typography sx={{ ml: 'auto', fontSize: 10, color: 'text.secondary' }}>{t.gateway}</Typography>
+            <Typography sx={{ ml: 'auto', fontSize: '0.625rem', color: 'text.secondary' }}>{t.gateway}</Typography>
           </Box>
           <Button
             fullWidth
             variant="contained"
             disabled={data.isSendingSms}
             aria-busy={data.isSendingSms}
-            startIcon={data.isSendingSms ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <SendIcon />}
+            startIcon={data.isSendingSms ? <CircularProgress size={18} sx={{ color: brandColors.white }} /> : <SendIcon />}
             onClick={() => void send()}
-            sx={{ mt: 2, py: 1.25, fontWeight: 700, color: '#FFFFFF', bgcolor: BRAND_GREEN, '&.Mui-disabled': { color: '#FFFFFF', bgcolor: BRAND_GREEN, opacity: 0.75 } }}
+            sx={{ mt: 2, py: 1.25, fontWeight: 700, color: brandColors.white, bgcolor: BRAND_GREEN, '&.Mui-disabled': { color: brandColors.white, bgcolor: BRAND_GREEN, opacity: 0.75 } }}
           >
             {data.isSendingSms ? t.sending : t.send}
           </Button>
@@ -186,13 +187,13 @@ export function BulkSmsBroadcastScreen() {
 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <HistoryIcon aria-hidden sx={{ color: 'text.secondary' }} />
-          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+          <Typography component="h2" sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
             {t.logHeading}
           </Typography>
         </Box>
         {data.smsLogs.length === 0 ? (
           <Box sx={{ ...cardSx, p: 3 }}>
-            <Typography sx={{ textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>{t.logEmpty}</Typography>
+            <Typography sx={{ textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary' }}>{t.logEmpty}</Typography>
           </Box>
         ) : (
           <VirtualList items={data.smsLogs} estimateSize={130} gap={10} aria-label={t.logHeading} renderItem={(log) => <SmsLogCard log={log} kept={data.isKept(log)} />} />

@@ -21,12 +21,13 @@ import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
 import { KeptMark } from '../../../widgets/KeptMark';
 import { previewText } from '../../../lib/preview';
+import { brandColors, twoLines } from '../../../core/theme/appTheme';
 
 /** A wing's colour as text: itself on light cards, lightened on dark ones so that it still reads. */
 function wingInk(color: string) {
   return (theme: Theme) => ({
     color,
-    ...theme.applyStyles('dark', { color: `color-mix(in srgb, ${color} 45%, #FFFFFF)` }),
+    ...theme.applyStyles('dark', { color: `color-mix(in srgb, ${color} 45%, ${brandColors.white})` }),
   });
 }
 
@@ -50,17 +51,17 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
                 py: 0.625,
                 borderRadius: 999,
                 fontFamily: 'inherit',
-                fontSize: 13,
+                fontSize: '0.8125rem',
                 fontWeight: 700,
                 border: 1,
                 borderColor: row.color,
                 transition: 'background-color 200ms, color 200ms',
               },
-              on ? { bgcolor: row.color, color: '#FFFFFF' } : { bgcolor: row.color + '14' },
+              on ? { bgcolor: row.color, color: brandColors.white } : { bgcolor: `color-mix(in srgb, ${row.color} 8%, transparent)` },
               on ? {} : wingInk(row.color),
             ]}
           >
-            <Icon aria-hidden sx={{ fontSize: 18 }} />
+            <Icon aria-hidden sx={{ fontSize: '1.125rem' }} />
             {row.label}
           </ButtonBase>
         );
@@ -74,7 +75,7 @@ function Badge({ text, color, bold = false, keepWhole = false }: { text: string;
     <Box
       component="span"
       sx={[
-        { px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: bold ? 700 : 600, bgcolor: 'action.hover', color: 'text.secondary', overflowWrap: 'anywhere' },
+        { px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: bold ? 700 : 600, bgcolor: 'action.hover', color: 'text.secondary', overflowWrap: 'anywhere' },
         color !== undefined && wingInk(color),
         keepWhole && { flexShrink: 0, whiteSpace: 'nowrap' },
       ]}
@@ -109,21 +110,22 @@ export const MemberTile = memo(function MemberTile({
         sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1, py: 1, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
       >
         <Box sx={{ minWidth: 0, width: '100%' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 14, fontWeight: 700 }}>
+          {/* The name wraps (two lines at most) before it is cut; the badge goes below it when the row is narrow. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.5 }}>
+            <Typography component="span" data-line="name" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, overflowWrap: 'anywhere', ...twoLines }}>
               {previewText(member.fullName, 200)}
             </Typography>
-            {member.isSignatory && <Badge text={t.signatory} color="#B45309" bold keepWhole />}
+            {member.isSignatory && <Badge text={t.signatory} color={brandColors.amberDeep} bold keepWhole />}
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.25 }}>
             <Badge text={previewText(member.designationTitle, 120)} bold />
             {entry.wingName !== undefined && entry.wingName !== '' && <Badge text={previewText(entry.wingName, 120)} color={color} />}
-            {member.bloodGroup !== undefined && <Badge text={t.bloodPrefix + previewText(member.bloodGroup, 20)} color="#DC2626" />}
+            {member.bloodGroup !== undefined && <Badge text={t.bloodPrefix + previewText(member.bloodGroup, 20)} color={brandColors.redFill} />}
             {member.nidCardUrl !== undefined && <Badge text={t.nidCard} />}
             {kept && <KeptMark />}
           </Box>
           {isDirectoryView && (
-            <Typography component="span" noWrap data-line="committee" sx={{ display: 'block', mt: 0.25, fontSize: 11, color: 'text.secondary' }}>
+            <Typography component="span" noWrap data-line="committee" sx={{ display: 'block', mt: 0.25, fontSize: '0.6875rem', color: 'text.secondary' }}>
               {previewText(entry.committee, 200)}
             </Typography>
           )}
@@ -133,7 +135,7 @@ export const MemberTile = memo(function MemberTile({
       <IconButton title={callLabel} aria-label={callLabel} onClick={() => void makeCall(number, stillShown)} sx={[{ flexShrink: 0 }, toneColor(tones.green)]}>
         <CallIcon />
       </IconButton>
-      <IconButton title={t.smsTooltip} aria-label={t.smsTooltip} onClick={() => void sendSms(number)} sx={{ color: '#2563EB', flexShrink: 0 }}>
+      <IconButton title={t.smsTooltip} aria-label={t.smsTooltip} onClick={() => void sendSms(number)} sx={{ color: brandColors.blueInk, flexShrink: 0 }}>
         <SmsIcon />
       </IconButton>
     </Box>
@@ -162,7 +164,7 @@ export const CommitteeCard = memo(function CommitteeCard({
 }) {
   const id = useId();
   const color = getWingColor(committee.orgTypeSlug);
-  const icon = createElement(getWingIcon(committee.orgTypeSlug), { sx: { fontSize: 22 } });
+  const icon = createElement(getWingIcon(committee.orgTypeSlug), { sx: { fontSize: '1.375rem' } });
   return (
     <Box component="article" sx={{ ...cardSx, overflow: 'hidden' }}>
       <ButtonBase
@@ -171,22 +173,22 @@ export const CommitteeCard = memo(function CommitteeCard({
         onClick={onToggle}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.25, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
       >
-        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '50%', bgcolor: color + '1F' }, wingInk(color)]}>
+        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: color + '1F' }, wingInk(color)]}>
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75 }}>
-            <Typography component="span" sx={[{ flexShrink: 0, maxWidth: '45%', fontSize: 10, fontWeight: 800, overflowWrap: 'anywhere' }, wingInk(color)]}>
+            <Typography component="span" sx={[{ flexShrink: 0, maxWidth: '45%', fontSize: '0.625rem', fontWeight: 800, overflowWrap: 'anywhere' }, wingInk(color)]}>
               {previewText(wingLabel(committee), 60)}
             </Typography>
             <Typography
               component="h3"
-              sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
             >
               {previewText(committee.nameBn, 200)}
             </Typography>
           </Box>
-          <Typography sx={{ mt: 0.25, fontSize: 11, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+          <Typography sx={{ mt: 0.25, fontSize: '0.6875rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
             {t.unitPrefix + previewText(committee.orgUnitName ?? '', 120) + t.approvalPrefix + previewText(committee.approvalAuthority ?? '', 120)}
           </Typography>
         </Box>
@@ -196,10 +198,10 @@ export const CommitteeCard = memo(function CommitteeCard({
         <Box id={id} sx={{ px: 1.5, pb: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography component="h4" sx={{ fontSize: 13, fontWeight: 700 }}>
+              <Typography component="h4" sx={{ fontSize: '0.8125rem', fontWeight: 700 }}>
                 {t.membersHeading}
               </Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{wholeText(committee.members.length) + t.membersSuffix}</Typography>
+              <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{wholeText(committee.members.length) + t.membersSuffix}</Typography>
             </Box>
             <Button
               size="small"

@@ -23,11 +23,13 @@ import { directoryEntries, searchDirectory } from './directory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';
 import type { CommitteeMemberModel } from '../../../models';
+import { brandColors, NAV_BAR_HEIGHT, SHORT_SCREEN } from '../../../core/theme/appTheme';
 
-const BRAND_GREEN = '#006A4E';
+const BRAND_GREEN = brandColors.green;
 // The shell's bottom navigation, and its leader button when it stands above it.
-const NAV_HEIGHT = 56;
 const SHELL_FAB_ROOM = 68;
+/** Right of the shell's button when it has shrunk to its icon. */
+const SHELL_FAB_BESIDE = 96;
 
 const openRegistration = () => void RegisterMemberDialog.show();
 
@@ -94,9 +96,10 @@ export function CommitteesScreen() {
   return (
     <PullToRefresh onRefresh={() => data.fetchCommittees()} disabled={tab === 1 && !overflows}>
       <Box ref={root} sx={{ flexGrow: 1, pb: 11 }}>
-        <Box sx={{ bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 2, pr: 1, pt: 1 }}>
-            <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+        {/* On a short screen the title row and the tabs share one line. */}
+        <Box sx={{ bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder', [SHORT_SCREEN]: { display: 'flex', alignItems: 'center' } }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 2, pr: 1, pt: 1, [SHORT_SCREEN]: { pt: 0, flex: '1 1 50%', minWidth: 0 } }}>
+            <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
               {t.title}
             </Typography>
             <ActionButton
@@ -113,7 +116,7 @@ export function CommitteesScreen() {
             value={tab}
             onChange={(_e, next: number) => setTab(next)}
             variant="fullWidth"
-            sx={{ '& .MuiTab-root': { fontFamily: 'inherit', fontSize: 13, fontWeight: 700, px: 1 } }}
+            sx={{ [SHORT_SCREEN]: { flex: '1 1 50%' }, '& .MuiTab-root': { fontFamily: 'inherit', fontSize: '0.8125rem', fontWeight: 700, px: 1 } }}
           >
             <Tab label={t.tabCommittees} />
             <Tab label={t.tabDirectory} />
@@ -125,8 +128,8 @@ export function CommitteesScreen() {
           {tab === 0 ? (
             committees.length === 0 ? (
               <Box role="status" sx={{ py: 5, textAlign: 'center' }}>
-                <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{t.noCommittees}</Typography>
-                <Button variant="contained" startIcon={<GroupAddIcon />} onClick={openRegistration} sx={{ mt: 2, bgcolor: BRAND_GREEN, color: '#FFFFFF' }}>
+                <Typography sx={{ fontSize: '0.875rem', color: 'text.secondary' }}>{t.noCommittees}</Typography>
+                <Button variant="contained" startIcon={<GroupAddIcon />} onClick={openRegistration} sx={{ mt: 2, bgcolor: BRAND_GREEN, color: brandColors.white }}>
                   {t.addCommittee}
                 </Button>
               </Box>
@@ -166,11 +169,11 @@ export function CommitteesScreen() {
                   setQuery('');
                 }}
               />
-              <Typography data-testid="directory-count" sx={{ mt: 1.25, mb: 1, fontSize: 13, fontWeight: 600, color: 'text.secondary' }}>
+              <Typography data-testid="directory-count" sx={{ mt: 1.25, mb: 1, fontSize: '0.8125rem', fontWeight: 600, color: 'text.secondary' }}>
                 {t.countPrefix + wholeText(found.length) + t.countSuffix}
               </Typography>
               {found.length === 0 ? (
-                <Typography role="status" sx={{ py: 5, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>
+                <Typography role="status" sx={{ py: 5, textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary' }}>
                   {t.noMembers}
                 </Typography>
               ) : (
@@ -189,22 +192,27 @@ export function CommitteesScreen() {
 
       <Fab
         variant="extended"
+        aria-label={t.registerFab}
         onClick={openRegistration}
         sx={{
           position: 'fixed',
           right: 16,
-          bottom: `calc(${NAV_HEIGHT + 16 + (leaderButtonShown ? SHELL_FAB_ROOM : 0)}px + env(safe-area-inset-bottom, 0px))`,
+          bottom: `calc(${NAV_BAR_HEIGHT} + ${16 + (leaderButtonShown ? SHELL_FAB_ROOM : 0)}px + env(safe-area-inset-bottom, 0px))`,
+          // Sideways, the button shrinks to its icon and stands beside the shell's own.
+          [SHORT_SCREEN]: { bottom: `calc(${NAV_BAR_HEIGHT} + 16px + env(safe-area-inset-bottom, 0px))`, right: leaderButtonShown ? SHELL_FAB_BESIDE : 16 },
           zIndex: 2,
           gap: 1,
           fontWeight: 700,
-          fontSize: 14,
-          color: '#FFFFFF',
+          fontSize: '0.875rem',
+          color: brandColors.white,
           bgcolor: BRAND_GREEN,
           '&:hover': { bgcolor: BRAND_GREEN },
         }}
       >
         <PersonAddIcon />
-        {t.registerFab}
+        <Box component="span" sx={{ [SHORT_SCREEN]: { display: 'none' } }}>
+          {t.registerFab}
+        </Box>
       </Fab>
     </PullToRefresh>
   );

@@ -20,20 +20,21 @@ import { VirtualList } from '../../../widgets/VirtualList';
 import { widgetTexts } from '../../../widgets/texts';
 import { villagePieces, wardLabel } from './directory';
 import { directoryTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 // Pale icon grounds of the area card: amber for the municipality, green for a union.
-const PALE_AMBER = '#FFF8E1';
-const PALE_GREEN = '#E8F5E9';
-const DARK_AMBER = '#B45309';
-const ICON_GROUND = '#F1F5F9';
+const PALE_AMBER = brandColors.amberWash;
+const PALE_GREEN = brandColors.mint;
+const DARK_AMBER = brandColors.amberInk;
+const ICON_GROUND = brandColors.wash;
 
 /** One of the header's three figures. */
 export function TopStatPill({ icon: Icon, value, caption }: { icon: ComponentType<SvgIconProps>; value: string; caption: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, py: 1, px: 0.5, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.14)', color: '#FFFFFF', textAlign: 'center' }}>
-      <Icon aria-hidden sx={{ fontSize: 20, opacity: 0.9 }} />
-      <Box sx={{ fontSize: 17, fontWeight: 700, lineHeight: 1.3 }}>{value}</Box>
-      <Box sx={{ fontSize: 11, opacity: 0.9, overflowWrap: 'anywhere' }}>{caption}</Box>
+    <Box sx={{ flex: 1, minWidth: 0, py: 1, px: 0.5, borderRadius: '12px', bgcolor: brandColors.whiteGlass, color: brandColors.white, textAlign: 'center' }}>
+      <Icon aria-hidden sx={{ fontSize: '1.25rem', opacity: 0.9 }} />
+      <Box sx={{ fontSize: '1.0625rem', fontWeight: 700, lineHeight: 1.3 }}>{value}</Box>
+      <Box sx={{ fontSize: '0.6875rem', opacity: 0.9, overflowWrap: 'anywhere' }}>{caption}</Box>
     </Box>
   );
 }
@@ -51,12 +52,12 @@ export function FilterChip({ label, selected, onClick, outlined = false }: { lab
           py: 0.75,
           borderRadius: 999,
           fontFamily: 'inherit',
-          fontSize: 13,
+          fontSize: '0.8125rem',
           whiteSpace: 'nowrap',
           border: 1,
           borderColor: outlined ? 'brand.cardBorder' : 'transparent',
         },
-        selected ? { bgcolor: 'brand.green', color: '#FFFFFF', fontWeight: 700, borderColor: 'brand.green' } : { bgcolor: 'brand.card', fontWeight: 500 },
+        selected ? { bgcolor: 'brand.green', color: brandColors.white, fontWeight: 700, borderColor: 'brand.greenInk' } : { bgcolor: 'brand.card', fontWeight: 500 },
         selected ? {} : toneColor(tones.slate),
       ]}
     >
@@ -96,20 +97,20 @@ export function AreaCard({ area, line }: { area: GeoUnionModel; line: string }) 
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.25 }}>
-          <Typography component="h2" sx={{ minWidth: 0, fontSize: 16, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+          <Typography component="h2" sx={{ minWidth: 0, fontSize: '1rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
             {previewText(area.nameBn)}
           </Typography>
           <Box
             component="span"
             sx={[
-              { px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, bgcolor: area.isPourashava ? 'rgba(217, 119, 6, 0.16)' : 'action.hover', overflowWrap: 'anywhere' },
+              { px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: 700, bgcolor: area.isPourashava ? brandColors.amberTint : 'action.hover', overflowWrap: 'anywhere' },
               toneColor(area.isPourashava ? tones.amber : tones.green),
             ]}
           >
             {previewText(area.code)}
           </Box>
         </Box>
-        <Typography data-line="area" sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>
+        <Typography data-line="area" sx={{ mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>
           {line}
         </Typography>
       </Box>
@@ -120,7 +121,7 @@ export function AreaCard({ area, line }: { area: GeoUnionModel; line: string }) 
 function Piece({ icon: Icon, text }: { icon: ComponentType<SvgIconProps>; text: string }) {
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, flexShrink: 0 }}>
-      <Icon aria-hidden sx={{ fontSize: 14 }} />
+      <Icon aria-hidden sx={{ fontSize: '0.875rem' }} />
       {text}
     </Box>
   );
@@ -131,19 +132,19 @@ export function VillageCard({ village, showUnion = false }: { village: VillageMo
   const pieces = villagePieces(village, showUnion);
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.25, display: 'flex', gap: 1.25, alignItems: 'center' }}>
-      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '10px', bgcolor: ICON_GROUND, color: 'brand.green' }}>
+      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '10px', bgcolor: ICON_GROUND, color: 'brand.greenInk' }}>
         <HolidayVillageIcon fontSize="small" />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+          <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
             {previewText(village.nameBn)}
           </Typography>
-          <Box component="span" sx={[{ flexShrink: 0, px: 0.75, borderRadius: 999, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.blue)]}>
+          <Box component="span" sx={[{ flexShrink: 0, px: 0.75, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.blue)]}>
             {wardLabel(village.wardNo)}
           </Box>
         </Box>
-        <Box data-line="village" sx={{ mt: 0.25, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.25, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
+        <Box data-line="village" sx={{ mt: 0.25, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.25, minWidth: 0, fontSize: '0.75rem', color: 'text.secondary' }}>
           {pieces.union !== undefined && (
             <Box component="span" sx={[{ maxWidth: '100%', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }, toneColor(tones.green)]}>
               {previewText(pieces.union) + t.unionSeparator}
@@ -165,7 +166,7 @@ export function VillageCard({ village, showUnion = false }: { village: VillageMo
 export function LoadingRing() {
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', py: 5 }}>
-      <CircularProgress aria-label={platformTexts.loading} sx={{ color: 'brand.green' }} />
+      <CircularProgress aria-label={platformTexts.loading} sx={{ color: 'brand.greenInk' }} />
     </Box>
   );
 }
@@ -187,8 +188,8 @@ export function VillageList({ villages, showUnion = false, label = widgetTexts.v
 export function NoVillages() {
   return (
     <Box sx={{ py: 5, display: 'grid', justifyItems: 'center', gap: 1, color: 'text.secondary', textAlign: 'center' }}>
-      <VillaIcon aria-hidden sx={{ fontSize: 48, color: 'action.disabled' }} />
-      <Typography sx={{ fontSize: 14, color: 'inherit' }}>{t.noVillages}</Typography>
+      <VillaIcon aria-hidden sx={{ fontSize: '3rem', color: 'action.disabled' }} />
+      <Typography sx={{ fontSize: '0.875rem', color: 'inherit' }}>{t.noVillages}</Typography>
     </Box>
   );
 }
@@ -196,9 +197,9 @@ export function NoVillages() {
 export function NotFound({ text }: { text: string }) {
   return (
     <Box sx={{ py: 5, px: 2, display: 'grid', justifyItems: 'center', gap: 1, textAlign: 'center' }}>
-      <SearchOffIcon aria-hidden sx={{ fontSize: 52, color: 'action.disabled' }} />
-      <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{text}</Typography>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{t.notFoundHelp}</Typography>
+      <SearchOffIcon aria-hidden sx={{ fontSize: '3.25rem', color: 'action.disabled' }} />
+      <Typography sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{text}</Typography>
+      <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>{t.notFoundHelp}</Typography>
     </Box>
   );
 }

@@ -57,7 +57,7 @@ export function GeoDirectoryScreen({ initialUnionId }: GeoDirectoryScreenProps) 
             maxWidth: 720,
             mx: 'auto',
             display: 'flex',
-            '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: '12px', fontSize: 14 },
+            '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: '12px', fontSize: '0.875rem' },
             // The field draws its own ×; the browser's would stand beside it.
             '& input::-webkit-search-cancel-button': { display: 'none' },
           }}
@@ -93,7 +93,7 @@ function SearchResults({ text, results, searching }: { text: string; results: re
   if (results.length === 0) return <NotFound text={notFoundText(previewText(text))} />;
   return (
     <Box sx={{ px: 2 }}>
-      <Typography role="status" sx={{ mb: 1.25, fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
+      <Typography role="status" sx={{ mb: 1.25, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
         {resultsText(results.length)}
       </Typography>
       <VillageList villages={results} showUnion label={t.searchResults} />

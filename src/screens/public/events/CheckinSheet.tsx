@@ -17,6 +17,7 @@ import type { RequestBody } from '../../../providers/data/writeKit';
 import { ImageUploadField } from '../../../widgets/ImageUploadField';
 import { checkinBody } from './events';
 import { eventsTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 const TITLE_ID = 'event-checkin-title';
 
@@ -48,14 +49,14 @@ export function CheckinSheet({ event, close }: LazyOverlayProps<{ event: EventMo
         <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 1.5 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <FingerprintIcon aria-hidden sx={[{ flexShrink: 0 }, toneColor(tones.green)]} />
-          <Typography id={TITLE_ID} component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <Typography id={TITLE_ID} component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 700, overflowWrap: 'anywhere' }}>
             {t.sheetTitle}
           </Typography>
           <IconButton aria-label={t.close} onClick={() => close()} sx={{ flexShrink: 0 }}>
             <CloseIcon />
           </IconButton>
         </Box>
-        <Typography sx={[{ mt: 0.5, mb: 2, fontSize: 14, fontWeight: 600, overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
+        <Typography sx={[{ mt: 0.5, mb: 2, fontSize: '0.875rem', fontWeight: 600, overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
           {previewText(event.title)}
         </Typography>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
@@ -83,7 +84,7 @@ export function CheckinSheet({ event, close }: LazyOverlayProps<{ event: EventMo
             size="large"
             startIcon={<CheckCircleIcon />}
             onClick={confirm}
-            sx={{ bgcolor: 'brand.green', color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }}
+            sx={{ bgcolor: 'brand.green', color: brandColors.white, fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }}
           >
             {t.confirm}
           </Button>

@@ -20,16 +20,17 @@ import { useRemainingSeconds, type Countdown } from './countdown';
 import { cardOrgUnit, countdownBoxes, eventTimeText } from './events';
 import { eventsTexts as t } from './texts';
 import { KeptMark } from '../../../widgets/KeptMark';
+import { brandColors } from '../../../core/theme/appTheme';
 
 // The banner's own colours: a yellow title and disc on the brand-green gradient, in both schemes.
-const BANNER_YELLOW = '#FFD54F';
-const BANNER_GRADIENT = 'linear-gradient(135deg, #006A4E, #004D38)';
+const BANNER_YELLOW = brandColors.yellow;
+const BANNER_GRADIENT = `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})`;
 
 function CountdownBox({ value, unit }: { value: string; unit: string }) {
   return (
-    <Box sx={{ minWidth: 52, px: 0.75, py: 0.75, borderRadius: '10px', bgcolor: 'rgba(255, 255, 255, 0.14)', textAlign: 'center' }}>
-      <Box sx={{ fontFamily: 'ui-monospace, "Roboto Mono", monospace', fontSize: 22, fontWeight: 700, lineHeight: 1.2 }}>{value}</Box>
-      <Box sx={{ fontSize: 11, opacity: 0.9 }}>{unit}</Box>
+    <Box sx={{ minWidth: 52, px: 0.75, py: 0.75, borderRadius: '10px', bgcolor: brandColors.whiteGlass, textAlign: 'center' }}>
+      <Box sx={{ fontFamily: 'ui-monospace, "Roboto Mono", monospace', fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.2 }}>{value}</Box>
+      <Box sx={{ fontSize: '0.6875rem', opacity: 0.9 }}>{unit}</Box>
     </Box>
   );
 }
@@ -38,23 +39,23 @@ function CountdownBox({ value, unit }: { value: string; unit: string }) {
 export function RallyCountdownBanner({ event, countdown }: { event: EventModel; countdown: Countdown }) {
   const boxes = countdownBoxes(useRemainingSeconds(countdown));
   return (
-    <Box component="section" aria-label={t.bannerTitle} sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: BANNER_GRADIENT }}>
+    <Box component="section" aria-label={t.bannerTitle} sx={{ p: 2, borderRadius: '16px', color: brandColors.white, background: BANNER_GRADIENT }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 32, height: 32, borderRadius: '50%', bgcolor: BANNER_YELLOW, color: '#004D38' }}>
-          <TimerIcon sx={{ fontSize: 20 }} />
+        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2rem', height: '2rem', borderRadius: '50%', bgcolor: BANNER_YELLOW, color: brandColors.greenDeep }}>
+          <TimerIcon sx={{ fontSize: '1.25rem' }} />
         </Box>
-        <Typography component="h2" sx={{ minWidth: 0, fontSize: 14, fontWeight: 700, color: 'inherit' }}>
+        <Typography component="h2" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'inherit' }}>
           {t.bannerTitle}
         </Typography>
       </Box>
-      <Typography sx={{ mt: 1.25, fontSize: 15, fontWeight: 700, textAlign: 'center', color: BANNER_YELLOW, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ mt: 1.25, fontSize: '0.9375rem', fontWeight: 700, textAlign: 'center', color: BANNER_YELLOW, overflowWrap: 'anywhere' }}>
         {previewText(event.title)}
       </Typography>
       <Box role="timer" aria-live="off" sx={{ mt: 1.5, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5 }}>
         {boxes.map((box, i) => (
           <Fragment key={box.unit}>
             {i > 0 && (
-              <Box aria-hidden sx={{ fontSize: 20, fontWeight: 700 }}>
+              <Box aria-hidden sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
                 {t.separator}
               </Box>
             )}
@@ -68,8 +69,8 @@ export function RallyCountdownBanner({ event, countdown }: { event: EventModel; 
 
 function EventMetaRow({ icon: Icon, text }: { icon: ComponentType<SvgIconProps>; text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, fontSize: 13, color: 'text.secondary' }}>
-      <Icon aria-hidden sx={{ fontSize: 16, mt: 0.25, flexShrink: 0 }} />
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, fontSize: '0.8125rem', color: 'text.secondary' }}>
+      <Icon aria-hidden sx={{ fontSize: '1rem', mt: 0.25, flexShrink: 0 }} />
       <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {text}
       </Box>
@@ -81,8 +82,8 @@ function EventBanner({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <Box aria-hidden sx={[{ height: 100, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0, 106, 78, 0.1)' }, toneColor(tones.green)]}>
-        <CampaignIcon sx={{ fontSize: 40 }} />
+      <Box aria-hidden sx={[{ height: 100, display: 'grid', placeItems: 'center', bgcolor: brandColors.greenTint }, toneColor(tones.green)]}>
+        <CampaignIcon sx={{ fontSize: '2.5rem' }} />
       </Box>
     );
   }
@@ -100,14 +101,14 @@ export function EventCard({ event, onCheckin, kept = false }: { event: EventMode
           <Box
             component="span"
             sx={[
-              { minWidth: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' },
+              { minWidth: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' },
               toneColor(tones.green),
             ]}
           >
             {previewText(cardOrgUnit(event))}
           </Box>
-          <Box sx={{ ml: 'auto', flexShrink: 0, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, color: 'text.secondary' }}>
-            <PeopleIcon aria-hidden sx={{ fontSize: 16 }} />
+          <Box sx={{ ml: 'auto', flexShrink: 0, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>
+            <PeopleIcon aria-hidden sx={{ fontSize: '1rem' }} />
             <span>{wholeText(event.attendancesCount) + t.attendanceSuffix}</span>
           </Box>
         </Box>
@@ -116,7 +117,7 @@ export function EventCard({ event, onCheckin, kept = false }: { event: EventMode
             <KeptMark />
           </Box>
         )}
-        <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+        <Typography component="h3" sx={{ mt: 1, fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
           {previewText(event.title)}
         </Typography>
         {event.location !== undefined && <EventMetaRow icon={PlaceIcon} text={previewText(event.location)} />}
@@ -126,7 +127,7 @@ export function EventCard({ event, onCheckin, kept = false }: { event: EventMode
             data-line="description"
             sx={{
               mt: 0.75,
-              fontSize: 13,
+              fontSize: '0.8125rem',
               lineHeight: 1.6,
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -144,7 +145,7 @@ export function EventCard({ event, onCheckin, kept = false }: { event: EventMode
           variant="contained"
           startIcon={<FingerprintIcon />}
           onClick={onCheckin}
-          sx={{ bgcolor: 'brand.green', color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }}
+          sx={{ bgcolor: 'brand.green', color: brandColors.white, fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }}
         >
           {t.checkinButton}
         </Button>
@@ -157,8 +158,8 @@ export function EventCard({ event, onCheckin, kept = false }: { event: EventMode
 export function EmptyEvents() {
   return (
     <Box sx={{ py: 6, display: 'grid', justifyItems: 'center', gap: 1, color: 'text.secondary' }}>
-      <EventBusyIcon aria-hidden sx={{ fontSize: 56, color: 'action.disabled' }} />
-      <Typography sx={{ fontSize: 14, color: 'inherit' }}>{t.empty}</Typography>
+      <EventBusyIcon aria-hidden sx={{ fontSize: '3.5rem', color: 'action.disabled' }} />
+      <Typography sx={{ fontSize: '0.875rem', color: 'inherit' }}>{t.empty}</Typography>
     </Box>
   );
 }

@@ -20,6 +20,7 @@ import { EmptyEvents, EventCard, RallyCountdownBanner } from './EventSections';
 import { eventsOfTab, type EventsTab } from './events';
 import { showAttendanceCheckinSheet } from './openers';
 import { eventsTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 const TABS: readonly { value: EventsTab; label: string; icon: ReactElement }[] = [
   { value: 'upcoming', label: t.tabUpcoming, icon: <EventAvailableIcon /> },
@@ -104,7 +105,7 @@ export function EventsScreen() {
           onChange={(_e, next: EventsTab) => select(next)}
           variant="fullWidth"
           textColor="inherit"
-          sx={{ minHeight: 52, '& .MuiTabs-indicator': { bgcolor: '#FFD54F', height: 3 } }}
+          sx={{ minHeight: 52, '& .MuiTabs-indicator': { bgcolor: brandColors.yellow, height: 3 } }}
         >
           {TABS.map(({ value, label, icon }) => (
             <Tab
@@ -115,7 +116,7 @@ export function EventsScreen() {
               label={label}
               icon={icon}
               iconPosition="start"
-              sx={{ minHeight: 52, px: 1, fontSize: 14, fontWeight: 700, fontFamily: 'inherit', gap: 0.5, opacity: 0.85, '&.Mui-selected': { opacity: 1 }, '& .MuiTab-icon': { mr: 0.5 } }}
+              sx={{ minHeight: 52, px: 1, fontSize: '0.875rem', fontWeight: 700, fontFamily: 'inherit', gap: 0.5, opacity: 0.85, '&.Mui-selected': { opacity: 1 }, '& .MuiTab-icon': { mr: 0.5 } }}
             />
           ))}
         </Tabs>

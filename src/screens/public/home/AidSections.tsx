@@ -20,15 +20,15 @@ export function DashboardCard({ kpi }: { kpi: AidKpiModel }) {
     <Box sx={{ ...cardSx, mt: 2, p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: 'brand.displayText' }}>
+          <Typography component="h2" sx={{ fontSize: '1rem', fontWeight: 700, color: 'brand.displayText' }}>
             {t.dashboardTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{t.dashboardSub}</Typography>
+          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{t.dashboardSub}</Typography>
         </Box>
         <Box
           component="span"
           sx={[
-            { flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, border: 1 },
+            { flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, border: 1 },
             toneColor(tones.amber),
           ]}
         >
@@ -44,15 +44,15 @@ export function DashboardCard({ kpi }: { kpi: AidKpiModel }) {
       </Box>
       <Box sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: 'action.hover' }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 600 }}>{t.progressTitle}</Typography>
-          <Typography sx={[{ fontSize: 15, fontWeight: 700 }, toneColor(tones.green)]}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: '0.8125rem', fontWeight: 600 }}>{t.progressTitle}</Typography>
+          <Typography sx={[{ fontSize: '0.9375rem', fontWeight: 700 }, toneColor(tones.green)]}>
             {wholeText(kpi.progressPercent) + t.percent}
           </Typography>
         </Box>
         <PercentBar percent={kpi.progressPercent} label={t.progressTitle} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1, mt: 1 }}>
-          <Typography sx={{ flex: 1, fontSize: 12, color: 'text.secondary' }}>{t.progressCaption}</Typography>
-          <Typography sx={{ fontSize: 12, fontWeight: 600 }}>
+          <Typography sx={{ flex: 1, fontSize: '0.75rem', color: 'text.secondary' }}>{t.progressCaption}</Typography>
+          <Typography sx={{ fontSize: '0.75rem', fontWeight: 600 }}>
             {t.remaining + wholeText(kpi.totalAllocated - kpi.totalDistributed)}
           </Typography>
         </Box>
@@ -69,7 +69,7 @@ export function AllocationsCard({ allocations, onOpenAid }: { allocations: reado
     <>
       <SectionHeading title={t.allocationsTitle} link={<HeadingLink label={t.allocationsMore} onClick={onOpenAid} />} />
       <Box role="table" aria-label={t.allocationsTitle} sx={{ ...cardSx, px: 2, py: 1 }}>
-        <Box role="row" sx={{ ...rowColumns, py: 0.75, fontSize: 12, fontWeight: 600, color: 'text.secondary' }}>
+        <Box role="row" sx={{ ...rowColumns, py: 0.75, fontSize: '0.75rem', fontWeight: 600, color: 'text.secondary' }}>
           <span role="columnheader">{t.colArea}</span>
           <Box component="span" role="columnheader" sx={{ textAlign: 'right' }}>
             {t.colDistributed}
@@ -79,7 +79,7 @@ export function AllocationsCard({ allocations, onOpenAid }: { allocations: reado
           </Box>
         </Box>
         {allocations.slice(0, ALLOCATION_ROWS).map((a, i) => (
-          <Box key={i} role="row" sx={{ ...rowColumns, py: 0.75, borderTop: 1, borderColor: 'divider', fontSize: 13 }}>
+          <Box key={i} role="row" sx={{ ...rowColumns, py: 0.75, borderTop: 1, borderColor: 'divider', fontSize: '0.8125rem' }}>
             <Box component="span" role="cell" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
               {previewText(a.areaName, 120)}
             </Box>

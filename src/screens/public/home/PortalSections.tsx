@@ -13,7 +13,7 @@ import { homeTexts as t } from '../texts';
 import { wholeText } from '../../../lib/numbers';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx, HeadingLink, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, SHORT_SCREEN } from '../../../core/theme/appTheme';
 import { previewText } from '../../../lib/preview';
 
 const FIRST_NOTICES = 2;
@@ -25,25 +25,27 @@ export function HomeHeader({ isLeader, onOpenDashboard }: { isLeader: boolean; o
     <Box
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 1.5,
         px: 2,
         pt: 1.5,
         pb: 3,
+        [SHORT_SCREEN]: { pt: 0.5, pb: 1.5 },
         bgcolor: 'brand.appBar',
         color: 'brand.white',
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 10rem', minWidth: 0 }}>
         <Box
           component="span"
-          sx={{ display: 'inline-block', px: 1.25, py: 0.25, borderRadius: 999, fontSize: 11, bgcolor: 'brand.whiteVeil' }}
+          sx={{ display: 'inline-block', px: 1.25, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', bgcolor: 'brand.whiteVeil' }}
         >
           {t.chip}
         </Box>
-        <Typography component="p" sx={{ mt: 0.75, fontSize: 22, fontWeight: 700, lineHeight: 1.25, color: 'inherit' }}>
+        <Typography component="p" sx={{ mt: 0.75, fontSize: '1.375rem', [SHORT_SCREEN]: { mt: 0.25, fontSize: '1.125rem' }, fontWeight: 700, lineHeight: 1.25, color: 'inherit' }}>
           {t.title}
         </Typography>
       </Box>
@@ -52,7 +54,7 @@ export function HomeHeader({ isLeader, onOpenDashboard }: { isLeader: boolean; o
           variant="contained"
           startIcon={<DashboardIcon />}
           onClick={onOpenDashboard}
-          sx={{ flexShrink: 0, bgcolor: brandColors.amber, fontSize: 13, px: 1.5, '&:hover': { bgcolor: brandColors.amber } }}
+          sx={{ flexShrink: 0, bgcolor: brandColors.amberDeep, fontSize: '0.8125rem', px: 1.5, '&:hover': { bgcolor: brandColors.amberDeep } }}
         >
           {t.leaderDashboard}
         </Button>
@@ -71,7 +73,7 @@ export function DirectoryCard({ onOpen }: { onOpen: () => void }) {
       <Box
         aria-hidden
         sx={[
-          { display: 'grid', placeItems: 'center', flexShrink: 0, width: 44, height: 44, borderRadius: '12px', bgcolor: 'action.hover' },
+          { display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.75rem', height: '2.75rem', borderRadius: '12px', bgcolor: 'action.hover' },
           toneColor(tones.green),
         ]}
       >
@@ -79,17 +81,17 @@ export function DirectoryCard({ onOpen }: { onOpen: () => void }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
-          <Typography component="span" sx={{ fontSize: 15, fontWeight: 700 }}>
+          <Typography component="span" sx={{ fontSize: '0.9375rem', fontWeight: 700 }}>
             {t.directory}
           </Typography>
           <Box
             component="span"
-            sx={[{ px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, border: 1 }, toneColor(tones.green)]}
+            sx={[{ px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: 700, border: 1 }, toneColor(tones.green)]}
           >
             {t.directoryTag}
           </Box>
         </Box>
-        <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{t.directoryLine}</Typography>
+        <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>{t.directoryLine}</Typography>
       </Box>
       <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
     </ButtonBase>
@@ -99,13 +101,13 @@ export function DirectoryCard({ onOpen }: { onOpen: () => void }) {
 /** The dark voter card: search the list, or read a national identity card. */
 export function VoterCard({ onSearch, onScan }: { onSearch: () => void; onScan: () => void }) {
   return (
-    <Box sx={{ mt: 2, p: 2, borderRadius: '16px', bgcolor: 'brand.inkStrong', color: 'brand.white', border: 1, borderColor: 'brand.cardBorder' }}>
+    <Box sx={{ mt: 2, p: 2, borderRadius: '16px', bgcolor: 'brand.night', color: 'brand.white', border: 1, borderColor: 'brand.cardBorder' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: 'inherit' }}>
+          <Typography component="h2" sx={{ fontSize: '1rem', fontWeight: 700, color: 'inherit' }}>
             {t.voterTitle}
           </Typography>
-          <Typography sx={{ mt: 0.25, fontSize: 12, color: 'brand.outline' }}>{t.voterSub}</Typography>
+          <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'brand.outline' }}>{t.voterSub}</Typography>
         </Box>
         <Box
           component="span"
@@ -117,25 +119,25 @@ export function VoterCard({ onSearch, onScan }: { onSearch: () => void; onScan: 
             px: 1,
             py: 0.25,
             borderRadius: 999,
-            fontSize: 11,
+            fontSize: '0.6875rem',
             fontWeight: 700,
-            color: '#34D399',
-            bgcolor: 'rgba(16, 185, 129, 0.16)',
+            color: brandColors.mintMark,
+            bgcolor: brandColors.emeraldTint,
           }}
         >
-          <Box component="span" aria-hidden sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: '#34D399' }} />
+          <Box component="span" aria-hidden sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: brandColors.mintMark }} />
           {t.voterBadge}
         </Box>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1, mt: 1.75 }}>
-        <Button variant="contained" startIcon={<SearchIcon />} onClick={onSearch} sx={{ fontSize: 13, px: 1 }}>
+        <Button variant="contained" startIcon={<SearchIcon />} onClick={onSearch} sx={{ fontSize: '0.8125rem', px: 1 }}>
           {t.voterSearch}
         </Button>
         <Button
           variant="outlined"
           startIcon={<CameraAltIcon />}
           onClick={onScan}
-          sx={{ fontSize: 13, fontWeight: 700, px: 1, borderRadius: '12px', color: '#FBBF24', borderColor: 'rgba(251, 191, 36, 0.6)' }}
+          sx={{ fontSize: '0.8125rem', fontWeight: 700, px: 1, borderRadius: '12px', color: brandColors.sun, borderColor: brandColors.sunLine }}
         >
           {t.nidScan}
         </Button>
@@ -158,18 +160,18 @@ export function NoticesSection({ notices, onOpenNotices }: { notices: readonly N
           >
             <Box
               aria-hidden
-              sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 38, height: 38, borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
+              sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.375rem', height: '2.375rem', borderRadius: '50%', bgcolor: 'brand.green', color: 'brand.white' }}
             >
-              <CampaignIcon sx={{ fontSize: 20 }} />
+              <CampaignIcon sx={{ fontSize: '1.25rem' }} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography
                 component="span"
-                sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: 14, fontWeight: 700 }}
+                sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: '0.875rem', fontWeight: 700 }}
               >
                 {previewText(notice.title, 200)}
               </Typography>
-              <Typography component="span" noWrap sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
+              <Typography component="span" noWrap sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
                 {previewText(notice.body, 200)}
               </Typography>
             </Box>
@@ -193,17 +195,17 @@ export function WorksSection({ works }: { works: readonly PublicWorkModel[] }) {
               <Box
                 component="span"
                 sx={[
-                  { minWidth: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' },
+                  { minWidth: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' },
                   toneColor(tones.blue),
                 ]}
               >
                 {previewText(work.projectType, 60)}
               </Box>
-              <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: 12, fontWeight: 700 }, toneColor(tones.green)]}>
+              <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: '0.75rem', fontWeight: 700 }, toneColor(tones.green)]}>
                 {wholeText(work.progressPercent) + t.worksDone}
               </Typography>
             </Box>
-            <Typography sx={{ my: 1, fontSize: 14, fontWeight: 600 }}>{previewText(work.projectTitle, 200)}</Typography>
+            <Typography sx={{ my: 1, fontSize: '0.875rem', fontWeight: 600 }}>{previewText(work.projectTitle, 200)}</Typography>
             <PercentBar percent={work.progressPercent} label={previewText(work.projectTitle, 200)} />
           </Box>
         ))}

@@ -16,12 +16,12 @@ import { loginTexts as t } from './texts';
 function Row({ icon, title, line, action }: { icon: ReactNode; title: string; line: string; action?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '12px', bgcolor: 'action.hover', color: 'primary.main' }}>
+      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '12px', bgcolor: 'action.hover', color: 'primary.main' }}>
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>{title}</Typography>
-        <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>{line}</Typography>
+        <Typography sx={{ fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>{title}</Typography>
+        <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>{line}</Typography>
       </Box>
       {action}
     </Box>
@@ -37,16 +37,16 @@ export function HelpDeskSheet() {
     >
       <Box sx={{ px: 2.5, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, width: '100%', mx: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <SupportAgentIcon aria-hidden sx={{ fontSize: 36, color: 'primary.main', flexShrink: 0 }} />
+          <SupportAgentIcon aria-hidden sx={{ fontSize: '2.25rem', color: 'primary.main', flexShrink: 0 }} />
           <Box sx={{ minWidth: 0 }}>
-            <Typography id="help-desk-title" component="h2" sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+            <Typography id="help-desk-title" component="h2" sx={{ fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
               {t.helpDeskTitle}
             </Typography>
-            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{t.helpDeskCell}</Typography>
+            <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>{t.helpDeskCell}</Typography>
           </Box>
         </Box>
         <Divider sx={{ my: 2 }} />
-        <Typography sx={{ fontSize: 14, lineHeight: 1.7 }}>{t.helpDeskText}</Typography>
+        <Typography sx={{ fontSize: '0.875rem', lineHeight: 1.7 }}>{t.helpDeskText}</Typography>
         <Box sx={{ mt: 1.5 }}>
           <Row
             icon={<PhoneInTalkIcon />}

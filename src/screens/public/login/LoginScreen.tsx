@@ -95,10 +95,10 @@ export function LoginScreen() {
           sx={{ ...cardSx, mt: 2, p: 2, display: 'grid', gap: 2 }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-            <Typography id="login-heading" component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+            <Typography id="login-heading" component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
               {leaderTab ? t.leaderHeading : t.citizenHeading}
             </Typography>
-            <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, color: '#FFFFFF', bgcolor: leaderTab ? brandColors.green : brandColors.amber }}>
+            <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, color: brandColors.white, bgcolor: leaderTab ? brandColors.green : brandColors.amberDeep }}>
               {leaderTab ? t.leaderBadge : t.citizenBadge}
             </Box>
           </Box>
@@ -164,9 +164,9 @@ export function LoginScreen() {
             <FormControlLabel
               control={<Checkbox checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} size="small" />}
               label={t.rememberMe}
-              slotProps={{ typography: { sx: { fontSize: 13 } } }}
+              slotProps={{ typography: { sx: { fontSize: '0.8125rem' } } }}
             />
-            <Button size="small" onClick={showHelpDeskModal} sx={{ fontSize: 13 }}>
+            <Button size="small" onClick={showHelpDeskModal} sx={{ fontSize: '0.8125rem' }}>
               {t.forgotPassword}
             </Button>
           </Box>
@@ -180,13 +180,13 @@ export function LoginScreen() {
             startIcon={busy ? undefined : <LoginIcon />}
             sx={{
               py: 1.25,
-              fontSize: 15,
+              fontSize: '0.9375rem',
               fontWeight: 700,
               bgcolor: brandColors.green,
-              '&.Mui-disabled': { bgcolor: brandColors.green, color: '#FFFFFF', opacity: 0.85 },
+              '&.Mui-disabled': { bgcolor: brandColors.green, color: brandColors.white, opacity: 0.85 },
             }}
           >
-            {busy ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label={t.submit} /> : t.submit}
+            {busy ? <CircularProgress size={22} sx={{ color: brandColors.white }} aria-label={t.submit} /> : t.submit}
           </Button>
         </Box>
 

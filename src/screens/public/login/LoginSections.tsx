@@ -16,14 +16,14 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { LeaderAccountPreset } from '../../../core/settings';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, SHORT_SCREEN } from '../../../core/theme/appTheme';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { filterLabel, isCentralPreset, type PresetFilter } from './loginRules';
 import { loginTexts as t } from './texts';
 
-const HEADER_GRADIENT = 'linear-gradient(180deg, #003D2C 0%, #006A4E 100%)';
-const SLATE = '#64748B';
+const HEADER_GRADIENT = `linear-gradient(180deg, ${brandColors.greenNight} 0%, ${brandColors.green} 100%)`;
+const SLATE = brandColors.muted;
 
 /**
  * The emblem and the portal's name on the brand gradient, under a bar with the back arrow that
@@ -35,7 +35,7 @@ export function LoginHeader({ onBack, backLabel }: { onBack: () => void; backLab
   const collapsed = useTitleGone(title);
   return (
     <>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', height: BAR_HEIGHT, px: 0.5, bgcolor: '#003D2C', color: '#FFFFFF' }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', height: BAR_HEIGHT, [SHORT_SCREEN]: { height: 48 }, px: 0.5, bgcolor: brandColors.greenNight, color: brandColors.white }}>
         <IconButton color="inherit" aria-label={backLabel} onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
@@ -43,23 +43,24 @@ export function LoginHeader({ onBack, backLabel }: { onBack: () => void; backLab
           aria-hidden
           noWrap
           data-testid="login-bar-title"
-          sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: 'inherit', opacity: collapsed ? 1 : 0, visibility: collapsed ? 'visible' : 'hidden', transition: 'opacity 150ms' }}
+          sx={{ flex: 1, minWidth: 0, fontSize: '0.9375rem', fontWeight: 700, color: 'inherit', opacity: collapsed ? 1 : 0, visibility: collapsed ? 'visible' : 'hidden', transition: 'opacity 150ms' }}
         >
           {t.portalTitle}
         </Typography>
       </Box>
-      <Box component="header" sx={{ px: 2.5, pt: 0, pb: 3.5, textAlign: 'center', color: '#FFFFFF', background: HEADER_GRADIENT }}>
+      {/* On a short screen the emblem gives way, so that the form starts within the first screenful. */}
+      <Box component="header" sx={{ px: 2.5, pt: 0, pb: 3.5, [SHORT_SCREEN]: { pt: 0.25, pb: 1.5 }, textAlign: 'center', color: brandColors.white, background: HEADER_GRADIENT }}>
         <Box
           aria-hidden
-          sx={{ display: 'grid', placeItems: 'center', width: 72, height: 72, mx: 'auto', borderRadius: '50%', bgcolor: '#FFFFFF', border: `3px solid ${brandColors.amber}` }}
+          sx={{ display: 'grid', [SHORT_SCREEN]: { display: 'none' }, placeItems: 'center', width: '4.5rem', height: '4.5rem', mx: 'auto', borderRadius: '50%', bgcolor: brandColors.white, border: `3px solid ${brandColors.amber}` }}
         >
-          <AccountBalanceIcon sx={{ fontSize: 38, color: brandColors.amber }} />
+          <AccountBalanceIcon sx={{ fontSize: '2.375rem', color: brandColors.amber }} />
         </Box>
-        <Typography sx={{ mt: 1.5, fontSize: 14, fontWeight: 600, color: '#FDE68A' }}>{t.organisation}</Typography>
-        <Typography ref={title} component="h1" sx={{ mt: 0.5, fontSize: 20, fontWeight: 800, color: 'inherit' }}>
+        <Typography sx={{ mt: 1.5, fontSize: '0.875rem', fontWeight: 600, color: brandColors.paleGold }}>{t.organisation}</Typography>
+        <Typography ref={title} component="h1" sx={{ mt: 0.5, fontSize: '1.25rem', fontWeight: 800, color: 'inherit' }}>
           {t.portalTitle}
         </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 13, color: 'inherit', opacity: 0.9 }}>{t.portalLine}</Typography>
+        <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'inherit', opacity: 0.9 }}>{t.portalLine}</Typography>
       </Box>
     </>
   );
@@ -108,13 +109,13 @@ export function TabSwitch({ tab, onSelect }: { tab: number; onSelect: (tab: numb
               px: 1,
               borderRadius: '10px',
               fontFamily: 'inherit',
-              fontSize: 14,
+              fontSize: '0.875rem',
               fontWeight: 700,
               bgcolor: selected ? brandColors.green : 'transparent',
-              color: selected ? '#FFFFFF' : SLATE,
+              color: selected ? brandColors.white : SLATE,
             }}
           >
-            <Icon sx={{ fontSize: 20, flexShrink: 0 }} />
+            <Icon sx={{ fontSize: '1.25rem', flexShrink: 0 }} />
             <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
               {label}
             </Box>
@@ -134,22 +135,22 @@ function PresetCard({ preset, onPick }: { preset: LeaderAccountPreset; onPick: (
       onClick={onPick}
       sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.25, p: 1.25, width: '100%', textAlign: 'left', fontFamily: 'inherit', borderRadius: '14px' }}
     >
-      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: 'action.hover' }, toneColor(tone)]}>
+      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: 'action.hover' }, toneColor(tone)]}>
         <Icon />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
-          <Typography noWrap component="span" sx={{ minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
+          <Typography noWrap component="span" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
             {preset.name}
           </Typography>
         </Box>
         <Box
           component="span"
-          sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover', maxWidth: '100%', overflowWrap: 'anywhere' }, toneColor(tone)]}
+          sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: 700, bgcolor: 'action.hover', maxWidth: '100%', overflowWrap: 'anywhere' }, toneColor(tone)]}
         >
           {preset.title}
         </Box>
-        <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+        <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
           {preset.areaName + ' • '}
           <Box component="span" sx={{ fontFamily: 'monospace' }}>
             {preset.mobile}
@@ -176,10 +177,10 @@ export function PresetList({
   return (
     <Box component="section" sx={{ mt: 2.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700, color: 'brand.displayText' }}>{t.presetLine}</Typography>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: '0.8125rem', fontWeight: 700, color: 'brand.displayText' }}>{t.presetLine}</Typography>
         <ButtonBase
           onClick={onNextFilter}
-          sx={{ flexShrink: 0, px: 1.25, py: 0.4, borderRadius: 999, fontFamily: 'inherit', fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: brandColors.green }}
+          sx={{ flexShrink: 0, px: 1.25, py: 0.4, borderRadius: 999, fontFamily: 'inherit', fontSize: '0.75rem', fontWeight: 700, color: brandColors.white, bgcolor: brandColors.green }}
         >
           {filterLabel(filter)}
         </ButtonBase>
@@ -197,19 +198,19 @@ export function PresetList({
 export function CitizenCard({ onVoterSearch, onRegister }: { onVoterSearch: () => void; onRegister: () => void }) {
   return (
     <Box component="section" sx={{ ...cardSx, mt: 2, p: 2 }}>
-      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+      <Typography component="h2" sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
         {t.citizenCardTitle}
       </Typography>
-      <Typography sx={{ mt: 0.75, fontSize: 13, lineHeight: 1.6, color: 'text.secondary' }}>{t.citizenCardText}</Typography>
+      <Typography sx={{ mt: 0.75, fontSize: '0.8125rem', lineHeight: 1.6, color: 'text.secondary' }}>{t.citizenCardText}</Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1, mt: 1.5 }}>
-        <Button variant="outlined" startIcon={<SearchIcon />} onClick={onVoterSearch} sx={{ minWidth: 0, fontSize: 13 }}>
+        <Button variant="outlined" startIcon={<SearchIcon />} onClick={onVoterSearch} sx={{ minWidth: 0, fontSize: '0.8125rem' }}>
           {t.voterSearch}
         </Button>
         <Button
           variant="contained"
           startIcon={<PersonAddIcon />}
           onClick={onRegister}
-          sx={{ minWidth: 0, fontSize: 13, bgcolor: brandColors.amber, '&:hover': { bgcolor: brandColors.amber } }}
+          sx={{ minWidth: 0, fontSize: '0.8125rem', bgcolor: brandColors.amberDeep, '&:hover': { bgcolor: brandColors.amberDeep } }}
         >
           {t.citizenRegistration}
         </Button>
@@ -224,16 +225,16 @@ export function HelpDeskCard({ onOpen }: { onOpen: () => void }) {
       onClick={onOpen}
       sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5, mt: 2.5, p: 1.75, width: '100%', textAlign: 'left', fontFamily: 'inherit' }}
     >
-      <SupportAgentIcon aria-hidden sx={{ flexShrink: 0, fontSize: 30, color: 'primary.main' }} />
+      <SupportAgentIcon aria-hidden sx={{ flexShrink: 0, fontSize: '1.875rem', color: 'primary.main' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="span" sx={{ display: 'block', fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="span" sx={{ display: 'block', fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.helpDeskCard}
         </Typography>
-        <Typography component="span" sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
+        <Typography component="span" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
           {t.helpDeskCardLine}
         </Typography>
       </Box>
-      <ArrowForwardIosIcon aria-hidden sx={{ flexShrink: 0, fontSize: 16, color: 'text.secondary' }} />
+      <ArrowForwardIosIcon aria-hidden sx={{ flexShrink: 0, fontSize: '1rem', color: 'text.secondary' }} />
     </ButtonBase>
   );
 }

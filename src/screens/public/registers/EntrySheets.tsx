@@ -17,6 +17,7 @@ import { selectOptions } from '../../../widgets/formParts';
 import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';
 import { benefitEntry, delegationEntry, type BenefitForm, type DelegationForm, type EntryCheck } from './registerRules';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** The entry sheets of the two registers: fields, the required check, the write and its outcome. */
 
@@ -74,8 +75,8 @@ function EntrySheet({ icon: Icon, title, busy, saveLabel, onSave, children }: {
     >
       <Box sx={{ overflowY: 'auto', px: 2.5, pt: 2.5, pb: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-          <Icon sx={{ color: 'brand.green', flexShrink: 0 }} />
-          <Typography id={titleId} component="h2" sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+          <Icon sx={{ color: 'brand.greenInk', flexShrink: 0 }} />
+          <Typography id={titleId} component="h2" sx={{ fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
             {title}
           </Typography>
         </Box>
@@ -92,11 +93,11 @@ function EntrySheet({ icon: Icon, title, busy, saveLabel, onSave, children }: {
             height: 48,
             fontWeight: 700,
             bgcolor: 'brand.green',
-            color: '#FFFFFF',
-            '&.Mui-disabled': { bgcolor: 'brand.green', color: '#FFFFFF', opacity: 0.85 },
+            color: brandColors.white,
+            '&.Mui-disabled': { bgcolor: 'brand.green', color: brandColors.white, opacity: 0.85 },
           }}
         >
-          {busy ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} /> : saveLabel}
+          {busy ? <CircularProgress size={22} sx={{ color: brandColors.white }} /> : saveLabel}
         </Button>
       </Box>
     </OverlaySheet>

@@ -26,25 +26,25 @@ function DelegationCard({ delegation: d, kept }: { delegation: MpDelegationModel
           <KeptMark />
         </Box>
       )}
-      <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+      <Typography component="h3" sx={{ mt: 1, fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
         {previewText(d.responsibilityTitle, 200)}
       </Typography>
-      <Box sx={[{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, fontSize: 13, fontWeight: 600 }, toneColor(tones.green)]}>
-        <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
+      <Box sx={[{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, fontSize: '0.8125rem', fontWeight: 600 }, toneColor(tones.green)]}>
+        <PersonIcon aria-hidden sx={{ fontSize: '1rem' }} />
         <span>{previewText(d.leaderName, 200)}</span>
       </Box>
-      <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{previewText(d.partyDesignation, 120)}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: 13 }}>
-        <PlaceIcon aria-hidden sx={[{ fontSize: 18, flexShrink: 0 }, toneColor(tones.amber)]} />
+      <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>{previewText(d.partyDesignation, 120)}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: '0.8125rem' }}>
+        <PlaceIcon aria-hidden sx={[{ fontSize: '1.125rem', flexShrink: 0 }, toneColor(tones.amber)]} />
         <Box component="span" sx={{ minWidth: 0 }}>
           {t.jurisdictionPrefix + d.assignedJurisdiction}
         </Box>
       </Box>
-      <Typography sx={{ mt: 0.75, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(d.delegationDetails)}</Typography>
+      <Typography sx={{ mt: 0.75, fontSize: '0.8125rem', lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(d.delegationDetails)}</Typography>
       <Divider sx={{ my: 1.25 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         <Box aria-hidden sx={[{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, bgcolor: 'currentColor' }, toneColor(tones.green)]} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: 12 }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: '0.75rem' }}>
           <Box component="span" sx={[{ fontWeight: 700 }, toneColor(tones.green)]}>
             {previewText(d.status, 60)}
           </Box>
@@ -75,8 +75,8 @@ export function MpDelegationsScreen() {
       onFab={() => showAddDelegationModal(shown)}
     >
       <HeaderBand title={t.bandTitle} pill={t.countPrefix + String(all.length) + rt.countSuffix}>
-        <Typography sx={{ mt: 1.25, fontSize: 18, fontWeight: 700, color: 'inherit' }}>{t.heading}</Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 13, lineHeight: 1.6, color: 'inherit', opacity: 0.9 }}>{t.line}</Typography>
+        <Typography sx={{ mt: 1.25, fontSize: '1.125rem', fontWeight: 700, color: 'inherit' }}>{t.heading}</Typography>
+        <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', lineHeight: 1.6, color: 'inherit', opacity: 0.9 }}>{t.line}</Typography>
       </HeaderBand>
       <SearchField hint={t.searchHint} query={query} onQuery={setQuery} />
       <CategoryChips

@@ -18,6 +18,7 @@ import { CallButton, CardTopRow, CategoryChips, HeaderBand, RegisterList, Regist
 import { useShown } from '../../../platform/useShown';
 import { ALL, benefitTexts as t, registerTexts as rt } from './texts';
 import { KeptMark } from '../../../widgets/KeptMark';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** The money line of a card: the amount when there is one, otherwise what was granted instead. */
 export function benefitAmountText(amount: number): string {
@@ -31,9 +32,9 @@ export function benefitPlace(b: PartyBenefitModel): string {
 
 function FigureBox({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, p: 1.25, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.14)' }}>
-      <Typography sx={{ fontSize: 12, color: 'inherit', opacity: 0.9 }}>{label}</Typography>
-      <Typography sx={{ mt: 0.25, fontSize: 16, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>{value}</Typography>
+    <Box sx={{ flex: 1, minWidth: 0, p: 1.25, borderRadius: '12px', bgcolor: brandColors.whiteGlass }}>
+      <Typography sx={{ fontSize: '0.75rem', color: 'inherit', opacity: 0.9 }}>{label}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: '1rem', fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );
 }
@@ -47,28 +48,28 @@ function BenefitCard({ benefit: b, kept }: { benefit: PartyBenefitModel; kept: b
           <KeptMark />
         </Box>
       )}
-      <Typography component="h3" sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>
+      <Typography component="h3" sx={{ mt: 1, fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
         {previewText(b.benefitTitle, 200)}
       </Typography>
-      <Box sx={[{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, fontSize: 13, fontWeight: 600 }, toneColor(tones.green)]}>
-        <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
+      <Box sx={[{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, fontSize: '0.8125rem', fontWeight: 600 }, toneColor(tones.green)]}>
+        <PersonIcon aria-hidden sx={{ fontSize: '1rem' }} />
         <span>{previewText(b.recipientName, 200) + ' (' + previewText(b.partyWing, 120) + ')'}</span>
       </Box>
-      <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{benefitPlace(b)}</Typography>
-      <Typography sx={{ mt: 0.75, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(b.benefitDescription)}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: 13 }}>
-        <AccountBalanceWalletIcon aria-hidden sx={[{ fontSize: 18 }, toneColor(tones.amber)]} />
+      <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>{benefitPlace(b)}</Typography>
+      <Typography sx={{ mt: 0.75, fontSize: '0.8125rem', lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(b.benefitDescription)}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: '0.8125rem' }}>
+        <AccountBalanceWalletIcon aria-hidden sx={[{ fontSize: '1.125rem' }, toneColor(tones.amber)]} />
         <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
           {benefitAmountText(b.monetaryAmount)}
         </Box>
-        <Box component="span" sx={{ color: 'text.secondary', fontSize: 12 }}>
+        <Box component="span" sx={{ color: 'text.secondary', fontSize: '0.75rem' }}>
           {rt.datePrefix + b.disbursementDate}
         </Box>
       </Box>
       <Divider sx={{ my: 1.25 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <VerifiedIcon aria-hidden sx={[{ fontSize: 16, flexShrink: 0 }, toneColor(tones.green)]} />
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
+        <VerifiedIcon aria-hidden sx={[{ fontSize: '1rem', flexShrink: 0 }, toneColor(tones.green)]} />
+        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: '0.75rem', color: 'text.secondary' }}>
           {t.approvedPrefix + b.approvedBy}
         </Typography>
         <CallButton label={t.call} number={b.recipientPhone} />

@@ -23,10 +23,10 @@ import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { ALL, registerTexts as t } from './texts';
 import { previewText } from '../../../lib/preview';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** The parts that the benefit and delegation registers share: page, band, search, chips, list. */
 
-const AMBER = '#D97706';
 const FAB_ROOM = 96;
 
 /** Opens "tel:" with the stored number stripped to digits and "+"; a text that is no number opens nothing. */
@@ -53,7 +53,7 @@ export function RegisterPage({ title, onRefresh, fabLabel, fabIcon, onFab, child
           <IconButton color="inherit" aria-label={t.back} onClick={() => nav.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, lineHeight: 1.3 }}>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700, lineHeight: 1.3 }}>
             {title}
           </Typography>
           <IconButton color="inherit" aria-label={t.refresh} onClick={() => void onRefresh()}>
@@ -76,8 +76,8 @@ export function RegisterPage({ title, onRefresh, fabLabel, fabIcon, onFab, child
           gap: 1,
           maxWidth: 'calc(100vw - 32px)',
           fontWeight: 700,
-          fontSize: 14,
-          color: '#FFFFFF',
+          fontSize: '0.875rem',
+          color: brandColors.white,
           bgcolor: 'brand.green',
           '&:hover': { bgcolor: 'brand.green' },
         }}
@@ -92,12 +92,12 @@ export function RegisterPage({ title, onRefresh, fabLabel, fabIcon, onFab, child
 /** The green band at the top: its title, the amber count pill at its end, and what follows. */
 export function HeaderBand({ title, pill, children }: { title: string; pill: string; children?: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #006A4E, #004030)' }}>
+    <Box component="section" aria-label={title} sx={{ p: 2, borderRadius: '16px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})` }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'inherit' }}>
+        <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'inherit' }}>
           {title}
         </Typography>
-        <Box component="span" sx={{ flexShrink: 0, px: 1.25, py: 0.25, borderRadius: 999, fontSize: 12, fontWeight: 700, bgcolor: AMBER }}>
+        <Box component="span" sx={{ flexShrink: 0, px: 1.25, py: 0.25, borderRadius: 999, fontSize: '0.75rem', fontWeight: 700, bgcolor: brandColors.amberDeep }}>
           {pill}
         </Box>
       </Box>
@@ -177,9 +177,9 @@ export function CategoryChips({
             aria-pressed={on}
             onClick={() => onSelect(entry)}
             sx={[
-              { flexShrink: 0, fontFamily: 'inherit', fontSize: 13 },
+              { flexShrink: 0, fontFamily: 'inherit', fontSize: '0.8125rem' },
               on
-                ? { bgcolor: 'brand.green', color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }
+                ? { bgcolor: 'brand.green', color: brandColors.white, fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }
                 : { bgcolor: 'brand.card', border: 1, borderColor: 'brand.cardBorder' },
             ]}
           />
@@ -209,8 +209,8 @@ export function RegisterList<T>({
 
 const accentColor = (tone: Tone) => (theme: Theme) => ({
   color: tone.light,
-  backgroundColor: tone.light + '1A',
-  ...theme.applyStyles('dark', { color: tone.dark, backgroundColor: tone.dark + '26' }),
+  backgroundColor: `color-mix(in srgb, ${tone.light} 10%, transparent)`,
+  ...theme.applyStyles('dark', { color: tone.dark, backgroundColor: `color-mix(in srgb, ${tone.dark} 15%, transparent)` }),
 });
 
 /** A card's top row: the grey badge and, at the other end, the category pill in the accent. */
@@ -224,7 +224,7 @@ export function CardTopRow({ badge, category, accent, spaced = false }: { badge:
           px: 1,
           py: 0.25,
           borderRadius: 1,
-          fontSize: 11,
+          fontSize: '0.6875rem',
           fontWeight: 600,
           letterSpacing: spaced ? '0.04em' : undefined,
           bgcolor: 'action.hover',
@@ -236,7 +236,7 @@ export function CardTopRow({ badge, category, accent, spaced = false }: { badge:
       </Box>
       <Box
         component="span"
-        sx={[{ ml: 'auto', minWidth: 0, maxWidth: '60%', px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, textAlign: 'right' }, accentColor(accent)]}
+        sx={[{ ml: 'auto', minWidth: 0, maxWidth: '60%', px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, textAlign: 'right' }, accentColor(accent)]}
       >
         {previewText(category, 120)}
       </Box>
@@ -255,7 +255,7 @@ export function CallButton({ label, number }: { label: string; number: string })
       variant="contained"
       startIcon={<PhoneIcon />}
       onClick={() => callStoredNumber(number)}
-      sx={{ flexShrink: 0, py: 0.25, minWidth: 0, fontSize: 12, bgcolor: 'brand.green', color: '#FFFFFF', '&:hover': { bgcolor: 'brand.green' } }}
+      sx={{ flexShrink: 0, py: 0.25, minWidth: 0, fontSize: '0.75rem', bgcolor: 'brand.green', color: brandColors.white, '&:hover': { bgcolor: 'brand.green' } }}
     >
       {label}
     </Button>

@@ -3,16 +3,17 @@
 
 import { parseAmount } from '../../../lib/numbers';
 import type { MpDelegationModel, PartyBenefitModel } from '../../../models';
-import type { Tone } from '../../../core/theme/tones';
+import { toneOf, type Tone } from '../../../core/theme/tones';
 import type { RequestBody } from '../../../providers/data/writeKit';
 import { ALL, benefitTexts as bt, delegationTexts as dt } from './texts';
 
 // Accents by category; the dark scheme gets a lighter shade that reads on dark cards.
-const DARK_RED: Tone = { light: '#8B0000', dark: '#F87171' };
-const SKY_BLUE: Tone = { light: '#0284C7', dark: '#38BDF8' };
-const AMBER: Tone = { light: '#D97706', dark: '#F59E0B' };
-const BLUE: Tone = { light: '#2563EB', dark: '#60A5FA' };
-const DARK_GREEN: Tone = { light: '#0F5132', dark: '#34D399' };
+const DARK_RED: Tone = toneOf('maroonInk');
+const SKY_BLUE: Tone = toneOf('skyInk');
+// Amber text: the darker amber, so that the category reads at 4.5:1 on its pale pill.
+const AMBER: Tone = toneOf('amberInk');
+const BLUE: Tone = toneOf('blueInk');
+const DARK_GREEN: Tone = toneOf('forestInk');
 
 /** The accent of a benefit card, by the first of these words its category contains. */
 export function benefitAccent(category: string): Tone {

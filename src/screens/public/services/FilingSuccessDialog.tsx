@@ -15,6 +15,7 @@ import { showSnackBar } from '../../../platform/snackBar';
 import { dialogPaper } from '../../../widgets/dialogPaper';
 import { DialogTitleRow } from '../../../widgets/formParts';
 import { serviceTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** Copies the number; says so only when it reached the clipboard. */
 export async function copyTrackingNo(trackingNo: string): Promise<void> {
@@ -28,27 +29,27 @@ export function FilingSuccessDialog({ trackingNo, close }: LazyOverlayProps<{ tr
     <OverlayDialog aria-labelledby={titleId} slotProps={{ paper: { sx: dialogPaper } }}>
       <DialogTitleRow id={titleId} icon={CheckCircleIcon} title={t.successTitle} />
       <DialogContent>
-        <Typography sx={{ fontSize: 14 }}>{t.successBody}</Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: '#E8F5E9', color: '#1E293B' }}>
+        <Typography sx={{ fontSize: '0.875rem' }}>{t.successBody}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: brandColors.mint, color: brandColors.ink }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 12, color: 'inherit' }}>{t.yourNumber}</Typography>
-            <Typography data-tracking-no sx={{ fontSize: 22, fontWeight: 700, color: '#006A4E', userSelect: 'text', overflowWrap: 'anywhere' }}>
+            <Typography sx={{ fontSize: '0.75rem', color: 'inherit' }}>{t.yourNumber}</Typography>
+            <Typography data-tracking-no sx={{ fontSize: '1.375rem', fontWeight: 700, color: brandColors.greenInk, userSelect: 'text', overflowWrap: 'anywhere' }}>
               {trackingNo}
             </Typography>
           </Box>
           <Tooltip title={t.copy}>
-            <IconButton aria-label={t.copy} onClick={() => void copyTrackingNo(trackingNo)} sx={{ color: '#006A4E' }}>
+            <IconButton aria-label={t.copy} onClick={() => void copyTrackingNo(trackingNo)} sx={{ color: brandColors.greenInk }}>
               <ContentCopyIcon />
             </IconButton>
           </Tooltip>
         </Box>
-        <Typography sx={{ mt: 1.5, fontSize: 13, color: 'text.secondary' }}>{t.successNote}</Typography>
+        <Typography sx={{ mt: 1.5, fontSize: '0.8125rem', color: 'text.secondary' }}>{t.successNote}</Typography>
       </DialogContent>
       <DialogActions sx={{ px: 2, pb: 2, gap: 1, flexWrap: 'wrap' }}>
         <Button onClick={() => close('track')} sx={[{ fontWeight: 700 }, toneColor(tones.green)]}>
           {t.trackNow}
         </Button>
-        <Button variant="contained" onClick={() => close()} sx={{ bgcolor: 'brand.green', color: '#FFFFFF' }}>
+        <Button variant="contained" onClick={() => close()} sx={{ bgcolor: 'brand.green', color: brandColors.white }}>
           {t.ok}
         </Button>
       </DialogActions>

@@ -13,9 +13,10 @@ import { showFilingSuccess } from './openers';
 import { filingErrors, submitServiceRequest, trackServiceRequest, type FilingAnswer, type TrackingAnswer } from './serviceDesk';
 import { FilingCard, TrackingCard, type FilingField, type FilingTexts } from './ServiceSections';
 import { serviceTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const REFUSED = '#D32F2F';
-const UNREADABLE = '#F44336';
+const REFUSED = brandColors.danger;
+const UNREADABLE = brandColors.trailing;
 /** Sticks right under the shell's bar, whose height follows the toolbar's (phone, landscape, wide). */
 function belowShellBar(theme: Theme): SystemStyleObject<Theme> {
   const toolbar = theme.mixins.toolbar as Record<string, unknown>;
@@ -111,7 +112,7 @@ export function ServiceRequestScreen() {
   return (
     <Box sx={{ flexGrow: 1 }}>
       <Box sx={[{ position: 'sticky', zIndex: 1, px: 2, py: 1.5, bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' }, belowShellBar]}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+        <Typography component="h2" sx={{ fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.title}
         </Typography>
       </Box>

@@ -10,19 +10,20 @@ import { selectOptions } from '../../../widgets/formParts';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { statusColor } from './serviceDesk';
 import { serviceTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** The desk's two cards: the look-up with its result, and the filing form. */
 
 // The result boxes are paper-like: light fills with dark ink in either scheme.
-const FAIL_FILL = '#FFEBEE';
-const FAIL_BORDER = '#EF9A9A';
-const FAIL_ICON = '#D32F2F';
-const FAIL_INK = '#C62828';
-const FOUND_FILL = '#E8F5E9';
-const GREEN = '#006A4E';
-const INK = '#1E293B';
+const FAIL_FILL = brandColors.dangerWash;
+const FAIL_BORDER = brandColors.dangerBorder;
+const FAIL_ICON = brandColors.danger;
+const FAIL_INK = brandColors.dangerInk;
+const FOUND_FILL = brandColors.mint;
+const GREEN = brandColors.greenInk;
+const INK = brandColors.ink;
 
-const whiteRing = <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />;
+const whiteRing = <CircularProgress size={20} sx={{ color: brandColors.white }} />;
 
 export interface TrackingCardProps {
   readonly text: string;
@@ -36,10 +37,10 @@ export interface TrackingCardProps {
 export function TrackingCard({ text, onText, busy, onTrack, message, request }: TrackingCardProps) {
   return (
     <Box component="section" aria-label={t.trackTitle} sx={{ ...cardSx, p: 2 }}>
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'brand.displayText' }}>
+      <Typography component="h3" sx={{ fontSize: '1rem', fontWeight: 700, color: 'brand.displayText' }}>
         {t.trackTitle}
       </Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>{t.trackHint}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>{t.trackHint}</Typography>
       <Box
         component="form"
         onSubmit={(e) => {
@@ -62,15 +63,15 @@ export function TrackingCard({ text, onText, busy, onTrack, message, request }: 
           disabled={busy}
           aria-busy={busy}
           aria-label={t.trackSearch}
-          sx={{ flexShrink: 0, minWidth: 96, bgcolor: 'brand.green', color: '#FFFFFF', '&.Mui-disabled': { bgcolor: 'brand.green', opacity: 0.85 } }}
+          sx={{ flexShrink: 0, minWidth: 96, bgcolor: 'brand.green', color: brandColors.white, '&.Mui-disabled': { bgcolor: 'brand.green', opacity: 0.85 } }}
         >
           {busy ? whiteRing : t.trackSearch}
         </Button>
       </Box>
       {message !== undefined && (
         <Box role="status" sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mt: 1.5, p: 1.25, borderRadius: '10px', bgcolor: FAIL_FILL, border: `1px solid ${FAIL_BORDER}` }}>
-          <InfoOutlinedIcon aria-hidden sx={{ fontSize: 20, color: FAIL_ICON, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 13, color: FAIL_INK, overflowWrap: 'anywhere' }}>{message}</Typography>
+          <InfoOutlinedIcon aria-hidden sx={{ fontSize: '1.25rem', color: FAIL_ICON, flexShrink: 0 }} />
+          <Typography sx={{ fontSize: '0.8125rem', color: FAIL_INK, overflowWrap: 'anywhere' }}>{message}</Typography>
         </Box>
       )}
       {request !== undefined && <TrackedRequest request={request} />}
@@ -81,24 +82,24 @@ export function TrackingCard({ text, onText, busy, onTrack, message, request }: 
 function TrackedRequest({ request: r }: { request: ServiceRequestModel }) {
   const notes = r.resolutionNotes;
   return (
-    <Box role="status" sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: FOUND_FILL, border: '1px solid rgba(0, 106, 78, 0.3)', color: INK, overflowWrap: 'anywhere' }}>
+    <Box role="status" sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: FOUND_FILL, border: `1px solid ${brandColors.greenLine}`, color: INK, overflowWrap: 'anywhere' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: GREEN }}>{r.trackingNo}</Typography>
         <Box
           component="span"
           data-status={r.status}
-          sx={{ flexShrink: 0, maxWidth: '60%', px: 1.25, py: 0.25, borderRadius: 999, fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: statusColor(r.status) }}
+          sx={{ flexShrink: 0, maxWidth: '60%', px: 1.25, py: 0.25, borderRadius: 999, fontSize: '0.75rem', fontWeight: 700, color: brandColors.white, bgcolor: statusColor(r.status) }}
         >
           {r.statusLabelBn}
         </Box>
       </Box>
       <Typography sx={{ mt: 1, fontWeight: 700, color: 'inherit' }}>{r.subject}</Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 13, color: 'inherit' }}>
+      <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'inherit' }}>
         {t.requester + r.requesterName + t.categorySeparator + r.category}
       </Typography>
-      <Typography sx={{ mt: 0.25, fontSize: 13, color: 'inherit' }}>{t.assignee + r.assigneeName}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: '0.8125rem', color: 'inherit' }}>{t.assignee + r.assigneeName}</Typography>
       {notes !== undefined && notes !== '' && (
-        <Box sx={{ mt: 1, p: 1, borderRadius: '8px', bgcolor: '#FFFFFF', fontSize: 13, whiteSpace: 'pre-line' }}>{t.actionTaken + notes}</Box>
+        <Box sx={{ mt: 1, p: 1, borderRadius: '8px', bgcolor: 'brand.card', fontSize: '0.8125rem', whiteSpace: 'pre-line' }}>{t.actionTaken + notes}</Box>
       )}
     </Box>
   );
@@ -138,7 +139,7 @@ export function FilingCard({ texts, onText, errors, area, onArea, category, onCa
   );
   return (
     <Box component="section" aria-label={t.fileTitle} sx={{ ...cardSx, p: 2, mt: 2 }}>
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'brand.displayText', mb: 1.75 }}>
+      <Typography component="h3" sx={{ fontSize: '1rem', fontWeight: 700, color: 'brand.displayText', mb: 1.75 }}>
         {t.fileTitle}
       </Typography>
       <Box sx={{ display: 'grid', gap: 1.75 }}>
@@ -159,7 +160,7 @@ export function FilingCard({ texts, onText, errors, area, onArea, category, onCa
           aria-busy={busy}
           startIcon={busy ? whiteRing : <SendIcon />}
           onClick={onSubmit}
-          sx={{ height: 48, fontWeight: 700, bgcolor: 'brand.green', color: '#FFFFFF', '&.Mui-disabled': { bgcolor: 'brand.green', color: '#FFFFFF', opacity: 0.85 } }}
+          sx={{ height: 48, fontWeight: 700, bgcolor: 'brand.green', color: brandColors.white, '&.Mui-disabled': { bgcolor: 'brand.green', color: brandColors.white, opacity: 0.85 } }}
         >
           {busy ? t.submitting : t.submit}
         </Button>

@@ -3,6 +3,7 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, offline, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
 import { filingBody, filingErrors, readFilingAnswer, readTrackingAnswer, statusColor, submitServiceRequest, trackServiceRequest } from './serviceDesk';
 import { serviceTexts as t } from './texts';
+import { lightValueOf } from '../../../core/theme/appTheme';
 
 let api: FakeApi;
 let store: DataProvider;
@@ -68,14 +69,15 @@ describe('look-up answer', () => {
 
   it.each([
     ['resolved', '#006A4E'],
-    ['in_progress', '#D97706'],
-    ['assigned', '#D97706'],
+    // White text on amber: the darker amber.
+    ['in_progress', '#B45309'],
+    ['assigned', '#B45309'],
     ['rejected', '#D32F2F'],
     ['submitted', '#0284C7'],
     ['on_hold', '#0284C7'],
     ['', '#0284C7'],
   ])('status %j has the chip colour %s', (status, colour) => {
-    expect(statusColor(status)).toBe(colour);
+    expect(lightValueOf(statusColor(status))).toBe(colour);
   });
 });
 

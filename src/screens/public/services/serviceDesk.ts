@@ -15,19 +15,20 @@ import {
 import type { RequestBody } from '../../../providers/data/writeKit';
 import { outcomeMessage } from '../../../widgets/writeOutcome';
 import { serviceTexts as t } from './texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-/** The chip colour of a request's status; any status not named here is sky blue. */
+/** The chip colour of a request's status (under white text); any status not named here is sky blue. */
 export function statusColor(status: string): string {
   switch (status) {
     case 'resolved':
-      return '#006A4E';
+      return brandColors.green;
     case 'in_progress':
     case 'assigned':
-      return '#D97706';
+      return brandColors.amberDeep;
     case 'rejected':
-      return '#D32F2F';
+      return brandColors.danger;
     default:
-      return '#0284C7';
+      return brandColors.skyFill;
   }
 }
 

@@ -98,10 +98,10 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
       <Box role="menu" aria-label={name} sx={{ pt: 2, pb: 'calc(8px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, width: '100%', mx: 'auto' }}>
         {/* Generic boxes only between the menu and its items, as a menu's content must be. */}
         <Box sx={{ px: 2.5 }}>
-          <Typography component="div" id={titleId} sx={{ fontSize: 17, fontWeight: 700, color: 'brand.displayText' }}>
+          <Typography component="div" id={titleId} sx={{ fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
             {name}
           </Typography>
-          <Typography component="div" sx={{ fontSize: 13, color: 'text.secondary' }}>
+          <Typography component="div" sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
             {role}
           </Typography>
         </Box>
@@ -123,7 +123,7 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
                   <Box component="span" sx={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
                     <span>{entry.title}</span>
                     {entry.badge !== undefined && (
-                      <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, color: 'brand.white', bgcolor: brandColors.red }}>
+                      <Box component="span" sx={{ px: 0.75, borderRadius: 1, fontSize: '0.625rem', fontWeight: 700, color: 'brand.white', bgcolor: brandColors.red }}>
                         {entry.badge}
                       </Box>
                     )}
@@ -131,8 +131,8 @@ export function UserMenuSheet({ auth, close }: { auth: AuthProvider; close: () =
                 }
                 secondary={entry.subtitle}
                 slotProps={{
-                  primary: { sx: { fontSize: 14, fontWeight: 700, color: entry.danger ? brandColors.red : 'brand.bodyText' } },
-                  secondary: { sx: { fontSize: 12 } },
+                  primary: { sx: { fontSize: '0.875rem', fontWeight: 700, color: entry.danger ? brandColors.red : 'brand.bodyText' } },
+                  secondary: { sx: { fontSize: '0.75rem' } },
                 }}
               />
             </ListItemButton>

@@ -17,9 +17,10 @@ import { voterControlTexts as c, voterTexts as t } from './texts';
 import { centreFigures, filterCentres, thousandsText } from './voterFilter';
 import { makeCall } from './voterActions';
 import { EmptyMessage, FilterSelect, UNION_FILTER_OPTIONS } from './VoterSections';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const AMBER = '#D97706';
-const GREEN_ACCENT = '#4ADE80';
+const AMBER = brandColors.amber;
+const GREEN_ACCENT = brandColors.liveGreen;
 
 export interface CentreQueryState {
   readonly input: string;
@@ -33,8 +34,8 @@ export const emptyCentreQuery: CentreQueryState = { input: '', query: '' };
 function WarRoomStatItem({ label, value, color }: { label: string; value: string; color: string }) {
   return (
     <Box sx={{ minWidth: 0, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 17, fontWeight: 800, color, overflowWrap: 'anywhere' }}>{value}</Typography>
-      <Typography sx={{ fontSize: 11, color: '#CBD5E1' }}>{label}</Typography>
+      <Typography sx={{ fontSize: '1.0625rem', fontWeight: 800, color, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', color: brandColors.onNightSoft }}>{label}</Typography>
     </Box>
   );
 }
@@ -43,22 +44,22 @@ function WarRoomStatItem({ label, value, color }: { label: string; value: string
 export function CentreHeader({ centres }: { centres: readonly PollingCenterModel[] }) {
   const figures = centreFigures(centres);
   return (
-    <Box sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A, #1E293B)' }}>
+    <Box sx={{ p: 2, borderRadius: '16px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.night}, ${brandColors.nightSoft})` }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25 }}>
-        <HowToVoteIcon aria-hidden sx={{ color: AMBER, fontSize: 30, flexShrink: 0 }} />
+        <HowToVoteIcon aria-hidden sx={{ color: AMBER, fontSize: '1.875rem', flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'inherit' }}>
+          <Typography component="h2" sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'inherit' }}>
             {t.constituency}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: '#CBD5E1' }}>{t.centreDirectory}</Typography>
+          <Typography sx={{ fontSize: '0.75rem', color: brandColors.onNightSoft }}>{t.centreDirectory}</Typography>
         </Box>
-        <Box component="span" sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, bgcolor: AMBER, color: '#FFFFFF' }}>
+        <Box component="span" sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, bgcolor: brandColors.amberDeep, color: brandColors.white }}>
           {t.centreBadge}
         </Box>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1, mt: 1.75 }}>
-        <WarRoomStatItem label={t.centresFigure} value={wholeText(figures.centres) + t.pieces} color="#FFFFFF" />
-        <WarRoomStatItem label={t.boothsFigure} value={wholeText(figures.booths) + t.pieces} color={AMBER} />
+        <WarRoomStatItem label={t.centresFigure} value={wholeText(figures.centres) + t.pieces} color={brandColors.white} />
+        <WarRoomStatItem label={t.boothsFigure} value={wholeText(figures.booths) + t.pieces} color={brandColors.sun} />
         <WarRoomStatItem label={t.votersFigure} value={thousandsText(figures.voters) + t.thousandPersons} color={GREEN_ACCENT} />
       </Box>
     </Box>
@@ -68,8 +69,8 @@ export function CentreHeader({ centres }: { centres: readonly PollingCenterModel
 function CenterMetric({ label, value }: { label: string; value: number }) {
   return (
     <Box sx={{ minWidth: 0, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{wholeText(value) + t.persons}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: '0.875rem', fontWeight: 700 }}>{wholeText(value) + t.persons}</Typography>
     </Box>
   );
 }
@@ -79,8 +80,8 @@ export function InchargeStrip({ name, phone }: { name: string | undefined; phone
   if (name === undefined || name === '') return null;
   return (
     <Box data-line="incharge" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1.25, px: 1.25, py: 0.5, borderRadius: '10px', bgcolor: 'action.hover' }}>
-      <ShieldIcon aria-hidden sx={[{ fontSize: 18, flexShrink: 0 }, toneColor(tones.green)]} />
-      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600 }}>
+      <ShieldIcon aria-hidden sx={[{ fontSize: '1.125rem', flexShrink: 0 }, toneColor(tones.green)]} />
+      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: '0.75rem', fontWeight: 600 }}>
         {t.inchargePrefix + previewText(name)}
       </Typography>
       {phone !== undefined && phone !== '' && (
@@ -97,26 +98,26 @@ const CentreCard = memo(function CentreCard({ centre: p }: { centre: PollingCent
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25 }}>
         <Box sx={[{ flexShrink: 0, minWidth: 52, px: 0.5, py: 0.75, borderRadius: '10px', textAlign: 'center', bgcolor: 'action.hover' }, toneColor(tones.green)]}>
-          <Typography sx={{ fontSize: 18, fontWeight: 800, color: 'inherit', lineHeight: 1.1 }}>{toBengaliDigits(wholeText(p.id))}</Typography>
-          <Typography sx={{ fontSize: 9, fontWeight: 600, color: 'inherit', overflowWrap: 'anywhere' }}>{previewText(p.centerNo, 40)}</Typography>
+          <Typography sx={{ fontSize: '1.125rem', fontWeight: 800, color: 'inherit', lineHeight: 1.1 }}>{toBengaliDigits(wholeText(p.id))}</Typography>
+          <Typography sx={{ fontSize: '0.5625rem', fontWeight: 600, color: 'inherit', overflowWrap: 'anywhere' }}>{previewText(p.centerNo, 40)}</Typography>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+          <Typography component="h3" sx={{ fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
             {previewText(p.centerNameBn, 200)}
           </Typography>
-          <Box component="span" sx={[{ display: 'inline-block', mt: 0.5, px: 0.75, borderRadius: 1, fontSize: 11, fontWeight: 600, bgcolor: 'action.hover' }, toneColor(tones.blue)]}>
+          <Box component="span" sx={[{ display: 'inline-block', mt: 0.5, px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: 600, bgcolor: 'action.hover' }, toneColor(tones.blue)]}>
             {previewText(p.areaName ?? '', 120) + ' • ' + t.wardNoPrefix + wholeText(p.wardNo)}
           </Box>
           {p.locationAddress !== undefined && p.locationAddress !== '' && (
             <Typography
               data-line="address"
-              sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
             >
               {previewText(p.locationAddress)}
             </Typography>
           )}
         </Box>
-        <Box component="span" sx={[{ flexShrink: 0, px: 0.75, py: 0.25, borderRadius: 1, fontSize: 11, fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.amber)]}>
+        <Box component="span" sx={[{ flexShrink: 0, px: 0.75, py: 0.25, borderRadius: 1, fontSize: '0.6875rem', fontWeight: 700, bgcolor: 'action.hover' }, toneColor(tones.amber)]}>
           {wholeText(p.boothCount) + t.boothsSuffix}
         </Box>
       </Box>

@@ -1,8 +1,8 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo } from 'react';
-import { brandColors } from '../../../core/theme/appTheme';
-import { tones, type Tone } from '../../../core/theme/tones';
+import { brandColors, tapFrame } from '../../../core/theme/appTheme';
+import { tones, type Tone, toneOf } from '../../../core/theme/tones';
 import { argbToCss } from '../../../lib/colors';
 import type { CitizenVoterModel } from '../../../models';
 import { AppAvatar, AVATAR_GRADIENTS, avatarGradientIndex, avatarInitial, isUsablePhotoUrl } from '../../../widgets/AppAvatar';
@@ -15,7 +15,7 @@ import { previewText } from '../../../lib/preview';
 // styled once for the page, instead of views with style props of their own (each of which
 // would be resolved again for every row drawn).
 
-const PINK: Tone = { light: '#DB2777', dark: '#F472B6' };
+const PINK: Tone = toneOf('pinkInk');
 const CHIP_TONES = { pink: PINK, blue: tones.blue, amber: tones.amber, green: tones.green } as const;
 type ChipTone = keyof typeof CHIP_TONES;
 
@@ -53,7 +53,7 @@ const ballot = (fill: string) =>
 
 const voterCardStyles = (theme: Theme) => {
   const body = theme.typography.body1;
-  const text = { margin: 0, fontFamily: body.fontFamily, fontWeight: 400, fontSize: 12, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing };
+  const text = { margin: 0, fontFamily: body.fontFamily, fontWeight: 400, fontSize: '0.75rem', lineHeight: body.lineHeight, letterSpacing: body.letterSpacing };
   const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   const palette = theme.vars?.palette ?? theme.palette;
   const card = {
@@ -73,10 +73,10 @@ const voterCardStyles = (theme: Theme) => {
       flexShrink: 0,
       borderRadius: '50%',
       border: `2px solid ${brandColors.white}`,
-      boxShadow: `0 2px 6px 0 ${argbToCss(0x19000000)}`,
+      boxShadow: `0 2px 6px 0 ${brandColors.shadowSoft}`,
       color: brandColors.white,
       fontWeight: 700,
-      fontSize: 21.6,
+      fontSize: '1.35rem',
       letterSpacing: 0,
       lineHeight: 1,
     },
@@ -94,7 +94,7 @@ const voterCardStyles = (theme: Theme) => {
       color: palette.brand.bodyText,
     },
     '& .vc-head': { display: 'flex', alignItems: 'center', gap: 6 },
-    '& .vc-name': { ...text, ...noWrap, minWidth: 0, fontSize: 15, fontWeight: 700 },
+    '& .vc-name': { ...text, ...noWrap, minWidth: 0, fontSize: '0.9375rem', fontWeight: 700 },
     '& .vc-line': { ...text, display: 'block', overflowWrap: 'anywhere' },
     '& .vc-father': { ...text, ...noWrap, display: 'block', color: palette.text.secondary },
     '& .vc-chip': {
@@ -102,7 +102,7 @@ const voterCardStyles = (theme: Theme) => {
       paddingLeft: 6,
       paddingRight: 6,
       borderRadius: 12,
-      fontSize: 11,
+      fontSize: '0.6875rem',
       fontWeight: 700,
       backgroundColor: palette.action.hover,
       overflowWrap: 'anywhere',
@@ -119,6 +119,7 @@ const voterCardStyles = (theme: Theme) => {
       height: 40,
       borderRadius: '50%',
       marginRight: 8,
+      ...tapFrame,
       backgroundColor: palette.action.hover,
       backgroundImage: ballot(tones.green.light),
       backgroundPosition: 'center',

@@ -21,10 +21,11 @@ import { openOcrScanner } from './voterActions';
 import { VoterTab, type VoterQueryState } from './VoterSections';
 import { useShown } from '../../../platform/useShown';
 import type { CitizenVoterModel } from '../../../models';
+import { brandColors, twoLines } from '../../../core/theme/appTheme';
 
-const AMBER = '#D97706';
-const DARK = '#0F172A';
-const BRAND_GREEN = '#006A4E';
+const AMBER = brandColors.amber;
+const DARK = brandColors.night;
+const BRAND_GREEN = brandColors.green;
 
 export interface VoterListScreenProps {
   /** A search text to start with (an NID number read from a card): shown and searched as given. */
@@ -95,7 +96,7 @@ const VoterListAppBar = memo(function VoterListAppBar({
         <IconButton color="inherit" aria-label={c.back} onClick={() => nav.pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700 }}>
+        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700 , lineHeight: 1.2, ...twoLines }}>
           {t.title}
         </Typography>
         <ActionButton title={t.scannerTooltip} onClick={onScan}>
@@ -110,7 +111,7 @@ const VoterListAppBar = memo(function VoterListAppBar({
         onChange={(_e, next: number) => onTab(next)}
         variant="fullWidth"
         textColor="inherit"
-        sx={{ '& .MuiTabs-indicator': { bgcolor: AMBER, height: 3 }, '& .MuiTab-root': { fontFamily: 'inherit', fontSize: 13, fontWeight: 700, lineHeight: 1.3, px: 1 } }}
+        sx={{ '& .MuiTabs-indicator': { bgcolor: AMBER, height: 3 }, '& .MuiTab-root': { fontFamily: 'inherit', fontSize: '0.8125rem', fontWeight: 700, lineHeight: 1.3, px: 1 } }}
       >
         <Tab label={t.tabVoters} />
         <Tab label={t.tabCentresPrefix + String(centres) + t.tabCentresSuffix} />
@@ -123,12 +124,12 @@ const VoterListAppBar = memo(function VoterListAppBar({
 const FloatingButtons = memo(function FloatingButtons({ onScan, onRegister }: { onScan: () => void; onRegister: () => void }) {
   return (
       <Box sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1.5 }}>
-        <Fab variant="extended" data-tag="ocr_fab" onClick={onScan} sx={{ gap: 1, fontWeight: 700, fontSize: 14, color: '#FFFFFF', bgcolor: DARK, '&:hover': { bgcolor: DARK } }}>
+        <Fab variant="extended" data-tag="ocr_fab" onClick={onScan} sx={{ gap: 1, fontWeight: 700, fontSize: '0.875rem', color: brandColors.white, bgcolor: DARK, '&:hover': { bgcolor: DARK } }}>
           <DocumentScannerIcon />
           {t.scanFab}
         </Fab>
         <Tooltip title={t.registerTooltip}>
-          <Fab data-tag="add_voter_fab" aria-label={t.registerTooltip} onClick={onRegister} sx={{ color: '#FFFFFF', bgcolor: BRAND_GREEN, '&:hover': { bgcolor: BRAND_GREEN } }}>
+          <Fab data-tag="add_voter_fab" aria-label={t.registerTooltip} onClick={onRegister} sx={{ color: brandColors.white, bgcolor: BRAND_GREEN, '&:hover': { bgcolor: BRAND_GREEN } }}>
             <PersonAddIcon />
           </Fab>
         </Tooltip>

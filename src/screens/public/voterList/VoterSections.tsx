@@ -66,12 +66,12 @@ export const FilterSelect = memo(function FilterSelect({
 const CountBar = memo(function CountBar({ count, onReset }: { count: number; onReset: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5, mb: 1.25, px: 1.5, py: 0.75, borderRadius: '12px', bgcolor: 'action.hover' }}>
-      <Typography data-testid="voter-count" sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700 }}>
+      <Typography data-testid="voter-count" sx={{ flex: 1, minWidth: 0, fontSize: '0.8125rem', fontWeight: 700 }}>
         {t.countPrefix + String(count) + t.persons}
       </Typography>
       <ButtonBase
         onClick={onReset}
-        sx={[{ flexShrink: 0, px: 1, py: 0.5, borderRadius: 1, fontSize: 13, fontWeight: 700, fontFamily: 'inherit' }, toneColor(tones.green)]}
+        sx={[{ flexShrink: 0, px: 1, py: 0.5, borderRadius: 1, fontSize: '0.8125rem', fontWeight: 700, fontFamily: 'inherit' }, toneColor(tones.green)]}
       >
         {t.reset}
       </ButtonBase>
@@ -82,8 +82,8 @@ const CountBar = memo(function CountBar({ count, onReset }: { count: number; onR
 export function EmptyMessage({ title, hint }: { title: string; hint: string }) {
   return (
     <Box role="status" sx={{ py: 6, px: 2, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'brand.displayText' }}>{title}</Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 13, color: 'text.secondary' }}>{hint}</Typography>
+      <Typography sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>{title}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'text.secondary' }}>{hint}</Typography>
     </Box>
   );
 }

@@ -14,6 +14,7 @@ import { cardSx } from '../../../widgets/portal/cardParts';
 import { deploymentsOf, dutyStatusText, preview, roleColor } from './figures';
 import { deploymentTexts as t, sosTexts } from './texts';
 import { CallButton, colourPill, EmptyListText, Pill, TabScroller } from './warRoomParts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 // The first entry stands for no centre.
 const ALL = 'all';
@@ -25,22 +26,22 @@ export const DeploymentCard = memo(function DeploymentCard({ deployment: d }: { 
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.75 }}>
         <Pill sx={colourPill(roleColor(d.roleType))}>{preview(d.roleNameBn, 60)}</Pill>
-        <Pill sx={{ color: '#374151', bgcolor: '#E5E7EB' }}>{preview(d.boothNo, 60)}</Pill>
+        <Pill sx={{ color: brandColors.greyInk, bgcolor: brandColors.greyWash }}>{preview(d.boothNo, 60)}</Pill>
         <Box sx={{ flex: 1 }} />
-        <Pill sx={{ color: '#14532D', bgcolor: '#DCFCE7' }}>{dutyStatusText(d.dutyStatus)}</Pill>
+        <Pill sx={{ color: brandColors.successInk, bgcolor: brandColors.greenWash }}>{dutyStatusText(d.dutyStatus)}</Pill>
       </Box>
-      <Typography component="h3" sx={{ mt: 0.75, fontSize: 15, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+      <Typography component="h3" sx={{ mt: 0.75, fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
         {preview(d.personName, 200)}
       </Typography>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>{preview(d.partyPosition, 120) + t.separator + preview(d.centerName, 200)}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>{preview(d.partyPosition, 120) + t.separator + preview(d.centerName, 200)}</Typography>
       {notes !== '' && (
-        <Typography data-line="notes" sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+        <Typography data-line="notes" sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
           {preview(notes)}
         </Typography>
       )}
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={[{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(tones.slate)]}>
+        <Typography sx={[{ flex: 1, minWidth: 0, fontSize: '0.8125rem', fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(tones.slate)]}>
           {t.mobile + preview(d.phoneNumber, 40)}
         </Typography>
         <CallButton label={t.call} phone={d.phoneNumber} name={preview(d.personName, 200)} />
@@ -85,10 +86,10 @@ export function DeploymentsTab({ deployments, centres, centreId, onChooseCentre 
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flexShrink: 0, px: 2, pt: 1.5, pb: 1.25, bgcolor: 'background.default', borderBottom: 1, borderColor: 'brand.cardBorder' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText' }}>
+          <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
             {t.title}
           </Typography>
-          <Box component="span" sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, bgcolor: 'brand.green', color: '#FFFFFF', fontSize: 11, fontWeight: 700 }}>
+          <Box component="span" sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, bgcolor: 'brand.green', color: brandColors.white, fontSize: '0.6875rem', fontWeight: 700 }}>
             {t.deployed + wholeText(deployments.length) + t.persons}
           </Box>
         </Box>

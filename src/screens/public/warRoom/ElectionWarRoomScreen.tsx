@@ -27,6 +27,7 @@ import { SosAlertsTab } from './SosSections';
 import { warRoomTexts as t } from './texts';
 import { FiguresNotice } from './warRoomParts';
 import { useShown } from '../../../platform/useShown';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /**
  * The reads the war room starts when it opens and on its refresh button, in this order and
@@ -78,8 +79,8 @@ const WarRoomBar = memo(function WarRoomBar({ live, ranking, deployments, sos, t
         <IconButton color="inherit" aria-label={t.back} onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
-        <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: '#EF4444' }} />
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 0.5, fontSize: 16, fontWeight: 700, color: 'inherit' }}>
+        <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: brandColors.liveRed }} />
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 0.5, fontSize: '1rem', fontWeight: 700, color: 'inherit' }}>
           {t.title}
         </Typography>
         <Tooltip title={t.refresh}>
@@ -94,8 +95,8 @@ const WarRoomBar = memo(function WarRoomBar({ live, ranking, deployments, sos, t
         variant="scrollable"
         scrollButtons={false}
         textColor="inherit"
-        slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
-        sx={{ minHeight: 44, '& .MuiTab-root': { color: '#FFFFFF', opacity: 0.8, minHeight: 44, fontSize: 13 }, '& .Mui-selected': { opacity: 1, fontWeight: 700 } }}
+        slotProps={{ indicator: { sx: { bgcolor: brandColors.white } } }}
+        sx={{ minHeight: 44, '& .MuiTab-root': { color: brandColors.white, opacity: 0.8, minHeight: 44, fontSize: '0.8125rem' }, '& .Mui-selected': { opacity: 1, fontWeight: 700 } }}
       >
         {[live, ranking, deployments, sos].map((label, i) => (
           <Tab key={i} id={`war-room-tab-${i}`} aria-controls="war-room-panel" label={label} icon={TAB_ICONS[i]} iconPosition="start" />

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { toneColor, tones, type Tone } from '../../../core/theme/tones';
+import { toneColor, tones, type Tone, toneOf } from '../../../core/theme/tones';
 import { argbToCss } from '../../../lib/colors';
 import { formatNumber, realText, wholeText } from '../../../lib/numbers';
 import type { ConsolidatedLiveResultModel, ConsolidatedPartyResult, ElectionTypeModel } from '../../../models';
@@ -20,19 +20,19 @@ import { portalScreens } from '../portalScreens';
 import { compiledFill, partyEmoji, preview, signedMargin } from './figures';
 import { liveTexts as t, warRoomTexts } from './texts';
 import { FiguresNotice, TabScroller, withAlpha } from './warRoomParts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const GRADIENT = 'linear-gradient(135deg, #006A4E, #004030)';
-const AMBER = '#D97706';
-const YELLOW = '#FFD54F';
-const LEADING_GREEN = '#4CAF50';
-const TRAILING_RED = '#F44336';
-const DARK_GREEN = '#0F5132';
-const BENEFIT_RED = '#B91C1C';
-const INK: Tone = { light: '#1E293B', dark: '#F1F5F9' };
+const GRADIENT = `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})`;
+const YELLOW = brandColors.yellow;
+const LEADING_GREEN = brandColors.leading;
+const TRAILING_RED = brandColors.trailing;
+const DARK_GREEN = brandColors.forestFill;
+const BENEFIT_RED = brandColors.crimson;
+const INK: Tone = toneOf('ink');
 
-const ownBorder = { borderWidth: 2, borderColor: 'brand.green' } as const;
-const otherBorder = (theme: Theme) => ({ borderWidth: 1, borderColor: '#EEEEEE', ...theme.applyStyles('dark', { borderColor: theme.vars?.palette.brand.cardBorder }) });
-const barTrack = (theme: Theme) => ({ backgroundColor: '#F5F5F5', ...theme.applyStyles('dark', { backgroundColor: theme.vars?.palette.action.hover }) });
+const ownBorder = { borderWidth: 2, borderColor: 'brand.greenInk' } as const;
+const otherBorder = (theme: Theme) => ({ borderWidth: 1, borderColor: theme.vars?.palette.brand.line });
+const barTrack = { backgroundColor: brandColors.track };
 
 /** The selector's value: none while the selected election is not among those listed. */
 export function electionChoice(elections: readonly ElectionTypeModel[], selectedId: number): number | '' {
@@ -48,7 +48,7 @@ function ElectionSelector({ data }: { data: DataProvider }) {
         value={electionChoice(data.elections, data.selectedElectionId)}
         options={data.elections.map((election) => [
           election.id,
-          <Typography key={election.id} component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: 14 }}>
+          <Typography key={election.id} component="span" noWrap sx={{ minWidth: 0, fontWeight: 700, fontSize: '0.875rem' }}>
             {preview(election.titleBn, 200)}
           </Typography>,
         ])}
@@ -63,9 +63,9 @@ function ElectionSelector({ data }: { data: DataProvider }) {
 
 function MiniKpi({ caption, value }: { caption: string; value: number }) {
   return (
-    <Box sx={{ minWidth: 0, p: 0.75, borderRadius: '10px', bgcolor: 'rgba(255, 255, 255, 0.12)', textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 11, lineHeight: 1.3, color: 'inherit', opacity: 0.85 }}>{caption}</Typography>
-      <Typography sx={{ mt: 0.25, fontSize: 13, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>{formatNumber(value)}</Typography>
+    <Box sx={{ minWidth: 0, p: 0.75, borderRadius: '10px', bgcolor: brandColors.whiteGlass, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: '0.6875rem', lineHeight: 1.3, color: 'inherit', opacity: 0.85 }}>{caption}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: '0.8125rem', fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>{formatNumber(value)}</Typography>
     </Box>
   );
 }
@@ -73,18 +73,18 @@ function MiniKpi({ caption, value }: { caption: string; value: number }) {
 function ProgressCard({ result: r }: { result: ConsolidatedLiveResultModel }) {
   const compiled = t.compiled + wholeText(r.reportedCenters) + t.slash + wholeText(r.totalCenters) + t.centres;
   return (
-    <Box sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: GRADIENT }}>
+    <Box sx={{ p: 2, borderRadius: '16px', color: brandColors.white, background: GRADIENT }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: '#4ADE80' }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600, color: 'inherit' }}>{t.liveHeader}</Typography>
-        <Box component="span" sx={{ flexShrink: 1, minWidth: 0, px: 1, py: 0.25, borderRadius: 999, bgcolor: AMBER, fontSize: 11, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <Box aria-hidden sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', bgcolor: brandColors.liveGreen }} />
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: '0.75rem', fontWeight: 600, color: 'inherit' }}>{t.liveHeader}</Typography>
+        <Box component="span" sx={{ flexShrink: 1, minWidth: 0, px: 1, py: 0.25, borderRadius: 999, bgcolor: brandColors.amberDeep, fontSize: '0.6875rem', fontWeight: 700, overflowWrap: 'anywhere' }}>
           {preview(r.healthLabelBn, 120)}
         </Box>
       </Box>
-      <Typography component="p" sx={{ mt: 1.25, fontSize: 17, fontWeight: 700, lineHeight: 1.4, color: 'inherit', overflowWrap: 'anywhere' }}>
+      <Typography component="p" sx={{ mt: 1.25, fontSize: '1.0625rem', fontWeight: 700, lineHeight: 1.4, color: 'inherit', overflowWrap: 'anywhere' }}>
         {r.leadStatusText}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 1, mt: 1.25, fontSize: 12 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 1, mt: 1.25, fontSize: '0.75rem' }}>
         <span>{compiled}</span>
         <Box component="span" sx={{ fontWeight: 700 }}>
           {realText(r.progressPercentage) + t.percentDone}
@@ -94,7 +94,7 @@ function ProgressCard({ result: r }: { result: ConsolidatedLiveResultModel }) {
         variant="determinate"
         value={compiledFill(r.reportedCenters, r.totalCenters)}
         aria-label={compiled}
-        sx={{ mt: 0.75, height: 8, borderRadius: 4, bgcolor: 'rgba(255, 255, 255, 0.25)', '& .MuiLinearProgress-bar': { borderRadius: 4, bgcolor: YELLOW } }}
+        sx={{ mt: 0.75, height: 8, borderRadius: 4, bgcolor: brandColors.whiteTrack, '& .MuiLinearProgress-bar': { borderRadius: 4, bgcolor: YELLOW } }}
       />
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 0.75, mt: 1.5 }}>
         <MiniKpi caption={t.totalVoters} value={r.totalVoters} />
@@ -117,20 +117,20 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
       ]}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: 40, height: 40, flexShrink: 0, borderRadius: '50%', bgcolor: withAlpha(p.color, 25), fontSize: 20 }}>
+        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: '2.5rem', height: '2.5rem', flexShrink: 0, borderRadius: '50%', bgcolor: withAlpha(p.color, 25), fontSize: '1.25rem' }}>
           {partyEmoji(p.symbol)}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={[{ fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(p.isPjs ? tones.green : INK)]}>
+          <Typography component="h3" sx={[{ fontSize: '0.875rem', fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(p.isPjs ? tones.green : INK)]}>
             {preview(p.name, 200)}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
             {t.candidate + preview(p.candidate, 200) + t.open + preview(p.symbol, 60) + t.close}
           </Typography>
         </Box>
         <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 800, color: colour }}>{realText(p.percentage) + t.percent}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{formatNumber(p.votes) + t.votes}</Typography>
+          <Typography sx={{ fontSize: '1rem', fontWeight: 800, color: colour }}>{realText(p.percentage) + t.percent}</Typography>
+          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatNumber(p.votes) + t.votes}</Typography>
         </Box>
       </Box>
       <LinearProgress
@@ -146,8 +146,8 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
 function SplitStat({ caption, value, colour }: { caption: string; value: string; colour: string }) {
   return (
     <Box sx={{ minWidth: 0, px: 0.75, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{caption}</Typography>
-      <Typography sx={{ mt: 0.25, fontSize: 13, fontWeight: 700, color: colour, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', color: 'text.secondary' }}>{caption}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: '0.8125rem', fontWeight: 700, color: colour, overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );
 }
@@ -210,10 +210,10 @@ export function LiveResultTab({ data }: { data: DataProvider }) {
             </>
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}>
-            <Button variant="contained" onClick={() => portalScreens.mpDelegations()} sx={{ bgcolor: DARK_GREEN, color: '#FFFFFF', fontWeight: 700, py: 1.25 }}>
+            <Button variant="contained" onClick={() => portalScreens.mpDelegations()} sx={{ bgcolor: DARK_GREEN, color: brandColors.white, fontWeight: 700, py: 1.25 }}>
               {t.delegations}
             </Button>
-            <Button variant="contained" onClick={() => portalScreens.partyBenefits()} sx={{ bgcolor: BENEFIT_RED, color: '#FFFFFF', fontWeight: 700, py: 1.25 }}>
+            <Button variant="contained" onClick={() => portalScreens.partyBenefits()} sx={{ bgcolor: BENEFIT_RED, color: brandColors.white, fontWeight: 700, py: 1.25 }}>
               {t.benefits}
             </Button>
           </Box>

@@ -23,9 +23,10 @@ import { filterCentres, indexCentres, signedMargin, SORT_KEYS, sortCentres, type
 import { liveTexts, rankingTexts as t, warRoomTexts } from './texts';
 import { callNumber, EmptyListText, TabScroller, withAlpha } from './warRoomParts';
 import { previewText } from '../../../lib/preview';
+import { brandColors, tapFrame } from '../../../core/theme/appTheme';
 
-const FEATHER_GREEN = '#16A34A';
-const BAR_TRACK = '#FFCDD2';
+const FEATHER_GREEN = brandColors.leafInk;
+const BAR_TRACK = brandColors.trackRed;
 
 /** What the ranking tab remembers while the war room is open. */
 export interface RankingState {
@@ -49,11 +50,11 @@ const SORT_LABELS: Readonly<Record<SortKey, string>> = {
 };
 
 const TIER_CHIPS: readonly (readonly [key: TierKey, label: string | null, colour: string])[] = [
-  ['all', null, '#006A4E'],
-  ['stronghold', t.tierStronghold, '#16A34A'],
-  ['strong', t.tierStrong, '#2563EB'],
-  ['battleground', t.tierBattleground, '#D97706'],
-  ['vulnerable', t.tierVulnerable, '#DC2626'],
+  ['all', null, brandColors.green],
+  ['stronghold', t.tierStronghold, brandColors.leafFill],
+  ['strong', t.tierStrong, brandColors.blueFill],
+  ['battleground', t.tierBattleground, brandColors.amberDeep],
+  ['vulnerable', t.tierVulnerable, brandColors.redFill],
 ];
 
 // A key must reach the screen at once with 5,000 rows behind it: the field is a plain input
@@ -81,7 +82,7 @@ const searchSx = {
     outline: 0,
     bgcolor: 'transparent',
     font: 'inherit',
-    fontSize: 14,
+    fontSize: '0.875rem',
     color: 'text.primary',
   },
   '& input::placeholder': { color: 'text.secondary', opacity: 1 },
@@ -128,7 +129,7 @@ const SearchField = memo(function SearchField({ initialQuery, update }: { initia
 const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; update: RankingUpdate }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-      <Typography component="span" sx={{ flexShrink: 0, fontSize: 13, fontWeight: 600 }}>
+      <Typography component="span" sx={{ flexShrink: 0, fontSize: '0.8125rem', fontWeight: 600 }}>
         {t.sortCaption}
       </Typography>
       <Select<SortKey>
@@ -137,10 +138,10 @@ const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; u
         value={sortKey}
         onChange={(e) => update({ sortKey: e.target.value })}
         inputProps={{ 'aria-label': t.sortCaption.trim() }}
-        sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 600, '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
+        sx={{ flex: 1, minWidth: 0, fontSize: '0.8125rem', fontWeight: 600, '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
       >
         {SORT_KEYS.map((key) => (
-          <MenuItem key={key} value={key} sx={{ fontSize: 14, whiteSpace: 'normal' }}>
+          <MenuItem key={key} value={key} sx={{ fontSize: '0.875rem', whiteSpace: 'normal' }}>
             {SORT_LABELS[key]}
           </MenuItem>
         ))}
@@ -160,9 +161,9 @@ const TierChips = memo(function TierChips({ tier, total, update }: { tier: strin
             aria-pressed={selected}
             onClick={() => update({ tier: key })}
             sx={[
-              { flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 999, border: 1, fontFamily: 'inherit', fontSize: 13, whiteSpace: 'nowrap' },
+              { flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 999, border: 1, fontFamily: 'inherit', fontSize: '0.8125rem', whiteSpace: 'nowrap' },
               selected
-                ? { bgcolor: colour, borderColor: colour, color: '#FFFFFF', fontWeight: 700 }
+                ? { bgcolor: colour, borderColor: colour, color: brandColors.white, fontWeight: 700 }
                 : { bgcolor: 'brand.card', borderColor: 'brand.cardBorder', color: 'brand.displayText', fontWeight: 400 },
             ]}
           >
@@ -192,30 +193,28 @@ function Icon({ path }: { path: string }) {
 // colours travel as CSS variables.
 const rankListStyles = (theme: Theme) => ({
   '.rc-list': {
-    '--ink': '#0F172A',
+    '--ink': brandColors.inkStrong,
     '--muted': theme.vars?.palette.text.secondary,
     '--slate': tones.slate.light,
     '--green': tones.green.light,
-    '--box': '#F1F5F9',
+    '--box': brandColors.boxWash,
     '--tier-text': 'var(--tier)',
     ...theme.applyStyles('dark', {
-      '--ink': '#FFFFFF',
       '--slate': tones.slate.dark,
       '--green': tones.green.dark,
-      '--box': 'rgba(255, 255, 255, 0.06)',
-      '--tier-text': 'color-mix(in srgb, var(--tier) 45%, #FFFFFF)',
+      '--tier-text': `color-mix(in srgb, var(--tier) 45%, ${brandColors.white})`,
     }),
   },
   '.rc-list .rc-card': { display: 'block', padding: '12px', background: theme.vars?.palette.brand.card, border: `1px solid ${theme.vars?.palette.brand.cardBorder}`, borderRadius: '16px', color: theme.vars?.palette.brand.bodyText },
   '.rc-list .rc-head': { display: 'flex', alignItems: 'center', gap: '8px' },
-  '.rc-list .rc-rank': { flexShrink: 0, padding: '2px 8px', borderRadius: '8px', background: 'var(--tier)', color: '#FFFFFF', fontSize: 12, fontWeight: 700 },
-  '.rc-list .rc-no': { flexShrink: 0, fontSize: 13, fontWeight: 700, color: 'var(--slate)' },
+  '.rc-list .rc-rank': { flexShrink: 0, padding: '2px 8px', borderRadius: '8px', background: 'var(--tier)', color: brandColors.white, fontSize: '0.75rem', fontWeight: 700 },
+  '.rc-list .rc-no': { flexShrink: 0, fontSize: '0.8125rem', fontWeight: 700, color: 'var(--slate)' },
   '.rc-list .rc-tier': {
     marginLeft: 'auto',
     minWidth: 0,
     padding: '2px 8px',
     borderRadius: 999,
-    fontSize: 11,
+    fontSize: '0.6875rem',
     fontWeight: 700,
     lineHeight: 1.5,
     textAlign: 'right',
@@ -223,9 +222,9 @@ const rankListStyles = (theme: Theme) => ({
     color: 'var(--tier-text)',
     background: 'var(--tier-bg)',
   },
-  '.rc-list h3': { margin: '6px 0 0', fontSize: 15, fontWeight: 700, lineHeight: 1.5, color: 'var(--ink)', overflowWrap: 'anywhere' },
-  '.rc-list .rc-place': { margin: 0, fontSize: 12, color: 'var(--muted)', overflowWrap: 'anywhere' },
-  '.rc-list .rc-result': { marginTop: '8px', padding: '10px', borderRadius: '12px', background: 'var(--box)', fontSize: 12 },
+  '.rc-list h3': { margin: '6px 0 0', fontSize: '0.9375rem', fontWeight: 700, lineHeight: 1.5, color: 'var(--ink)', overflowWrap: 'anywhere' },
+  '.rc-list .rc-place': { margin: 0, fontSize: '0.75rem', color: 'var(--muted)', overflowWrap: 'anywhere' },
+  '.rc-list .rc-result': { marginTop: '8px', padding: '10px', borderRadius: '12px', background: 'var(--box)', fontSize: '0.75rem' },
   '.rc-list .rc-line': { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: '8px' },
   '.rc-list .rc-muted': { color: 'var(--muted)' },
   '.rc-list .rc-pct': { color: FEATHER_GREEN, fontWeight: 800 },
@@ -235,7 +234,7 @@ const rankListStyles = (theme: Theme) => ({
   '.rc-list .rc-icon': { display: 'inline-flex' },
   '.rc-list .rc-foot': { display: 'flex', alignItems: 'center', gap: '6px', marginTop: '8px', minHeight: 30 },
   '.rc-list .rc-foot svg': { width: 18, height: 18, flexShrink: 0, fill: 'currentColor' },
-  '.rc-list .rc-incharge': { flex: 1, minWidth: 0, fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '.rc-list .rc-incharge': { flex: 1, minWidth: 0, fontSize: '0.75rem', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   '.rc-list .rc-call': {
     display: 'inline-flex',
     alignItems: 'center',
@@ -246,10 +245,11 @@ const rankListStyles = (theme: Theme) => ({
     borderRadius: '8px',
     background: 'transparent',
     font: 'inherit',
-    fontSize: 14,
+    fontSize: '0.875rem',
     fontWeight: 700,
     color: 'var(--green)',
     cursor: 'pointer',
+    ...tapFrame,
   },
   '.rc-list .rc-call:disabled': { opacity: 0.38, cursor: 'default' },
   '.rc-list .rc-call:focus-visible': { outline: '2px solid var(--green)' },

@@ -26,8 +26,9 @@ import { outcomeMessage, reportOutcome, settledOutcome } from '../../../widgets/
 import { preview, sosBody } from './figures';
 import { sosTexts as t } from './texts';
 import { callNumber } from './warRoomParts';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const RED = '#D32F2F';
+const RED = brandColors.danger;
 const TITLE_ID = 'sos-dialog-title';
 
 /** What the report failed with: it did not reach the control room, so call it. */
@@ -78,7 +79,7 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
     <OverlayDialog fullWidth maxWidth="sm" aria-labelledby={TITLE_ID} slotProps={{ paper: { sx: dialogPaper } }}>
       <DialogTitle id={TITLE_ID} sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2 }}>
         <WarningIcon sx={{ color: RED, flexShrink: 0 }} />
-        <Typography component="span" sx={{ fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}>
+        <Typography component="span" sx={{ fontWeight: 700, fontSize: '1.0625rem', overflowWrap: 'anywhere' }}>
           {t.dialogTitle}
         </Typography>
       </DialogTitle>
@@ -108,7 +109,7 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
           />
           {notSent !== undefined && (
             <Alert severity="error" sx={{ '& .MuiAlert-message': { minWidth: 0 } }}>
-              <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{notSent}</Typography>
+              <Typography sx={{ fontSize: '0.8125rem', overflowWrap: 'anywhere' }}>{notSent}</Typography>
               <Button color="inherit" size="small" startIcon={<PhoneIcon />} onClick={() => callNumber(controlRoomNumber)} sx={{ mt: 0.75, ml: -0.5, fontWeight: 700 }}>
                 {t.callControlRoom}
               </Button>
@@ -126,9 +127,9 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
           disabled={sending}
           aria-busy={sending}
           aria-label={t.send}
-          sx={{ minWidth: 96, bgcolor: RED, color: '#FFFFFF', '&:hover': { bgcolor: RED }, '&.Mui-disabled': { bgcolor: RED, color: '#FFFFFF', opacity: 0.85 } }}
+          sx={{ minWidth: 96, bgcolor: RED, color: brandColors.white, '&:hover': { bgcolor: RED }, '&.Mui-disabled': { bgcolor: RED, color: brandColors.white, opacity: 0.85 } }}
         >
-          {sending ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : t.send}
+          {sending ? <CircularProgress size={20} sx={{ color: brandColors.white }} /> : t.send}
         </Button>
       </DialogActions>
     </OverlayDialog>

@@ -14,20 +14,21 @@ import { preview, reporterText } from './figures';
 import { sosTexts as t } from './texts';
 import { TabScroller } from './warRoomParts';
 import { KeptMark } from '../../../widgets/KeptMark';
+import { brandColors } from '../../../core/theme/appTheme';
 
-const GRADIENT = 'linear-gradient(135deg, #8B0000, #B91C1C)';
-const RED = '#B91C1C';
-const redBorder = (theme: Theme) => ({ borderColor: '#FECACA', ...theme.applyStyles('dark', { borderColor: 'rgba(248, 113, 113, 0.45)' }) });
+const GRADIENT = `linear-gradient(135deg, ${brandColors.maroon}, ${brandColors.crimson})`;
+const RED = brandColors.crimson;
+const redBorder = (theme: Theme) => ({ borderColor: theme.vars?.palette.brand.dangerLine });
 
 export const IncidentCard = memo(function IncidentCard({ incident: i, kept = false }: { incident: PollingIncidentModel; kept?: boolean }) {
   const reporter = reporterText(preview(i.reportedBy, 120), preview(i.contactPhone, 40));
   return (
     <Box component="article" sx={[{ ...cardSx, p: 1.5 }, redBorder]}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
           {preview(i.centerNameBn, 200)}
         </Typography>
-        <Typography component="span" sx={{ flexShrink: 0, maxWidth: '40%', fontSize: 12, fontWeight: 700, color: '#EF4444', overflowWrap: 'anywhere' }}>
+        <Typography component="span" sx={{ flexShrink: 0, maxWidth: '40%', fontSize: '0.75rem', fontWeight: 700, color: brandColors.red, overflowWrap: 'anywhere' }}>
           {preview(i.severity, 40).toUpperCase()}
         </Typography>
       </Box>
@@ -36,9 +37,9 @@ export const IncidentCard = memo(function IncidentCard({ incident: i, kept = fal
           <KeptMark />
         </Box>
       )}
-      <Typography sx={{ mt: 0.5, fontSize: 13, lineHeight: 1.6, overflowWrap: 'anywhere' }}>{preview(i.description)}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', lineHeight: 1.6, overflowWrap: 'anywhere' }}>{preview(i.description)}</Typography>
       {reporter !== undefined && (
-        <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>{reporter}</Typography>
+        <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>{reporter}</Typography>
       )}
     </Box>
   );
@@ -46,19 +47,19 @@ export const IncidentCard = memo(function IncidentCard({ incident: i, kept = fal
 
 function SosCell({ onReport }: { onReport: () => void }) {
   return (
-    <Box sx={{ p: 2, borderRadius: '16px', color: '#FFFFFF', background: GRADIENT }}>
+    <Box sx={{ p: 2, borderRadius: '16px', color: brandColors.white, background: GRADIENT }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <WarningIcon aria-hidden sx={{ flexShrink: 0 }} />
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'inherit' }}>
+        <Typography component="h2" sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'inherit' }}>
           {t.cellTitle}
         </Typography>
       </Box>
-      <Typography sx={{ mt: 1, fontSize: 13, lineHeight: 1.6, color: 'inherit', opacity: 0.95 }}>{t.cellBody}</Typography>
+      <Typography sx={{ mt: 1, fontSize: '0.8125rem', lineHeight: 1.6, color: 'inherit', opacity: 0.95 }}>{t.cellBody}</Typography>
       <Button
         variant="contained"
         startIcon={<SendIcon />}
         onClick={onReport}
-        sx={{ mt: 1.5, bgcolor: '#FFFFFF', color: RED, fontWeight: 700, '&:hover': { bgcolor: '#FFFFFF', filter: 'brightness(0.95)' } }}
+        sx={{ mt: 1.5, bgcolor: brandColors.white, color: RED, fontWeight: 700, '&:hover': { bgcolor: brandColors.white, filter: 'brightness(0.95)' } }}
       >
         {t.report}
       </Button>
@@ -83,7 +84,7 @@ export function SosAlertsTab({
         <SectionHeading title={t.listTitle} />
         {incidents.length === 0 ? (
           <Box sx={{ ...cardSx, p: 2.5, textAlign: 'center' }}>
-            <Typography role="status" sx={{ fontSize: 13, color: 'text.secondary' }}>
+            <Typography role="status" sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
               {t.calm}
             </Typography>
           </Box>

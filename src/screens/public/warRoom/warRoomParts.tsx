@@ -16,6 +16,7 @@ import { platformTexts } from '../../../platform/texts';
 import type { FiguresState } from '../../../providers/data/electionFigures';
 import { warRoomTexts } from './texts';
 import { widgetTexts } from '../../../widgets/texts';
+import { brandColors } from '../../../core/theme/appTheme';
 
 /** The ARGB colour with its alpha replaced by `alpha` (0 to 255), as a CSS text. */
 export function withAlpha(argb: number, alpha: number): string {
@@ -31,7 +32,7 @@ export function colourPill(argb: number) {
   return (theme: Theme) => ({
     color: colour,
     backgroundColor: withAlpha(argb, 25),
-    ...theme.applyStyles('dark', { color: `color-mix(in srgb, ${colour} 45%, #FFFFFF)`, backgroundColor: withAlpha(argb, 70) }),
+    ...theme.applyStyles('dark', { color: `color-mix(in srgb, ${colour} 45%, ${brandColors.white})`, backgroundColor: withAlpha(argb, 70) }),
   });
 }
 
@@ -50,7 +51,7 @@ export function Pill({ children, sx }: { children: ReactNode; sx?: SxProps<Theme
     <Box
       component="span"
       sx={[
-        { display: 'inline-block', minWidth: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: 11, fontWeight: 700, lineHeight: 1.5, overflowWrap: 'anywhere' },
+        { display: 'inline-block', minWidth: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, lineHeight: 1.5, overflowWrap: 'anywhere' },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
@@ -80,7 +81,7 @@ export function FiguresNotice({ state }: { state: Exclude<FiguresState, 'shown'>
 
 export function EmptyListText({ text }: { text: string }) {
   return (
-    <Typography role="status" sx={{ py: 6, px: 2, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>
+    <Typography role="status" sx={{ py: 6, px: 2, textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary' }}>
       {text}
     </Typography>
   );

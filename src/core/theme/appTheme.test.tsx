@@ -1,3 +1,7 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './appTheme';
 
@@ -34,5 +38,25 @@ describe('AppTheme', () => {
     );
     expect(theme.typography.fontFamily).toMatch(/^"Hind Siliguri"/);
     expect(theme.vars?.palette.primary.main).toMatch(/^var\(--/);
+  });
+
+  it('sizes type in rem, so that the phone\'s text size applies', () => {
+    const { typography } = AppTheme.create();
+    for (const variant of ['h1', 'h6', 'subtitle1', 'body1', 'body2', 'button', 'caption', 'overline'] as const) {
+      expect(String(typography[variant].fontSize)).toMatch(/^\d*\.?\d+rem$/);
+    }
+    expect(typography.body1.fontSize).toBe('0.875rem');
+  });
+
+  it('gives icon buttons and buttons 48 px each way, even where a view draws them smaller', () => {
+    render(
+      <ThemeProvider theme={AppTheme.create()}>
+        <IconButton aria-label="i" size="small" sx={{ width: 30, height: 30, p: 0.25 }} />
+        <Button sx={{ py: 0.25 }}>b</Button>
+      </ThemeProvider>,
+    );
+    const icon = getComputedStyle(screen.getByRole('button', { name: 'i' }));
+    expect([icon.minWidth, icon.minHeight]).toEqual(['48px', '48px']);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'b' })).minHeight).toBe('48px');
   });
 });

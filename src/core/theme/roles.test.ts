@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { AppTheme, brandColors, lightValueOf } from './appTheme';
+import { roleValue, roleValues, type RoleName } from './roles';
+
+function channels(css: string): [number, number, number] {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css)?.[1];
+  if (hex === undefined) throw new Error('not an opaque colour: ' + css);
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+function luminance(css: string): number {
+  const [r, g, b] = channels(css).map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const light = (name: RoleName) => roleValue(name, 0);
+const dark = (name: RoleName) => roleValue(name, 1);
+const CARD = { light: AppTheme.lightTheme.palette.brand.card, dark: AppTheme.darkTheme.palette.brand.card };
+const PAGE = { light: AppTheme.lightTheme.palette.background.default, dark: AppTheme.darkTheme.palette.background.default };
+
+describe('colour roles', () => {
+  it('puts every role in both schemes of the theme, and names it by the theme variable', () => {
+    const theme = AppTheme.create();
+    for (const name of Object.keys(roleValues) as RoleName[]) {
+      expect(AppTheme.lightTheme.palette.brand[name]).toBe(light(name));
+      expect(AppTheme.darkTheme.palette.brand[name]).toBe(dark(name));
+      expect(theme.vars?.palette.brand[name]).toMatch(brandColors[name].slice(0, -1) + ',');
+      expect(lightValueOf(brandColors[name])).toBe(light(name));
+    }
+    expect(lightValueOf('#123456')).toBe('#123456');
+    expect(lightValueOf('var(--mui-palette-brand-nothing)')).toBe('var(--mui-palette-brand-nothing)');
+  });
+
+  // Text on the cards and pages of each scheme reaches 4.5:1.
+  it.each<RoleName>(['greenInk', 'amberInk', 'ink', 'inkStrong', 'inkSoft', 'slate', 'muted', 'red', 'dangerInk', 'maroonInk', 'blueInk', 'navyInk', 'forestInk', 'successInk', 'emeraldInk', 'orangeInk', 'greyInk', 'slateStrong'])(
+    'the text colour %s reads on cards and pages, light and dark',
+    (name) => {
+      for (const surface of [CARD, PAGE]) {
+        expect(contrast(light(name), surface.light)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(dark(name), surface.dark)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  // The colours given for category pills keep their light value; in the dark they are lightened to read.
+  it.each<RoleName>(['skyInk', 'emeraldText', 'leafInk', 'pinkInk', 'roseInk'])('the accent %s reads on dark cards', (name) => {
+    expect(contrast(dark(name), CARD.dark)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each<RoleName>(['green', 'amberDeep', 'danger', 'crimson', 'maroon', 'redFill', 'blueFill', 'forestFill', 'night', 'nightSoft', 'toast'])(
+    'white text reads on the fill %s in both schemes',
+    (name) => {
+      expect(contrast(light('white'), light(name))).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(light('white'), dark(name))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each<[RoleName, RoleName]>([
+    ['successInk', 'greenWash'],
+    ['successInk', 'mint'],
+    ['emeraldInk', 'mint'],
+    ['dangerInk', 'dangerWash'],
+    ['orangeInk', 'amberWash'],
+    ['amberInk', 'amberWash'],
+    ['ink', 'wash'],
+    ['inkSoft', 'wash'],
+    ['greenInk', 'mint'],
+  ])('%s reads on the panel %s in both schemes', (text, panel) => {
+    expect(contrast(light(text), light(panel))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(dark(text), dark(panel))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the brand amber for fills and icons, and draws amber text in the darker amber on light cards', () => {
+    expect(light('amber')).toBe('#D97706');
+    expect(light('amberInk')).toBe('#B45309');
+    expect(light('amberDeep')).toBe('#B45309');
+    expect(contrast(light('amber'), CARD.light)).toBeLessThan(4.5);
+    expect(contrast(light('amberInk'), CARD.light)).toBeGreaterThanOrEqual(4.5);
+  });
+});
