@@ -4,8 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import kit from './eslint-rules/kit.js';
 
-// The colour and type-size rules hold once every view paints with theme roles and rem sizes.
-const THEME_RULES = 'off';
+// Every view paints with theme roles and sizes its type in rem.
+const THEME_RULES = 'error';
 const TESTS = ['**/*.test.{ts,tsx}', '**/testKit.{ts,tsx}', '**/*TestKit.{ts,tsx}', 'src/testSetup.ts'];
 
 export default tseslint.config(
