@@ -23,7 +23,9 @@ function copyWithCommand(text: string): boolean {
   area.value = text;
   area.setAttribute('readonly', '');
   area.setAttribute('aria-hidden', 'true');
-  // Off screen but rendered: a hidden element cannot be selected.
+  // Off screen but rendered: a hidden element cannot be selected. At 12 pt (16 px) or more
+  // iOS does not zoom the page to the focused area, whatever the phone's text size.
+  // eslint-disable-next-line kit/no-numeric-font-size -- a fixed size, never shown
   Object.assign(area.style, { position: 'fixed', top: '0', left: '-9999px', opacity: '0', fontSize: '12pt' });
   try {
     document.body.append(area);

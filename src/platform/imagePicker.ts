@@ -71,6 +71,7 @@ export const canvasReencode: Reencode = async (file) => {
     const context = canvas.getContext('2d');
     if (context === null) throw new ImagePickError(NOT_ENCODED);
     // JPEG has no transparency: transparent parts of a PNG would otherwise turn black.
+    // eslint-disable-next-line kit/no-colour-literal -- pixels of the file, not of the page: white in either scheme
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, size.width, size.height);
     context.imageSmoothingQuality = 'high';

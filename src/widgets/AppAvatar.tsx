@@ -4,7 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../lib/colors';
 import { avatarTexts } from './texts';
-import { BRAND_GREEN, brandColors } from '../core/theme/appTheme';
+import { brandColors } from '../core/theme/appTheme';
+import { AVATAR_MARKS } from '../core/theme/marks';
 import { platformTexts } from '../platform/texts';
 
 /**
@@ -26,14 +27,7 @@ export interface AppAvatarProps {
 export const PLACEHOLDER_IMAGE_WORDS: readonly string[] = ['placeholder', 'pravatar', 'ui-avatars'];
 
 /** Gradient start and end of the disc, by colour index. */
-export const AVATAR_GRADIENTS: readonly (readonly [number, number])[] = [
-  [BRAND_GREEN, 0xff00382b],
-  [0xff1e3a8a, 0xff0f172a],
-  [0xffb45309, 0xff78350f],
-  [0xff0d9488, 0xff115e59],
-  [0xff047857, 0xff064e3b],
-  [0xff475569, 0xff1e293b],
-];
+export const AVATAR_GRADIENTS = AVATAR_MARKS;
 
 /** Whether the address is worth a request: tested on the text as given, case-sensitively. */
 export function isUsablePhotoUrl(imageUrl: string | undefined): imageUrl is string {

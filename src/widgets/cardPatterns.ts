@@ -16,9 +16,11 @@ export interface PatternRect {
 
 /** 32-bit FNV-1a over the UTF-16 code units, as a signed value. */
 export function textHash(text: string): number {
+  // eslint-disable-next-line kit/no-colour-literal -- the hash's offset basis, not a colour
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
+    // eslint-disable-next-line kit/no-colour-literal -- the hash's prime, not a colour
     h = Math.imul(h, 0x01000193);
   }
   return h | 0;
@@ -42,6 +44,7 @@ export class PatternRandom {
 
   /** The next unsigned 32-bit output. */
   nextUint32(): number {
+    // eslint-disable-next-line kit/no-colour-literal -- the generator's step, not a colour
     this.state = (this.state + 0x6d2b79f5) >>> 0;
     let t = this.state;
     t = Math.imul(t ^ (t >>> 15), t | 1);

@@ -272,6 +272,8 @@ export function PublicShellScreen() {
               aria-current={index === tab ? 'page' : undefined}
               label={item.label}
               icon={item.icon}
+              // Five labels fit on 320 px at a doubled text size: past that the screen's width caps them.
+              // eslint-disable-next-line kit/no-numeric-font-size -- rem capped by the width, never pixels
               sx={{ minWidth: 0, px: 0.5, '& .MuiSvgIcon-root': { fontSize: 'min(1.5rem, 8vw)' }, '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 'min(0.75rem, 5vw)', lineHeight: 1.5, whiteSpace: 'nowrap', fontFamily: 'inherit' } }}
             />
           ))}

@@ -12,6 +12,7 @@ import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { argbToCss } from '../../../lib/colors';
+import { WING_MARKS } from '../../../core/theme/marks';
 import { committeeTexts as t } from './texts';
 
 export interface WingRow {
@@ -31,17 +32,17 @@ const row = (slug: string, label: string, icon: ComponentType<SvgIconProps>, arg
 
 /** The wing filter chips, in their order; the colour marks the wing everywhere on the screen. */
 export const WING_FILTERS: readonly WingRow[] = [
-  row('all', t.allWings, AppsIcon, 0xff0f172a),
-  row('pjs_main', t.mainWing, FlagIcon, 0xff006a4e),
-  row('youth_wing', t.youthWing, BoltIcon, 0xffd97706),
-  row('student_wing', t.studentWing, SchoolIcon, 0xff2563eb),
-  row('volunteer_wing', t.volunteerWing, VolunteerActivismIcon, 0xff059669),
-  row('women_wing', t.womenWing, FemaleIcon, 0xffe11d48),
-  row('farmer_wing', t.farmerWing, AgricultureIcon, 0xff15803d),
-  row('worker_wing', t.workerWing, ConstructionIcon, 0xffb45309),
-  row('veteran_wing', t.veteranWing, MilitaryTechIcon, 0xff4338ca),
-  row('cleric_wing', t.clericWing, MenuBookIcon, 0xff0d9488),
-  row('culturewing', t.cultureWing, TheaterComedyIcon, 0xff7c3aed),
+  row('all', t.allWings, AppsIcon, WING_MARKS.all),
+  row('pjs_main', t.mainWing, FlagIcon, WING_MARKS.pjs_main),
+  row('youth_wing', t.youthWing, BoltIcon, WING_MARKS.youth_wing),
+  row('student_wing', t.studentWing, SchoolIcon, WING_MARKS.student_wing),
+  row('volunteer_wing', t.volunteerWing, VolunteerActivismIcon, WING_MARKS.volunteer_wing),
+  row('women_wing', t.womenWing, FemaleIcon, WING_MARKS.women_wing),
+  row('farmer_wing', t.farmerWing, AgricultureIcon, WING_MARKS.farmer_wing),
+  row('worker_wing', t.workerWing, ConstructionIcon, WING_MARKS.worker_wing),
+  row('veteran_wing', t.veteranWing, MilitaryTechIcon, WING_MARKS.veteran_wing),
+  row('cleric_wing', t.clericWing, MenuBookIcon, WING_MARKS.cleric_wing),
+  row('culturewing', t.cultureWing, TheaterComedyIcon, WING_MARKS.culturewing),
 ];
 
 // Only the nine wings have their own look; the main organisation and any other slug are green.

@@ -178,7 +178,7 @@ function UnreadChoice({ data }: { data: DataProvider }) {
   if (unread === undefined || unread === data.selectedElectionId) return null;
   const title = data.elections.find((e) => e.id === unread)?.titleBn ?? '';
   return (
-    <Typography role="alert" sx={{ px: 1.5, py: 1, borderRadius: '10px', fontSize: 13, fontWeight: 600, color: 'error.main', bgcolor: 'action.hover', overflowWrap: 'anywhere' }}>
+    <Typography role="alert" sx={{ px: 1.5, py: 1, borderRadius: '10px', fontSize: '0.8125rem', fontWeight: 600, color: 'error.main', bgcolor: 'action.hover', overflowWrap: 'anywhere' }}>
       {warRoomTexts.electionUnread + title + warRoomTexts.electionUnreadAfter}
     </Typography>
   );

@@ -6,6 +6,7 @@ import type { CenterAnalyticsModel, CenterDeploymentModel } from '../../../model
 import type { RequestBody } from '../../../providers/data/writeKit';
 import { progressFill } from '../../../widgets/portal/figures';
 import { deploymentTexts, liveTexts, sosTexts } from './texts';
+import { DUTY_ROLE_MARKS } from '../../../core/theme/marks';
 import { previewText } from '../../../lib/preview';
 
 /** A margin with its sign: "+51,152" for 0 or more, "-45" below (never "+-45"). */
@@ -114,13 +115,11 @@ export function rankCentres(rows: readonly CenterAnalyticsModel[], { search, tie
 export function roleColor(roleType: string): number {
   switch (roleType) {
     case 'center_chief':
-      return 0xff0f5132;
     case 'vigilance_lead':
-      return 0xffb91c1c;
     case 'assistant_chief':
-      return 0xff2563eb;
+      return DUTY_ROLE_MARKS[roleType];
     default:
-      return 0xff006a4e;
+      return DUTY_ROLE_MARKS.other;
   }
 }
 

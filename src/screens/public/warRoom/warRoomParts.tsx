@@ -73,7 +73,7 @@ export function FiguresNotice({ state }: { state: Exclude<FiguresState, 'shown'>
     );
   }
   return (
-    <Typography role="status" sx={{ py: 6, px: 2, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>
+    <Typography role="status" sx={{ py: 6, px: 2, textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary' }}>
       {warRoomTexts.sectionUnread}
     </Typography>
   );
