@@ -13,7 +13,7 @@ import { VirtualList } from '../../../widgets/VirtualList';
 import { voterControlTexts as c, voterTexts as t } from './texts';
 import { VoterCard, VoterCardStyles } from './VoterCard';
 import { chipWidths, VoterCardHeights } from './voterCardSize';
-import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex, type VoterSelection } from './voterFilter';
+import { SelectedVoters, selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex, type VoterSelection } from './voterFilter';
 
 const NONE = '';
 
@@ -117,7 +117,7 @@ const VoterResults = memo(function VoterResults({
   selection,
   heights,
 }: {
-  items: readonly CitizenVoterModel[];
+  items: SelectedVoters;
   selection: VoterSelection;
   heights: VoterCardHeights;
 }) {
@@ -183,8 +183,7 @@ export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) 
   const [fieldKey, setFieldKey] = useState(0);
   const { query, unionId, wardNo } = state;
   const selection = useMemo(() => runner.run(index, { query, unionId, wardNo }), [runner, index, query, unionId, wardNo]);
-  // A copy for the whole list too: the store inserts a registered voter into its list in place.
-  const items = useMemo(() => (selection === 'all' ? [...index.voters] : selection.map((i) => index.voters[i]!)), [selection, index]);
+  const items = useMemo(() => new SelectedVoters(index, selection), [selection, index]);
   const count = selectionCount(selection, voters);
   const setText = useCallback(
     // Typing stays responsive: the list follows the field in a transition, which the next
