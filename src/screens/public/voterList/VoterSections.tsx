@@ -104,6 +104,45 @@ function usePreparedInBackground(index: VoterSearchIndex): void {
   }, [index]);
 }
 
+// From this many voters on, a typed text reaches the list after the field's own frame.
+export const LONG_LIST = 2000;
+
+/**
+ * Runs one task after the next frame has been drawn; a newer one replaces it. One still waiting
+ * when the view goes runs at once, so that no typed text is lost.
+ */
+function useAfterFrame(): { run: (task: () => void) => void; cancel: () => void } {
+  const [later] = useState(() => {
+    let pending: { frame: number; timer?: ReturnType<typeof setTimeout>; task: () => void } | undefined;
+    const cancel = () => {
+      if (pending === undefined) return;
+      cancelAnimationFrame(pending.frame);
+      clearTimeout(pending.timer);
+      pending = undefined;
+    };
+    const run = (task: () => void) => {
+      cancel();
+      const next: NonNullable<typeof pending> = { task, frame: 0 };
+      // The frame's callback runs before it is drawn; a timer set there runs after.
+      next.frame = requestAnimationFrame(() => {
+        next.timer = setTimeout(() => {
+          pending = undefined;
+          task();
+        }, 0);
+      });
+      pending = next;
+    };
+    const flush = () => {
+      const task = pending?.task;
+      cancel();
+      task?.();
+    };
+    return { run, cancel, flush };
+  });
+  useEffect(() => later.flush, [later]);
+  return later;
+}
+
 export interface VoterTabProps {
   readonly voters: readonly CitizenVoterModel[];
   readonly state: VoterQueryState;
@@ -185,19 +224,31 @@ export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) 
   const selection = useMemo(() => runner.run(index, { query, unionId, wardNo }), [runner, index, query, unionId, wardNo]);
   const items = useMemo(() => new SelectedVoters(index, selection), [selection, index]);
   const count = selectionCount(selection, voters);
+  const later = useAfterFrame();
+  const long = voters.length >= LONG_LIST;
   const setText = useCallback(
     // Typing stays responsive: the list follows the field in a transition, which the next
-    // keystroke interrupts; the keystroke itself draws only the field.
-    (text: string) => startTransition(() => onChange((s) => ({ ...s, input: text, query: text.trim() }))),
-    [onChange],
+    // keystroke interrupts; the keystroke itself draws only the field. A long list follows
+    // after the frame that draws the typed letter, which then holds the field alone.
+    (text: string) => {
+      const follow = () => startTransition(() => onChange((s) => ({ ...s, input: text, query: text.trim() })));
+      if (long) later.run(follow);
+      else follow();
+    },
+    [onChange, later, long],
   );
-  const clearText = useCallback(() => onChange((s) => ({ ...s, input: '', query: '' })), [onChange]);
+  // A clear or a reset also drops a typed text that has not reached the list yet.
+  const clearText = useCallback(() => {
+    later.cancel();
+    onChange((s) => ({ ...s, input: '', query: '' }));
+  }, [onChange, later]);
   const setUnion = useCallback((id: number | undefined) => onChange((s) => ({ ...s, unionId: id })), [onChange]);
   const setWard = useCallback((no: number | undefined) => onChange((s) => ({ ...s, wardNo: no })), [onChange]);
   const reset = useCallback(() => {
+    later.cancel();
     setFieldKey((k) => k + 1);
     onChange(emptyVoterQuery);
-  }, [onChange]);
+  }, [onChange, later]);
 
   return (
     <PullToRefresh onRefresh={onRefresh}>
