@@ -262,7 +262,10 @@ try {
     for (const p of pages) Object.assign(p, await open(browser, p, count), { keys: [], flingMs: 0, frames: 0, longTasks: 0 });
     for (let round = 0; round < ROUNDS; round++) {
       const k = round % pages.length;
-      for (const p of [...pages.slice(k), ...pages.slice(0, k)]) await turn(p, count);
+      for (const p of [...pages.slice(k), ...pages.slice(0, k)]) {
+        process.stderr.write(`  round ${round + 1}: ${p.name}\n`);
+        await turn(p, count);
+      }
     }
     report(count, pages);
     for (const p of pages) await p.context.close();
