@@ -127,7 +127,9 @@ describe('the voter filter on screen', () => {
         for (const cb of due) cb(performance.now());
         await new Promise((done) => setTimeout(done, 0));
       });
-    const many = Array.from({ length: LONG_LIST }, (_, i) => voter({ id: i + 1, nameBn: i % 2 ? 'রহিমা খাতুন' : 'করিম মিয়া', nidNo: String(1e13 + i) }));
+    const many = Array.from({ length: LONG_LIST }, (_, i) =>
+      voter({ id: i + 1, nameBn: i % 10 === 0 ? 'সালমা বেগম' : i % 2 ? 'রহিমা খাতুন' : 'করিম মিয়া', nidNo: String(1e13 + i) }),
+    );
     withVoters(many);
     mount();
     const all = `মোট ভোটার তালিকাভুক্ত: ${LONG_LIST} জন`;
@@ -143,6 +145,13 @@ describe('the voter filter on screen', () => {
       await drawFrame();
       expect(searchField()).toHaveValue('');
       expect(countBar()).toBe(all);
+      // A longer text that keeps the listed voters reaches the list with no frame to wait for.
+      const listedQuery = () => document.querySelector('[data-query]')?.getAttribute('data-query');
+      await userEvent.type(searchField(), 'সাল');
+      await drawFrame();
+      expect([listedQuery(), countBar()]).toEqual(['সাল', `মোট ভোটার তালিকাভুক্ত: ${LONG_LIST / 10} জন`]);
+      await userEvent.type(searchField(), 'মা');
+      expect(listedQuery()).toBe('সালমা');
     } finally {
       vi.restoreAllMocks();
     }

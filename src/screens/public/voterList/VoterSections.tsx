@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useEffect, useMemo, startTransition, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, startTransition, useState, type Dispatch, type SetStateAction } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import type { CitizenVoterModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
@@ -226,16 +226,26 @@ export function VoterTab({ voters, state, onChange, onRefresh }: VoterTabProps) 
   const count = selectionCount(selection, voters);
   const later = useAfterFrame();
   const long = voters.length >= LONG_LIST;
+  // What a typed text is searched with, read when it is typed: the field's callback stays the same.
+  const searched = useRef({ index, unionId, wardNo });
+  useLayoutEffect(() => {
+    searched.current = { index, unionId, wardNo };
+  });
   const setText = useCallback(
     // Typing stays responsive: the list follows the field in a transition, which the next
     // keystroke interrupts; the keystroke itself draws only the field. A long list follows
-    // after the frame that draws the typed letter, which then holds the field alone.
+    // after the frame that draws the typed letter, which then holds the field alone, unless
+    // the text keeps the listed voters: then there are no cards to wait for.
     (text: string) => {
       const follow = () => startTransition(() => onChange((s) => ({ ...s, input: text, query: text.trim() })));
-      if (long) later.run(follow);
-      else follow();
+      const { index: at, ...areas } = searched.current;
+      if (long && !runner.keeps(at, { query: text.trim(), ...areas })) later.run(follow);
+      else {
+        later.cancel();
+        follow();
+      }
     },
-    [onChange, later, long],
+    [onChange, later, long, runner],
   );
   // A clear or a reset also drops a typed text that has not reached the list yet.
   const clearText = useCallback(() => {

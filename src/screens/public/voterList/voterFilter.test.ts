@@ -92,6 +92,32 @@ describe('the voter filter', () => {
     expect(all.run(alike, { query: 'আলী' })).toEqual([1]);
   });
 
+  it('tells quickly whether a filter keeps the last result, and keeps its answer for the next run', () => {
+    const list = Array.from({ length: 16 }, (_, i) => voter({ id: i + 1, nameBn: i === 0 ? 'রহিম' : i === 1 ? 'রহিমা' : 'সালমা' }));
+    const index = voterSearchIndex(list);
+    const after = (query: string, unionId?: number) => {
+      const runner = new VoterFilterRunner();
+      runner.run(index, { query, unionId });
+      return runner;
+    };
+    const cases: [string, VoterFilterRunner, VoterFilter, boolean][] = [
+      ['the same filter', after('রহ'), { query: 'রহ' }, true],
+      ['a longer query finding the same two of sixteen', after('রহ'), { query: 'রহি' }, true],
+      ['a longer query that drops one', after('রহ'), { query: 'রহিমা' }, false],
+      ['a query that does not extend the last', after('রহ'), { query: 'সা' }, false],
+      ['another union', after('রহ'), { query: 'রহি', unionId: 3 }, false],
+      ['a last result too large to narrow', after('সা'), { query: 'সাল' }, false],
+      ['nothing run yet', new VoterFilterRunner(), { query: 'রহ' }, false],
+    ];
+    for (const [name, runner, filter, keeps] of cases) {
+      expect([name, runner.keeps(index, filter)]).toEqual([name, keeps]);
+    }
+    const runner = after('রহ');
+    const last = runner.run(index, { query: 'রহ' });
+    expect(runner.keeps(index, { query: 'রহিম' })).toBe(true);
+    expect(runner.run(index, { query: 'রহিম' })).toBe(last);
+  });
+
   it('the listed voters read through the selection are the voters an eager copy holds', () => {
     const list = [...VOTERS];
     const index = voterSearchIndex(list);

@@ -208,6 +208,20 @@ export class VoterFilterRunner {
    */
   constructor(private readonly narrowsUpTo = 1 / 8) {}
 
+  /**
+   * Whether `filter` lists the voters the last run listed, where that is quick to tell: the same
+   * filter, or a longer query narrowing a last result small enough to be narrowed. The answer
+   * found is kept for the run that follows.
+   */
+  keeps(index: VoterSearchIndex, filter: VoterFilter): boolean {
+    const last = this.last;
+    if (last === undefined || last.index !== index || last.filter.unionId !== filter.unionId || last.filter.wardNo !== filter.wardNo) return false;
+    if (last.filter.query === filter.query) return true;
+    if (last.selection === 'all' || last.selection.length > index.length * this.narrowsUpTo) return false;
+    if (!filter.query.toLowerCase().includes(last.lowered)) return false;
+    return this.run(index, filter) === last.selection;
+  }
+
   run(index: VoterSearchIndex, filter: VoterFilter): VoterSelection {
     const lowered = filter.query.toLowerCase();
     const last = this.last;
