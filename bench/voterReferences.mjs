@@ -168,6 +168,8 @@ async function open(browser, p, count) {
 
 async function turn(p, count) {
   const { page } = p;
+  // The page in its turn is the one shown, as on a phone; a page behind others may get no frames.
+  await page.bringToFront();
   const field = page.getByRole('textbox', { name: FIELD_NAME });
   for (const { word, bengali } of WORDS) {
     // Tapped as a phone is, with no pointer left over the page.
