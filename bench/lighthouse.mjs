@@ -5,7 +5,8 @@
 //
 //   node bench/lighthouse.mjs           (CHROMIUM_PATH overrides chromium on PATH)
 
-import { execFileSync, execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,9 +24,10 @@ const AUDITS = [
 const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const scratch = mkdtempSync(join(tmpdir(), 'lighthouse-'));
 
-function lighthouse(url, k) {
+async function lighthouse(url, k) {
   const out = join(scratch, `${k}.json`);
-  execFileSync(
+  // Not a synchronous call: the pages are served from this process.
+  await promisify(execFile)(
     'npx',
     [
       '--yes',
@@ -38,7 +40,7 @@ function lighthouse(url, k) {
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       '--quiet',
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    { maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(readFileSync(out, 'utf8'));
   return {
@@ -63,7 +65,7 @@ const runs = { app: [], baseline: [] };
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const name of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
-      runs[name].push(lighthouse(`http://127.0.0.1:${servers[name].address().port}/`, `${name}-${i}`));
+      runs[name].push(await lighthouse(`http://127.0.0.1:${servers[name].address().port}/`, `${name}-${i}`));
     }
   }
 } finally {
