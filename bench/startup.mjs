@@ -8,68 +8,18 @@
 //                            BENCH_DEBUG=1 prints each run's long tasks)
 /* global window, document, requestAnimationFrame -- the probes run in the page */
 import { chromium } from '@playwright/test';
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+import { buildStartPages, OUT, serve } from './startPages.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT = join(ROOT, 'bench', '.out');
 const RUNS = Number(process.env.RUNS ?? 5);
 // The figure the home tab shows first; the baseline's card shows the same text.
 const FIGURE = '৳ ২৫,০০,০০০';
-// Nothing listens here: every API request is refused at once, as with no server.
-const UNREACHABLE_API = 'http://127.0.0.1:9/api/v1';
 const SETTLE_MS = 3000;
 const CONDITIONS = {
   cpu: 4,
   network: { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 },
 };
-
-function build() {
-  const env = { ...process.env, VITE_API_BASE_URL: UNREACHABLE_API };
-  const vite = join(ROOT, 'node_modules', '.bin', 'vite');
-  execFileSync(vite, ['build', '--outDir', join(OUT, 'app'), '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, env, stdio: 'inherit' });
-  execFileSync(vite, ['build', '--config', 'bench/baseline/vite.config.ts', '--outDir', join(OUT, 'baseline'), '--logLevel', 'warn'], {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-  });
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-
-/** A static server with the app's history fallback, gzip for text, and no HTTP caching. */
-function serve(dir) {
-  const gz = new Map();
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const ext = extname(file);
-    let body = readFileSync(file);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
-      if (!gz.has(file)) gz.set(file, gzipSync(body, { level: 9 }));
-      body = gz.get(file);
-      headers['content-encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers).end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 // Runs in the page before its own scripts: notes when the figure is first laid out, and every long task.
 function probe(figure) {
@@ -160,7 +110,7 @@ function chromiumPath() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-build();
+buildStartPages();
 const servers = { app: await serve(join(OUT, 'app')), baseline: await serve(join(OUT, 'baseline')) };
 const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, `http://127.0.0.1:${s.address().port}/`]));
 const browser = await chromium.launch({

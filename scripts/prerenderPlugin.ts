@@ -18,9 +18,12 @@ export function prerenderHome(entry = '/src/prerender.tsx'): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(page, { bundle }) {
-        const font = Object.values(bundle ?? {}).find(
-          (file) => file.type === 'asset' && /hind-siliguri-bengali-400-normal-[^/]*\.woff2$/.test(file.fileName),
-        );
+        // The Bengali faces the drawn home screen paints with: fetched with the page, not once
+        // its styles are laid out.
+        const fonts = Object.values(bundle ?? {})
+          .filter((file) => file.type === 'asset' && /hind-siliguri-bengali-(400|700)-normal-[^/]*\.woff2$/.test(file.fileName))
+          .map((file) => `/${file.fileName}`)
+          .sort();
         // The same modules as the client, through Vite's own transform; none of our plugins.
         const server = await createServer({
           root,
@@ -34,7 +37,7 @@ export function prerenderHome(entry = '/src/prerender.tsx'): Plugin {
         try {
           const module = (await server.ssrLoadModule(entry)) as { prerenderHome(): Promise<PrerenderedHome> };
           const home = await module.prerenderHome();
-          return injectHome(page, { ...home, preloadFont: font && `/${font.fileName}` });
+          return injectHome(page, { ...home, preloadFonts: fonts });
         } finally {
           await server.close();
         }

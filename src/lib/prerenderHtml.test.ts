@@ -27,10 +27,11 @@ describe('liftEmotionStyles', () => {
 });
 
 describe('injectHome', () => {
-  it('puts the preload and styles at the end of the head and the markup into #root', () => {
-    const page = injectHome(PAGE, { html: '<p>৳ $& ২৫</p>', styles: '<style>a{}</style>', preloadFont: '/assets/f.woff2' });
+  it('puts the preloads and styles at the end of the head and the markup into #root', () => {
+    const page = injectHome(PAGE, { html: '<p>৳ $& ২৫</p>', styles: '<style>a{}</style>', preloadFonts: ['/assets/f.woff2', '/assets/g.woff2'] });
     expect(page).toBe(
       '<html><head><title>t</title><link rel="preload" href="/assets/f.woff2" as="font" type="font/woff2" crossorigin>' +
+        '<link rel="preload" href="/assets/g.woff2" as="font" type="font/woff2" crossorigin>' +
         '<style>a{}</style></head><body><div id="root"><p>৳ $& ২৫</p></div></body></html>',
     );
   });

@@ -31,12 +31,10 @@ export function liftEmotionStyles(markup: string, key = 'css'): PrerenderedHome 
 
 const ROOT = '<div id="root"></div>';
 
-/** Puts the drawing into the page: the font preload and styles at the end of the head, the markup into #root. */
-export function injectHome(page: string, home: PrerenderedHome & { readonly preloadFont?: string | undefined }): string {
+/** Puts the drawing into the page: the font preloads and styles at the end of the head, the markup into #root. */
+export function injectHome(page: string, home: PrerenderedHome & { readonly preloadFonts?: readonly string[] }): string {
   if (!page.includes(ROOT) || !page.includes('</head>')) throw new Error('index.html has no head or no empty #root to draw into');
-  const preload = home.preloadFont
-    ? `<link rel="preload" href="${home.preloadFont}" as="font" type="font/woff2" crossorigin>`
-    : '';
+  const preload = (home.preloadFonts ?? []).map((font) => `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin>`).join('');
   // Functions as replacements: a "$" in the markup or styles must stay as it is.
   return page.replace('</head>', () => `${preload}${home.styles}</head>`).replace(ROOT, () => `<div id="root">${home.html}</div>`);
 }

@@ -9,8 +9,14 @@ import { scrollParent } from '../platform/pullToRefresh';
  * filters; rows may have any height (each is measured once drawn).
  */
 
+/** A list's rows: an array, or a view that reads each row only when it is drawn. */
+export interface ListItems<T> {
+  readonly length: number;
+  at(index: number): T | undefined;
+}
+
 export interface VirtualListProps<T> {
-  readonly items: readonly T[];
+  readonly items: ListItems<T>;
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** A row's expected height in pixels, gap excluded. */
   readonly estimateSize: number;
@@ -80,7 +86,7 @@ const ListBox = styled('div')({
 
 // The default key, a row's position, as one function per items list.
 const positionKeys = new WeakMap<object, (index: number) => number>();
-function positionKey(items: readonly unknown[]): (index: number) => number {
+function positionKey(items: ListItems<unknown>): (index: number) => number {
   let key = positionKeys.get(items);
   if (key === undefined) positionKeys.set(items, (key = (index) => index));
   return key;
@@ -204,7 +210,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
       return element.getBoundingClientRect().height || estimateSize;
     },
     // A new function for new items: the virtualizer measures them afresh, even at the same count.
-    getItemKey: getKey ? (index: number) => getKey(items[index]!, index) : positionKey(items),
+    getItemKey: getKey ? (index: number) => getKey(items.at(index)!, index) : positionKey(items),
   });
 
   // Once the width is known (or changes), every row not yet drawn takes its predicted size. New
@@ -263,7 +269,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
             // A style attribute: every row offset in a class would add a CSS rule of its own.
             style={place(row)}
           >
-            {renderItem(items[row.index]!, row.index)}
+            {renderItem(items.at(row.index)!, row.index)}
           </div>
         ))}
       </ListBox>
@@ -288,7 +294,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
         if (entry?.index !== index) refs.set(slot, (entry = { index, ref: (node) => virtualizer.measureElement(node) }));
         return (
           <div key={slot} role="listitem" data-index={index} data-slot={slot} ref={entry.ref} style={place(rowAt.get(index)!)}>
-            {renderItem(items[index]!, index)}
+            {renderItem(items.at(index)!, index)}
           </div>
         );
       })}

@@ -10,6 +10,7 @@ import { DigitalVoterSlipDialog, NidOcrScannerDialog, RegisterCitizenDialog } fr
 import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
 import { voterTexts as t } from './texts';
 import { VoterListScreen } from './VoterListScreen';
+import { LONG_LIST } from './VoterSections';
 
 let api: FakeApi;
 let data: DataProvider;
@@ -111,6 +112,49 @@ describe('the voter filter on screen', () => {
     expect(listedNames()).toEqual(['রহিমা খাতুন', 'করিম মিয়া', 'সালমা বেগম']);
     expect(screen.getByRole('combobox', { name: t.wardHint })).toHaveTextContent(t.allWards);
     expect(screen.getByRole('combobox', { name: t.unionHint })).toHaveTextContent(t.allAreas);
+  });
+
+  it('a long list follows the typed text after the field has drawn it, and a clear drops a text still on its way', async () => {
+    // Frames are drawn when the test says so.
+    const frames = new Map<number, FrameRequestCallback>();
+    let next = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => (frames.set(++next, cb), next));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+    const drawFrame = () =>
+      act(async () => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const cb of due) cb(performance.now());
+        await new Promise((done) => setTimeout(done, 0));
+      });
+    const many = Array.from({ length: LONG_LIST }, (_, i) =>
+      voter({ id: i + 1, nameBn: i % 10 === 0 ? 'সালমা বেগম' : i % 2 ? 'রহিমা খাতুন' : 'করিম মিয়া', nidNo: String(1e13 + i) }),
+    );
+    withVoters(many);
+    mount();
+    const all = `মোট ভোটার তালিকাভুক্ত: ${LONG_LIST} জন`;
+    try {
+      await userEvent.type(searchField(), 'রহিমা');
+      // The field shows the letters at once; the list takes them after the frame.
+      expect(searchField()).toHaveValue('রহিমা');
+      expect(countBar()).toBe(all);
+      await drawFrame();
+      expect(countBar()).toBe(`মোট ভোটার তালিকাভুক্ত: ${LONG_LIST / 2} জন`);
+      await userEvent.type(searchField(), ' খ');
+      await userEvent.click(screen.getByRole('button', { name: 'মুছে ফেলুন' }));
+      await drawFrame();
+      expect(searchField()).toHaveValue('');
+      expect(countBar()).toBe(all);
+      // A longer text that keeps the listed voters reaches the list with no frame to wait for.
+      const listedQuery = () => document.querySelector('[data-query]')?.getAttribute('data-query');
+      await userEvent.type(searchField(), 'সাল');
+      await drawFrame();
+      expect([listedQuery(), countBar()]).toEqual(['সাল', `মোট ভোটার তালিকাভুক্ত: ${LONG_LIST / 10} জন`]);
+      await userEvent.type(searchField(), 'মা');
+      expect(listedQuery()).toBe('সালমা');
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('a card shows the father and the serial only when present, and the fallback centre', () => {

@@ -34,7 +34,9 @@ export interface VoterListScreenProps {
 
 function ActionButton({ title, onClick, children }: { title: string; onClick: () => void; children: ReactNode }) {
   return (
-    <Tooltip title={title}>
+    // Not interactive: a tooltip left open under a resting pointer (after a dialog closes, say)
+    // would otherwise take the clicks meant for the tabs below it.
+    <Tooltip title={title} disableInteractive>
       <IconButton color="inherit" aria-label={title} onClick={onClick}>
         {children}
       </IconButton>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useEffect, useMemo, startTransition, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, startTransition, useState, type Dispatch, type SetStateAction } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import type { CitizenVoterModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
@@ -13,7 +13,7 @@ import { VirtualList } from '../../../widgets/VirtualList';
 import { voterControlTexts as c, voterTexts as t } from './texts';
 import { VoterCard, VoterCardStyles } from './VoterCard';
 import { chipWidths, VoterCardHeights } from './voterCardSize';
-import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex, type VoterSelection } from './voterFilter';
+import { SelectedVoters, selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIndex, type VoterSelection } from './voterFilter';
 
 const NONE = '';
 
@@ -104,6 +104,45 @@ function usePreparedInBackground(index: VoterSearchIndex): void {
   }, [index]);
 }
 
+// From this many voters on, a typed text reaches the list after the field's own frame.
+export const LONG_LIST = 2000;
+
+/**
+ * Runs one task after the next frame has been drawn; a newer one replaces it. One still waiting
+ * when the view goes runs at once, so that no typed text is lost.
+ */
+function useAfterFrame(): { run: (task: () => void) => void; cancel: () => void } {
+  const [later] = useState(() => {
+    let pending: { frame: number; timer?: ReturnType<typeof setTimeout>; task: () => void } | undefined;
+    const cancel = () => {
+      if (pending === undefined) return;
+      cancelAnimationFrame(pending.frame);
+      clearTimeout(pending.timer);
+      pending = undefined;
+    };
+    const run = (task: () => void) => {
+      cancel();
+      const next: NonNullable<typeof pending> = { task, frame: 0 };
+      // The frame's callback runs before it is drawn; a timer set there runs after.
+      next.frame = requestAnimationFrame(() => {
+        next.timer = setTimeout(() => {
+          pending = undefined;
+          task();
+        }, 0);
+      });
+      pending = next;
+    };
+    const flush = () => {
+      const task = pending?.task;
+      cancel();
+      task?.();
+    };
+    return { run, cancel, flush };
+  });
+  useEffect(() => later.flush, [later]);
+  return later;
+}
+
 export interface VoterTabProps {
   readonly voters: readonly CitizenVoterModel[];
   readonly state: VoterQueryState;
@@ -120,7 +159,7 @@ const VoterResults = memo(function VoterResults({
   heights,
   isKept,
 }: {
-  items: readonly CitizenVoterModel[];
+  items: SelectedVoters;
   selection: VoterSelection;
   heights: VoterCardHeights;
   isKept: (voter: CitizenVoterModel) => boolean;
@@ -187,22 +226,43 @@ export function VoterTab({ voters, state, onChange, onRefresh, isKept }: VoterTa
   const [fieldKey, setFieldKey] = useState(0);
   const { query, unionId, wardNo } = state;
   const selection = useMemo(() => runner.run(index, { query, unionId, wardNo }), [runner, index, query, unionId, wardNo]);
-  // A copy for the whole list too: the store inserts a registered voter into its list in place.
-  const items = useMemo(() => (selection === 'all' ? [...index.voters] : selection.map((i) => index.voters[i]!)), [selection, index]);
+  const items = useMemo(() => new SelectedVoters(index, selection), [selection, index]);
   const count = selectionCount(selection, voters);
+  const later = useAfterFrame();
+  const long = voters.length >= LONG_LIST;
+  // What a typed text is searched with, read when it is typed: the field's callback stays the same.
+  const searched = useRef({ index, unionId, wardNo });
+  useLayoutEffect(() => {
+    searched.current = { index, unionId, wardNo };
+  });
   const setText = useCallback(
     // Typing stays responsive: the list follows the field in a transition, which the next
-    // keystroke interrupts; the keystroke itself draws only the field.
-    (text: string) => startTransition(() => onChange((s) => ({ ...s, input: text, query: text.trim() }))),
-    [onChange],
+    // keystroke interrupts; the keystroke itself draws only the field. A long list follows
+    // after the frame that draws the typed letter, which then holds the field alone, unless
+    // the text keeps the listed voters: then there are no cards to wait for.
+    (text: string) => {
+      const follow = () => startTransition(() => onChange((s) => ({ ...s, input: text, query: text.trim() })));
+      const { index: at, ...areas } = searched.current;
+      if (long && !runner.keeps(at, { query: text.trim(), ...areas })) later.run(follow);
+      else {
+        later.cancel();
+        follow();
+      }
+    },
+    [onChange, later, long, runner],
   );
-  const clearText = useCallback(() => onChange((s) => ({ ...s, input: '', query: '' })), [onChange]);
+  // A clear or a reset also drops a typed text that has not reached the list yet.
+  const clearText = useCallback(() => {
+    later.cancel();
+    onChange((s) => ({ ...s, input: '', query: '' }));
+  }, [onChange, later]);
   const setUnion = useCallback((id: number | undefined) => onChange((s) => ({ ...s, unionId: id })), [onChange]);
   const setWard = useCallback((no: number | undefined) => onChange((s) => ({ ...s, wardNo: no })), [onChange]);
   const reset = useCallback(() => {
+    later.cancel();
     setFieldKey((k) => k + 1);
     onChange(emptyVoterQuery);
-  }, [onChange]);
+  }, [onChange, later]);
 
   return (
     <PullToRefresh onRefresh={onRefresh}>

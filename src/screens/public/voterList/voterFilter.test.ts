@@ -4,6 +4,7 @@ import {
   centreFigures,
   filterCentres,
   filterVoters,
+  SelectedVoters,
   thousandsText,
   VoterFilterRunner,
   voterSearchIndex,
@@ -65,6 +66,73 @@ describe('the voter filter', () => {
         expect(ids(runner.run(index, step), list)).toEqual(ids(filterVoters(index, step), list));
       }
     }
+  });
+
+  it('a longer query that keeps every voter gives the last result itself; one that drops a voter gives a new one', () => {
+    const list = [...VOTERS, voter({ id: 4, nameBn: 'রহিমা', areaId: 4 })];
+    const index = voterSearchIndex(list);
+    for (const runner of [new VoterFilterRunner(1), new VoterFilterRunner(0)]) {
+      const r = runner.run(index, { query: 'রহ' });
+      const rahim = runner.run(index, { query: 'রহিম' });
+      // Both voters named রহ… are রহিম…: nothing changed.
+      expect(rahim).toBe(r);
+      const rahima = runner.run(index, { query: 'রহিমা' });
+      expect(rahima).not.toBe(r);
+      expect(ids(rahima, list)).toEqual([4]);
+      // Not a narrowing (another filter): a fresh result, even of the same voters.
+      const inUnion = runner.run(index, { query: 'রহিমা', unionId: 4 });
+      expect(inUnion).not.toBe(rahima);
+      expect(ids(inUnion, list)).toEqual([4]);
+    }
+    // The whole list kept by a query every voter holds stays the whole list.
+    const alike = voterSearchIndex([voter({ id: 1, nameBn: 'আলম' }), voter({ id: 2, nameBn: 'আলী' })]);
+    const all = new VoterFilterRunner();
+    expect(all.run(alike, { query: '' })).toBe('all');
+    expect(all.run(alike, { query: 'আল' })).toBe('all');
+    expect(all.run(alike, { query: 'আলী' })).toEqual([1]);
+  });
+
+  it('tells quickly whether a filter keeps the last result, and keeps its answer for the next run', () => {
+    const list = Array.from({ length: 16 }, (_, i) => voter({ id: i + 1, nameBn: i === 0 ? 'রহিম' : i === 1 ? 'রহিমা' : 'সালমা' }));
+    const index = voterSearchIndex(list);
+    const after = (query: string, unionId?: number) => {
+      const runner = new VoterFilterRunner();
+      runner.run(index, { query, unionId });
+      return runner;
+    };
+    const cases: [string, VoterFilterRunner, VoterFilter, boolean][] = [
+      ['the same filter', after('রহ'), { query: 'রহ' }, true],
+      ['a longer query finding the same two of sixteen', after('রহ'), { query: 'রহি' }, true],
+      ['a longer query that drops one', after('রহ'), { query: 'রহিমা' }, false],
+      ['a query that does not extend the last', after('রহ'), { query: 'সা' }, false],
+      ['another union', after('রহ'), { query: 'রহি', unionId: 3 }, false],
+      ['a last result too large to narrow', after('সা'), { query: 'সাল' }, false],
+      ['nothing run yet', new VoterFilterRunner(), { query: 'রহ' }, false],
+    ];
+    for (const [name, runner, filter, keeps] of cases) {
+      expect([name, runner.keeps(index, filter)]).toEqual([name, keeps]);
+    }
+    const runner = after('রহ');
+    const last = runner.run(index, { query: 'রহ' });
+    expect(runner.keeps(index, { query: 'রহিম' })).toBe(true);
+    expect(runner.run(index, { query: 'রহিম' })).toBe(last);
+  });
+
+  it('the listed voters read through the selection are the voters an eager copy holds', () => {
+    const list = [...VOTERS];
+    const index = voterSearchIndex(list);
+    for (const selection of ['all', [], [2], [0, 2], filterVoters(index, { query: 'ম' })] as VoterSelection[]) {
+      const view = new SelectedVoters(index, selection);
+      const eager = selection === 'all' ? [...list] : selection.map((i) => list[i]!);
+      expect(Array.from({ length: view.length }, (_, i) => view.at(i))).toEqual(eager);
+      expect([view.at(-1), view.at(view.length)]).toEqual([undefined, undefined]);
+    }
+    // A voter registered in place lengthens the list; the view keeps its index's length until
+    // a new index (and view) is made.
+    const view = new SelectedVoters(index, 'all');
+    list.unshift(voter({ id: 9, nameBn: 'নতুন' }));
+    expect(view.length).toBe(3);
+    expect(new SelectedVoters(voterSearchIndex(list), 'all').length).toBe(4);
   });
 
   it('a voter registered in front of the list is found: the index follows the list in place', () => {

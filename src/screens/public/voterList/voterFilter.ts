@@ -208,6 +208,20 @@ export class VoterFilterRunner {
    */
   constructor(private readonly narrowsUpTo = 1 / 8) {}
 
+  /**
+   * Whether `filter` lists the voters the last run listed, where that is quick to tell: the same
+   * filter, or a longer query narrowing a last result small enough to be narrowed. The answer
+   * found is kept for the run that follows.
+   */
+  keeps(index: VoterSearchIndex, filter: VoterFilter): boolean {
+    const last = this.last;
+    if (last === undefined || last.index !== index || last.filter.unionId !== filter.unionId || last.filter.wardNo !== filter.wardNo) return false;
+    if (last.filter.query === filter.query) return true;
+    if (last.selection === 'all' || last.selection.length > index.length * this.narrowsUpTo) return false;
+    if (!filter.query.toLowerCase().includes(last.lowered)) return false;
+    return this.run(index, filter) === last.selection;
+  }
+
   run(index: VoterSearchIndex, filter: VoterFilter): VoterSelection {
     const lowered = filter.query.toLowerCase();
     const last = this.last;
@@ -227,7 +241,10 @@ export class VoterFilterRunner {
       last.filter.wardNo === filter.wardNo &&
       lowered.includes(last.lowered);
     const within = narrows && last.selection !== 'all' && last.selection.length <= index.length * this.narrowsUpTo ? last.selection : 'all';
-    const selection = filterVoters(index, filter, within);
+    let selection = filterVoters(index, filter, within);
+    // A narrowed result as long as the last one holds the same voters: the last one is kept, so
+    // that a keystroke which changes no card gives the list nothing new to lay out.
+    if (narrows && selectionCount(selection, index.voters) === selectionCount(last.selection, index.voters)) selection = last.selection;
     this.last = { index, filter, lowered, selection };
     return selection;
   }
@@ -269,6 +286,24 @@ export function filterVoters(index: VoterSearchIndex, filter: VoterFilter, withi
 
 export function selectionCount(selection: VoterSelection, voters: readonly unknown[]): number {
   return selection === 'all' ? voters.length : selection.length;
+}
+
+/** The listed voters, read through the selection as rows are drawn: no array of them is made. */
+export class SelectedVoters {
+  readonly length: number;
+
+  constructor(
+    private readonly index: VoterSearchIndex,
+    private readonly selection: VoterSelection,
+  ) {
+    // The index's length, not the list's: the list may grow in place before a new index is made.
+    this.length = selection === 'all' ? index.length : selection.length;
+  }
+
+  at(position: number): CitizenVoterModel | undefined {
+    if (position < 0 || position >= this.length) return undefined;
+    return this.index.voters[this.selection === 'all' ? position : this.selection[position]!];
+  }
 }
 
 // ---------------------------------------------------------------------------
