@@ -200,6 +200,39 @@ const layers = {
   },
 };
 
+const choiceField = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Every drop-down of the app is the shared choice field.' },
+    messages: {
+      useChoiceField:
+        'Use ChoiceField (src/widgets/ChoiceField.tsx) for a drop-down, not {{what}}: a plain select does not report a choice of the entry already shown.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const report = (node, what) => context.report({ node, messageId: 'useChoiceField', data: { what } });
+    return {
+      JSXAttribute(node) {
+        const element = node.parent.name;
+        if (node.name.name !== 'select' || element.type !== 'JSXIdentifier' || element.name !== 'TextField') return;
+        // `select={false}` is a plain text field.
+        const off = node.value?.type === 'JSXExpressionContainer' && node.value.expression.type === 'Literal' && node.value.expression.value === false;
+        if (!off) report(node, '<TextField select>');
+      },
+      ImportDeclaration(node) {
+        const from = node.source.value;
+        if (from === '@mui/material/Select') report(node, "MUI's Select");
+        if (from === '@mui/material') {
+          for (const s of node.specifiers) {
+            if (s.type === 'ImportSpecifier' && s.imported.name === 'Select') report(s, "MUI's Select");
+          }
+        }
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'kit' },
   rules: {
@@ -207,5 +240,6 @@ export default {
     'no-numeric-font-size': numericFontSize,
     'no-bengali-literal': bengaliLiteral,
     layers,
+    'choice-field': choiceField,
   },
 };

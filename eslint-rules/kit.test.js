@@ -107,3 +107,22 @@ tester.run('layers', kit.rules.layers, {
     [`import { homeScreen } from '../screens/public/home';`, 'src/platform/navigation.tsx', 'platformImportsApp'],
   ].map(([code, name, messageId]) => ({ code, filename: at(name), errors: [{ messageId }] })),
 });
+
+tester.run('choice-field', kit.rules['choice-field'], {
+  valid: [
+    `<ChoiceField label="x" value={v} options={o} onChoose={set} />`,
+    `<TextField label="x" value={v} onChange={set} />`,
+    `<TextField select={false} label="x" />`,
+    // The slot's props of a choice field are not a select of their own.
+    `<ChoiceField slotProps={{ select: { displayEmpty: true } }} value="" options={o} onChoose={set} />`,
+    `import MenuItem from '@mui/material/MenuItem';`,
+    `import { TextField, MenuItem } from '@mui/material';`,
+  ].map((code) => ({ code, filename: file })),
+  invalid: [
+    [`<TextField select label="x" value={v} onChange={set}>{items}</TextField>`, '<TextField select>'],
+    [`<TextField {...field} select={true} />`, '<TextField select>'],
+    [`import Select from '@mui/material/Select';`, "MUI's Select"],
+    [`import Select, { type SelectChangeEvent } from '@mui/material/Select';`, "MUI's Select"],
+    [`import { Box, Select as Drop } from '@mui/material';`, "MUI's Select"],
+  ].map(([code, what]) => ({ code, filename: file, errors: [{ messageId: 'useChoiceField', data: { what } }] })),
+});

@@ -39,8 +39,9 @@ export function ChoiceField<V extends string | number>({ value, options, onChoos
         if (entry !== undefined) onChoose(entry[0]);
       }}
     >
-      {options.map(([v, label]) => (
-        <MenuItem key={String(v)} value={v} onClick={() => pick(v)} sx={{ whiteSpace: 'normal' }}>
+      {/* Server lists may repeat a value: the place keys the entry. */}
+      {options.map(([v, label], i) => (
+        <MenuItem key={i} value={v} onClick={() => pick(v)} sx={{ whiteSpace: 'normal' }}>
           {label}
         </MenuItem>
       ))}

@@ -25,7 +25,7 @@ import { useWatchStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx } from '../../../widgets/portal/cardParts';
-import { selectOptions } from '../../../widgets/formParts';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
 import { LeaderBar } from '../LeaderBar';
 import { leaderTexts } from '../texts';
@@ -129,9 +129,7 @@ export function BulkSmsBroadcastScreen() {
 
         <Box sx={{ ...cardSx, p: 2 }}>
           <Step id={`${ids}-group`} text={t.groupStep} />
-          <TextField select fullWidth value={group} onChange={(e) => setGroup(e.target.value)} slotProps={{ select: { labelId: `${ids}-group` } }}>
-            {selectOptions(RECIPIENT_GROUPS)}
-          </TextField>
+          <ChoiceField fullWidth value={group} options={RECIPIENT_GROUPS} onChoose={setGroup} slotProps={{ select: { labelId: `${ids}-group` } }} />
           {group === 'custom' && (
             <TextField
               fullWidth

@@ -13,7 +13,7 @@ import type { WriteOutcome } from '../../../providers/dataProvider';
 import type { RequestBody } from '../../../providers/data/writeKit';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
-import { selectOptions } from '../../../widgets/formParts';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';
 import { benefitEntry, delegationEntry, type BenefitForm, type DelegationForm, type EntryCheck } from './registerRules';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from './texts';
@@ -108,19 +108,17 @@ const pairs = (entries: readonly string[]) => entries.map((e) => [e, e] as const
 
 function Choice({ label, value, entries, onChange }: { label: string; value: string; entries: readonly string[]; onChange: (v: string) => void }) {
   return (
-    <TextField
-      select
+    <ChoiceField
       fullWidth
       size="small"
       label={label}
       value={value}
-      onChange={(e) => {
+      options={pairs(entries)}
+      onChoose={(v) => {
         // A choice of none is ignored.
-        if (e.target.value !== '') onChange(e.target.value);
+        if (v !== '') onChange(v);
       }}
-    >
-      {selectOptions(pairs(entries))}
-    </TextField>
+    />
   );
 }
 

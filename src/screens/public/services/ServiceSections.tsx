@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ServiceRequestModel } from '../../../models';
-import { selectOptions } from '../../../widgets/formParts';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { statusColor } from './serviceDesk';
 import { serviceTexts as t } from './texts';
@@ -120,7 +120,7 @@ export interface FilingCardProps {
   readonly onSubmit: () => void;
 }
 
-const options = (entries: readonly string[]) => selectOptions(entries.map((e) => [e, e] as const));
+const options = (entries: readonly string[]) => entries.map((e) => [e, e] as const);
 
 export function FilingCard({ texts, onText, errors, area, onArea, category, onCategory, busy, onSubmit }: FilingCardProps) {
   const field = (name: FilingField, label: string, extra: { phone?: boolean; lines?: number } = {}) => (
@@ -145,12 +145,8 @@ export function FilingCard({ texts, onText, errors, area, onArea, category, onCa
       <Box sx={{ display: 'grid', gap: 1.75 }}>
         {field('name', t.nameLabel)}
         {field('phone', t.mobileLabel, { phone: true })}
-        <TextField select fullWidth size="small" label={t.areaLabel} value={area} onChange={(e) => onArea(e.target.value)}>
-          {options(t.areas)}
-        </TextField>
-        <TextField select fullWidth size="small" label={t.categoryLabel} value={category} onChange={(e) => onCategory(e.target.value)}>
-          {options(t.categories)}
-        </TextField>
+        <ChoiceField fullWidth size="small" label={t.areaLabel} value={area} options={options(t.areas)} onChoose={onArea} />
+        <ChoiceField fullWidth size="small" label={t.categoryLabel} value={category} options={options(t.categories)} onChoose={onCategory} />
         {field('subject', t.subjectLabel)}
         {field('description', t.descriptionLabel, { lines: 4 })}
         <Button

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, startTransition, useState, type Dispatch, type SetStateAction } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import type { CitizenVoterModel } from '../../../models';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
-import { selectOptions } from '../../../widgets/formParts';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { SearchField } from '../../../widgets/portal/SearchField';
 import { UNION_OPTIONS } from '../../../widgets/texts';
 import { VirtualList } from '../../../widgets/VirtualList';
@@ -49,17 +48,15 @@ export const FilterSelect = memo(function FilterSelect({
   width?: number;
 }) {
   return (
-    <TextField
-      select
+    <ChoiceField
       size="small"
       label={label}
       value={value ?? NONE}
-      onChange={(e) => onChange(e.target.value === NONE ? undefined : Number(e.target.value))}
+      options={options}
+      onChoose={(chosen) => onChange(chosen === NONE ? undefined : Number(chosen))}
       sx={{ flex: width === undefined ? 1 : undefined, width, minWidth: 0, '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: 'brand.card' } }}
       slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
-    >
-      {selectOptions(options)}
-    </TextField>
+    />
   );
 });
 

@@ -2,13 +2,12 @@
 
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { wholeText } from '../../../lib/numbers';
 import type { CenterDeploymentModel, PollingCenterModel } from '../../../models';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { deploymentsOf, dutyStatusText, preview, roleColor } from './figures';
@@ -53,23 +52,15 @@ export const DeploymentCard = memo(function DeploymentCard({ deployment: d }: { 
 function CentreChoice({ centres, centreId, onChoose }: { centres: readonly PollingCenterModel[]; centreId: number | undefined; onChoose: (id: number | undefined) => void }) {
   const value = centreId === undefined ? ALL : String(centreId);
   return (
-    <Select<string>
+    <ChoiceField<string>
       fullWidth
       size="small"
       value={value}
-      onChange={(e) => onChoose(e.target.value === ALL ? undefined : Number(e.target.value))}
-      inputProps={{ 'aria-label': sosTexts.centre }}
+      options={[[ALL, t.allCentres], ...centres.map((c) => [String(c.id), c.centerNo + t.centreSeparator + c.centerNameBn] as const)]}
+      onChoose={(chosen) => onChoose(chosen === ALL ? undefined : Number(chosen))}
+      slotProps={{ htmlInput: { 'aria-label': sosTexts.centre } }}
       sx={{ mt: 1.25, '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
-    >
-      <MenuItem value={ALL} sx={{ whiteSpace: 'normal' }}>
-        {t.allCentres}
-      </MenuItem>
-      {centres.map((c, i) => (
-        <MenuItem key={i} value={String(c.id)} sx={{ whiteSpace: 'normal' }}>
-          {c.centerNo + t.centreSeparator + c.centerNameBn}
-        </MenuItem>
-      ))}
-    </Select>
+    />
   );
 }
 

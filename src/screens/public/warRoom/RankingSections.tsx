@@ -6,8 +6,6 @@ import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, startTransition, useMemo, useRef, useState, type CSSProperties } from 'react';
@@ -16,6 +14,7 @@ import { argbToCss } from '../../../lib/colors';
 import { formatNumber, realText, wholeText } from '../../../lib/numbers';
 import { dialNumber } from '../../../lib/phone';
 import type { CenterAnalyticsModel } from '../../../models';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { progressFill } from '../../../widgets/portal/figures';
 import { widgetTexts } from '../../../widgets/texts';
@@ -125,6 +124,8 @@ const SearchField = memo(function SearchField({ initialQuery, update }: { initia
   );
 });
 
+const SORT_OPTIONS = SORT_KEYS.map((key) => [key, SORT_LABELS[key]] as const);
+
 // The sort row and the chips do not change as the search text does.
 const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; update: RankingUpdate }) {
   return (
@@ -132,20 +133,20 @@ const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; u
       <Typography component="span" sx={{ flexShrink: 0, fontSize: '0.8125rem', fontWeight: 600 }}>
         {t.sortCaption}
       </Typography>
-      <Select<SortKey>
+      <ChoiceField<SortKey>
         variant="standard"
         size="small"
         value={sortKey}
-        onChange={(e) => update({ sortKey: e.target.value })}
-        inputProps={{ 'aria-label': t.sortCaption.trim() }}
-        sx={{ flex: 1, minWidth: 0, fontSize: '0.8125rem', fontWeight: 600, '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
-      >
-        {SORT_KEYS.map((key) => (
-          <MenuItem key={key} value={key} sx={{ fontSize: '0.875rem', whiteSpace: 'normal' }}>
-            {SORT_LABELS[key]}
-          </MenuItem>
-        ))}
-      </Select>
+        options={SORT_OPTIONS}
+        onChoose={(key) => update({ sortKey: key })}
+        slotProps={{ htmlInput: { 'aria-label': t.sortCaption.trim() }, select: { MenuProps: { sx: { '& .MuiMenuItem-root': { fontSize: '0.875rem' } } } } }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          '& .MuiInputBase-root': { fontSize: '0.8125rem', fontWeight: 600 },
+          '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' },
+        }}
+      />
     </Box>
   );
 });

@@ -9,7 +9,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -20,6 +19,7 @@ import { OverlayDialog, useOverlay, useStillShown, type LazyOverlayProps } from 
 import { showSnackBar } from '../../../platform/snackBar';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
+import { ChoiceField } from '../../../widgets/ChoiceField';
 import { dialogPaper } from '../../../widgets/dialogPaper';
 import { widgetTexts } from '../../../widgets/texts';
 import { outcomeMessage, reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
@@ -85,19 +85,13 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
       </DialogTitle>
       <DialogContent dividers>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
-          <TextField
+          <ChoiceField<number>
             {...field}
-            select
             label={t.centre}
             value={centerId ?? ''}
-            onChange={(e) => setCenterId(Number(e.target.value))}
-          >
-            {centres.map((c, i) => (
-              <MenuItem key={i} value={c.id} sx={{ whiteSpace: 'normal' }}>
-                {preview(c.centerNameBn, 200)}
-              </MenuItem>
-            ))}
-          </TextField>
+            options={centres.map((c) => [c.id, preview(c.centerNameBn, 200)] as const)}
+            onChoose={setCenterId}
+          />
           <TextField {...field} multiline rows={2} label={t.description} value={description} onChange={(e) => setDescription(e.target.value)} />
           <TextField {...field} label={t.name} value={name} onChange={(e) => setName(e.target.value)} />
           <TextField
