@@ -4,7 +4,6 @@ import FlipToFrontIcon from '@mui/icons-material/FlipToFront';
 import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Zoom from '@mui/material/Zoom';
 import { useState, type ReactNode } from 'react';
 import { brandColors } from '../core/theme/appTheme';
@@ -13,44 +12,22 @@ import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { CardBack, CardFront } from './MembershipCardSides';
 import { bareDialogPaper } from './dialogPaper';
+import { ToggleChip } from './form/ToggleChip';
 import { widgetTexts } from './texts';
 import { membershipCardTexts } from './viewTexts';
 
 const FLIP_MS = 350;
 
-function SideTab({
-  icon,
-  selected,
-  onTap,
-  label,
-}: {
-  icon: ReactNode;
-  selected: boolean;
-  onTap: () => void;
-  label: string;
-}) {
+function SideTab({ icon, selected, onTap, label }: { icon: ReactNode; selected: boolean; onTap: () => void; label: string }) {
   return (
-    <ButtonBase
+    <ToggleChip
+      icon={icon}
+      label={label}
+      selected={selected}
       onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        gap: 0.75,
-        py: 1,
-        px: 1,
-        borderRadius: 3,
-        fontSize: '0.8125rem',
-        fontWeight: selected ? 700 : 500,
-        bgcolor: selected ? brandColors.green : 'brand.card',
-        color: selected ? brandColors.white : brandColors.inkSoft,
-        border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
-        '& svg': { fontSize: '1.125rem' },
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
+      offInk={brandColors.inkSoft}
+      sx={{ flex: 1, minWidth: 0, gap: 0.75, py: 1, px: 1, borderRadius: 3, fontSize: '0.8125rem', '& svg': { fontSize: '1.125rem' } }}
+    />
   );
 }
 

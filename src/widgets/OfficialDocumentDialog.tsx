@@ -7,7 +7,7 @@ import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ToggleChip } from './form/ToggleChip';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -64,39 +64,15 @@ const CHIPS: readonly { type: DocumentType; label: string; icon: ReactNode }[] =
 // ---------------------------------------------------------------------------
 // The dialog
 
-function TypeChip({
-  icon,
-  label,
-  selected,
-  onTap,
-}: {
-  icon: ReactNode;
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
+function TypeChip({ icon, label, selected, onTap }: { icon: ReactNode; label: string; selected: boolean; onTap: () => void }) {
   return (
-    <ButtonBase
+    <ToggleChip
+      icon={icon}
+      label={label}
+      selected={selected}
       onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flexShrink: 0,
-        gap: 0.5,
-        px: 1.25,
-        py: 0.75,
-        borderRadius: 4,
-        fontSize: '0.7812rem',
-        fontWeight: selected ? 700 : 500,
-        whiteSpace: 'nowrap',
-        bgcolor: selected ? brandColors.green : 'brand.card',
-        color: selected ? brandColors.white : brandColors.ink,
-        border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
-        '& svg': { fontSize: '1rem' },
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
+      sx={{ flexShrink: 0, gap: 0.5, px: 1.25, py: 0.75, borderRadius: 4, fontSize: '0.7812rem', whiteSpace: 'nowrap', '& svg': { fontSize: '1rem' } }}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
@@ -11,6 +10,7 @@ import { useOverlay, useStillShown } from '../platform/overlays';
 import { useWatchStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { ChoiceField } from './ChoiceField';
+import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
@@ -199,46 +199,44 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           </Typography>
         </Box>
       )}
-      <TextField
+      <FieldText
         {...field}
         label={citizenFormTexts.name}
         placeholder={widgetTexts.sample + widgetTexts.sampleName}
         value={nameBn}
-        onChange={(e) => set('nameBn', e.target.value)}
-        error={errors.name !== undefined}
-        helperText={errors.name}
+        onText={(v) => set('nameBn', v)}
+        error={errors.name}
       />
-      <TextField
+      <FieldText
         {...field}
         label={widgetTexts.nidNumberLabel}
         placeholder={widgetTexts.sample + '19901234567890'}
         value={nidNo}
-        onChange={(e) => set('nidNo', e.target.value)}
-        error={errors.nid !== undefined}
-        helperText={errors.nid}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        onText={(v) => set('nidNo', v)}
+        error={errors.nid}
+        inputMode="numeric"
       />
-      <TextField
+      <FieldText
         {...field}
         label={widgetTexts.fatherName}
         placeholder={widgetTexts.sample + citizenFormTexts.sampleFather}
         value={fatherName}
-        onChange={(e) => set('fatherName', e.target.value)}
+        onText={(v) => set('fatherName', v)}
       />
-      <TextField
+      <FieldText
         {...field}
         label={citizenFormTexts.motherName}
         placeholder={widgetTexts.sample + citizenFormTexts.sampleMother}
         value={motherName}
-        onChange={(e) => set('motherName', e.target.value)}
+        onText={(v) => set('motherName', v)}
       />
-      <TextField
+      <FieldText
         {...field}
         label={widgetTexts.mobileNumber}
         placeholder={widgetTexts.sample + '01712345678'}
         value={mobile}
-        onChange={(e) => set('mobile', e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'tel' } }}
+        onText={(v) => set('mobile', v)}
+        inputMode="tel"
       />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <ChoiceField {...field} label={citizenFormTexts.gender} value={gender} options={GENDERS} onChoose={(v) => set('gender', v)} />

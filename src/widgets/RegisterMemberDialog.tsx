@@ -11,6 +11,7 @@ import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { SuggestionField, suggestionInputSlots } from './SuggestionField';
 import { ChoiceField } from './ChoiceField';
+import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
@@ -139,44 +140,41 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
           </Typography>
         </Box>
       )}
-      <TextField
+      <FieldText
         {...field}
         label={memberFormTexts.name}
         placeholder={widgetTexts.sample + widgetTexts.sampleName}
         value={f.fullName}
-        onChange={(e) => set('fullName', e.target.value)}
-        error={errors.name !== undefined}
-        helperText={errors.name}
+        onText={(v) => set('fullName', v)}
+        error={errors.name}
       />
       <ChoiceField {...field} label={memberFormTexts.designation} value={f.designation} options={asOptions(DESIGNATIONS)} onChoose={(v) => set('designation', v)} />
       <ChoiceField {...field} label={memberFormTexts.wing} value={f.wing} options={asOptions(WINGS)} onChoose={(v) => set('wing', v)} />
-      <TextField
+      <FieldText
         {...field}
         label={memberFormTexts.mobile}
         placeholder={widgetTexts.sample + '01712345678'}
         value={f.mobile}
-        onChange={(e) => set('mobile', e.target.value)}
-        error={errors.mobile !== undefined}
-        helperText={errors.mobile}
-        slotProps={{ htmlInput: { inputMode: 'tel' } }}
+        onText={(v) => set('mobile', v)}
+        error={errors.mobile}
+        inputMode="tel"
       />
-      <TextField
+      <FieldText
         {...field}
         label={widgetTexts.nidNumberLabel}
         placeholder={widgetTexts.sample + '19901234567890'}
         value={f.nidNo}
-        onChange={(e) => set('nidNo', e.target.value)}
-        error={errors.nid !== undefined}
-        helperText={errors.nid}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        onText={(v) => set('nidNo', v)}
+        error={errors.nid}
+        inputMode="numeric"
       />
       <ChoiceField {...field} label={widgetTexts.bloodGroup} value={f.bloodGroup} options={asOptions(BLOOD_GROUPS)} onChoose={(v) => set('bloodGroup', v)} />
-      <TextField
+      <FieldText
         {...field}
         label={widgetTexts.occupation}
         placeholder={memberFormTexts.occupationHint}
         value={f.occupation}
-        onChange={(e) => set('occupation', e.target.value)}
+        onText={(v) => set('occupation', v)}
       />
       <SuggestionField
         disabled={submitting}

@@ -6,7 +6,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
@@ -17,6 +16,7 @@ import { useReadStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
 import { dialogPaper } from '../../widgets/dialogPaper';
 import { ChoiceField } from '../../widgets/ChoiceField';
+import { FieldText } from '../../widgets/form/FieldText';
 import { FormDialog } from '../../widgets/form/FormDialog';
 import { IdentityPhotos } from '../../widgets/form/IdentityPhotos';
 import { useFields } from '../../widgets/form/useFields';
@@ -207,22 +207,20 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
         if (!saving) void submit();
       }}
     >
-      <TextField
+      <FieldText
         {...field}
         label={t.fullNameLabel}
         value={fullName}
-        onChange={(e) => set('fullName', e.target.value)}
-        error={errors.fullName !== undefined}
-        helperText={errors.fullName}
+        onText={(v) => set('fullName', v)}
+        error={errors.fullName}
       />
-      <TextField
+      <FieldText
         {...field}
         label={t.mobileRequiredLabel}
         value={mobile}
-        onChange={(e) => set('mobile', e.target.value)}
-        error={errors.mobile !== undefined}
-        helperText={errors.mobile}
-        slotProps={{ htmlInput: { inputMode: 'tel' } }}
+        onText={(v) => set('mobile', v)}
+        error={errors.mobile}
+        inputMode="tel"
       />
       <ChoiceField
         {...field}
@@ -237,7 +235,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
         }}
       />
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <TextField {...field} label={t.nidLabel} value={nid} onChange={(e) => set('nid', e.target.value)} slotProps={{ htmlInput: { inputMode: 'numeric' } }} />
+        <FieldText {...field} label={t.nidLabel} value={nid} onText={(v) => set('nid', v)} inputMode="numeric" />
         <Tooltip title={t.nidScan}>
           <span>
             <IconButton
@@ -258,7 +256,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
         options={BLOOD_GROUPS.map((g) => [g, g] as const)}
         onChoose={(v) => set('bloodGroup', v)}
       />
-      <TextField {...field} label={t.occupationLabel} value={occupation} onChange={(e) => set('occupation', e.target.value)} />
+      <FieldText {...field} label={t.occupationLabel} value={occupation} onText={(v) => set('occupation', v)} />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <ChoiceField
           {...field}

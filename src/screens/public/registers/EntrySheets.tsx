@@ -1,8 +1,6 @@
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import InsertChartIcon from '@mui/icons-material/InsertChart';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -13,11 +11,11 @@ import type { WriteOutcome } from '../../../providers/dataProvider';
 import type { RequestBody } from '../../../providers/data/writeKit';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
-import { selectOptions } from '../../../widgets/formParts';
+import { ChoiceField } from '../../../widgets/ChoiceField';
+import { BusyButton } from '../../../widgets/formParts';
 import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';
 import { benefitEntry, delegationEntry, type BenefitForm, type DelegationForm, type EntryCheck } from './registerRules';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from './texts';
-import { brandColors } from '../../../core/theme/appTheme';
 
 /** The entry sheets of the two registers: fields, the required check, the write and its outcome. */
 
@@ -81,47 +79,14 @@ function EntrySheet({ icon: Icon, title, busy, saveLabel, onSave, children }: {
           </Typography>
         </Box>
         <Box sx={{ display: 'grid', gap: 1.75 }}>{children}</Box>
-        <Button
-          fullWidth
-          variant="contained"
-          disabled={busy}
-          aria-busy={busy}
-          aria-label={saveLabel}
-          onClick={onSave}
-          sx={{
-            mt: 2.5,
-            height: 48,
-            fontWeight: 700,
-            bgcolor: 'brand.green',
-            color: brandColors.white,
-            '&.Mui-disabled': { bgcolor: 'brand.green', color: brandColors.white, opacity: 0.85 },
-          }}
-        >
-          {busy ? <CircularProgress size={22} sx={{ color: brandColors.white }} /> : saveLabel}
-        </Button>
+        <BusyButton fullWidth busy={busy} label={saveLabel} onClick={onSave} ringSize={22} sx={{ mt: 2.5, height: 48, fontWeight: 700 }} />
       </Box>
     </OverlaySheet>
   );
 }
 
-const pairs = (entries: readonly string[]) => entries.map((e) => [e, e] as const);
-
 function Choice({ label, value, entries, onChange }: { label: string; value: string; entries: readonly string[]; onChange: (v: string) => void }) {
-  return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      label={label}
-      value={value}
-      onChange={(e) => {
-        // A choice of none is ignored.
-        if (e.target.value !== '') onChange(e.target.value);
-      }}
-    >
-      {selectOptions(pairs(entries))}
-    </TextField>
-  );
+  return <ChoiceField fullWidth size="small" label={label} value={value} options={entries.map((e) => [e, e] as const)} onChoose={onChange} />;
 }
 
 type TextFieldProps = { label: string; value: string; onChange: (v: string) => void; phone?: boolean; lines?: number; error?: string | undefined; decimal?: boolean };
