@@ -64,17 +64,7 @@ const CHIPS: readonly { type: DocumentType; label: string; icon: ReactNode }[] =
 // ---------------------------------------------------------------------------
 // The dialog
 
-function TypeChip({ icon, label, selected, onTap }: { icon: ReactNode; label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <ToggleChip
-      icon={icon}
-      label={label}
-      selected={selected}
-      onClick={onTap}
-      sx={{ flexShrink: 0, gap: 0.5, px: 1.25, py: 0.75, borderRadius: 4, fontSize: '0.7812rem', whiteSpace: 'nowrap', '& svg': { fontSize: '1rem' } }}
-    />
-  );
-}
+const typeChipSx = { flexShrink: 0, gap: 0.5, px: 1.25, py: 0.75, borderRadius: 4, fontSize: '0.7812rem', whiteSpace: 'nowrap', '& svg': { fontSize: '1rem' } } as const;
 
 function OfficialDocumentView({ documentType, committee }: { documentType: DocumentType; committee?: CommitteeModel }) {
   const { close } = useOverlay();
@@ -93,12 +83,13 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
       </Box>
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1.5, py: 1.25, flexShrink: 0 }}>
         {CHIPS.map((chip) => (
-          <TypeChip
+          <ToggleChip
             key={chip.type}
             icon={chip.icon}
             label={chip.label}
             selected={chip.type === selectedType}
-            onTap={() => setSelectedType(chip.type)}
+            onClick={() => setSelectedType(chip.type)}
+            sx={typeChipSx}
           />
         ))}
       </Box>

@@ -14,7 +14,6 @@ import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
-import { DialogTitleRow } from './formParts';
 import { UNION_OPTIONS, widgetTexts } from './texts';
 import { citizenFormTexts } from './viewTexts';
 import { reportFailure, reportOutcome } from './writeOutcome';
@@ -184,10 +183,10 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
   return (
     <FormDialog
       labelledBy="register-citizen-title"
-      title={<DialogTitleRow id="register-citizen-title" icon={PersonAddIcon} title={citizenFormTexts.title} />}
+      icon={PersonAddIcon}
+      title={citizenFormTexts.title}
       submitting={submitting}
       submitLabel={citizenFormTexts.submit}
-      cancelLabel={widgetTexts.cancel}
       onCancel={() => overlay.close()}
       onSubmit={() => void submit()}
     >

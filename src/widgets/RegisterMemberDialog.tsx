@@ -15,7 +15,6 @@ import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
-import { DialogTitleRow } from './formParts';
 import { BLOOD_GROUPS } from './RegisterCitizenDialog';
 import { widgetTexts } from './texts';
 import { DESIGNATIONS, WINGS, memberFormTexts } from './viewTexts';
@@ -126,10 +125,10 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
   return (
     <FormDialog
       labelledBy="register-member-title"
-      title={<DialogTitleRow id="register-member-title" icon={PersonAddIcon} title={memberFormTexts.title} />}
+      icon={PersonAddIcon}
+      title={memberFormTexts.title}
       submitting={submitting}
       submitLabel={memberFormTexts.submit}
-      cancelLabel={widgetTexts.cancel}
       onCancel={() => overlay.close()}
       onSubmit={() => void submit()}
     >

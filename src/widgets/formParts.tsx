@@ -19,7 +19,7 @@ export function selectOptions(options: readonly (readonly [string | number, stri
 }
 
 /** The title with its icon; `id` names the dialog (`aria-labelledby`). */
-export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: string }) {
+export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: ReactNode }) {
   return (
     <DialogTitle id={id} sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2 }}>
       <Icon sx={{ color: 'brand.greenInk', flexShrink: 0 }} />

@@ -11,8 +11,6 @@ import { FieldText } from '../../widgets/form/FieldText';
 import { FormDialog } from '../../widgets/form/FormDialog';
 import { IdentityPhotos } from '../../widgets/form/IdentityPhotos';
 import { useFields } from '../../widgets/form/useFields';
-import { DialogTitleRow } from '../../widgets/formParts';
-import { widgetTexts } from '../../widgets/texts';
 import { reportFailure, reportOutcome } from '../../widgets/writeOutcome';
 import { beneficiaryErrors, readDistribution } from './aidFormRules';
 import { AID_KINDS, CATEGORIES, formTexts as t } from './texts';
@@ -83,10 +81,10 @@ export function BeneficiaryForm() {
   return (
     <FormDialog
       labelledBy="beneficiary-form-title"
-      title={<DialogTitleRow id="beneficiary-form-title" icon={PersonAddIcon} title={t.beneficiaryTitle} />}
+      icon={PersonAddIcon}
+      title={t.beneficiaryTitle}
       submitting={busy}
       submitLabel={t.beneficiarySubmit}
-      cancelLabel={widgetTexts.cancel}
       onCancel={close}
       onSubmit={submit}
     >
@@ -157,10 +155,10 @@ export function DistributionForm() {
   return (
     <FormDialog
       labelledBy="distribution-form-title"
-      title={<DialogTitleRow id="distribution-form-title" icon={VolunteerActivismIcon} title={t.distributionTitle} />}
+      icon={VolunteerActivismIcon}
+      title={t.distributionTitle}
       submitting={busy}
       submitLabel={t.distributionSubmit}
-      cancelLabel={widgetTexts.cancel}
       onCancel={close}
       onSubmit={submit}
     >

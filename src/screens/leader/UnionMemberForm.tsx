@@ -22,7 +22,6 @@ import { IdentityPhotos } from '../../widgets/form/IdentityPhotos';
 import { useFields } from '../../widgets/form/useFields';
 import { VillagePicker, type VillagePickerTexts } from '../../widgets/villagePicker';
 import { NidOcrScannerDialog } from '../../widgets/openers';
-import { widgetTexts } from '../../widgets/texts';
 import { reportFailure, reportOutcome } from '../../widgets/writeOutcome';
 import {
   BLOOD_GROUPS,
@@ -201,7 +200,6 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
       paperSx={{ ...dialogPaper, borderRadius: '20px' }}
       submitting={saving}
       submitLabel={t.memberSubmit}
-      cancelLabel={widgetTexts.cancel}
       onCancel={() => overlay.close()}
       onSubmit={() => {
         if (!saving) void submit();
