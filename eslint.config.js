@@ -38,11 +38,6 @@ export default tseslint.config(
   },
   // The shared choice field is the one place a select is built.
   { files: ['src/widgets/ChoiceField.tsx'], rules: { 'kit/choice-field': 'off' } },
-  // The forms move onto the form kit, and so onto the choice field; until then they keep their selects.
-  {
-    files: ['src/widgets/RegisterCitizenDialog.tsx', 'src/widgets/RegisterMemberDialog.tsx', 'src/screens/leader/UnionMemberForm.tsx', 'src/screens/leader/AidForms.tsx'],
-    rules: { 'kit/choice-field': 'off' },
-  },
   // Texts live in texts modules; built-in records, the readers' defaults and the build settings are data.
   {
     files: ['**/texts.ts', '**/*Texts.ts', 'src/providers/builtin/**', 'src/models/**', 'src/core/settings.ts'],

@@ -4,55 +4,21 @@ import FlipToFrontIcon from '@mui/icons-material/FlipToFront';
 import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Zoom from '@mui/material/Zoom';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { brandColors } from '../core/theme/appTheme';
 import type { VerifiedMemberModel } from '../models';
 import { OverlayDialog, useOverlay } from '../platform/overlays';
 import { showSnackBar } from '../platform/snackBar';
 import { CardBack, CardFront } from './MembershipCardSides';
 import { bareDialogPaper } from './dialogPaper';
+import { ToggleChip } from './form/ToggleChip';
 import { widgetTexts } from './texts';
 import { membershipCardTexts } from './viewTexts';
 
 const FLIP_MS = 350;
 
-function SideTab({
-  icon,
-  selected,
-  onTap,
-  label,
-}: {
-  icon: ReactNode;
-  selected: boolean;
-  onTap: () => void;
-  label: string;
-}) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        gap: 0.75,
-        py: 1,
-        px: 1,
-        borderRadius: 3,
-        fontSize: '0.8125rem',
-        fontWeight: selected ? 700 : 500,
-        bgcolor: selected ? brandColors.green : 'brand.card',
-        color: selected ? brandColors.white : brandColors.inkSoft,
-        border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
-        '& svg': { fontSize: '1.125rem' },
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
-  );
-}
+const sideTabSx = { flex: 1, minWidth: 0, gap: 0.75, py: 1, px: 1, borderRadius: 3, fontSize: '0.8125rem', '& svg': { fontSize: '1.125rem' } } as const;
 
 export function DigitalMembershipCardView({ member }: { member: VerifiedMemberModel }) {
   const { close } = useOverlay();
@@ -66,8 +32,17 @@ export function DigitalMembershipCardView({ member }: { member: VerifiedMemberMo
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <SideTab icon={<FlipToFrontIcon />} selected={!showBack} onTap={() => setShowBack(false)} label={membershipCardTexts.front} />
-        <SideTab icon={<FlipToBackIcon />} selected={showBack} onTap={() => setShowBack(true)} label={membershipCardTexts.back} />
+        {([false, true] as const).map((back) => (
+          <ToggleChip
+            key={String(back)}
+            icon={back ? <FlipToBackIcon /> : <FlipToFrontIcon />}
+            label={back ? membershipCardTexts.back : membershipCardTexts.front}
+            selected={showBack === back}
+            onClick={() => setShowBack(back)}
+            offInk={brandColors.inkSoft}
+            sx={sideTabSx}
+          />
+        ))}
       </Box>
       <Box sx={{ display: 'grid', alignItems: 'start' }}>
         {side(false)}

@@ -7,7 +7,7 @@ import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
+import { ToggleChip } from './form/ToggleChip';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -64,41 +64,7 @@ const CHIPS: readonly { type: DocumentType; label: string; icon: ReactNode }[] =
 // ---------------------------------------------------------------------------
 // The dialog
 
-function TypeChip({
-  icon,
-  label,
-  selected,
-  onTap,
-}: {
-  icon: ReactNode;
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flexShrink: 0,
-        gap: 0.5,
-        px: 1.25,
-        py: 0.75,
-        borderRadius: 4,
-        fontSize: '0.7812rem',
-        fontWeight: selected ? 700 : 500,
-        whiteSpace: 'nowrap',
-        bgcolor: selected ? brandColors.green : 'brand.card',
-        color: selected ? brandColors.white : brandColors.ink,
-        border: `1px solid ${selected ? brandColors.green : brandColors.outline}`,
-        '& svg': { fontSize: '1rem' },
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
-  );
-}
+const typeChipSx = { flexShrink: 0, gap: 0.5, px: 1.25, py: 0.75, borderRadius: 4, fontSize: '0.7812rem', whiteSpace: 'nowrap', '& svg': { fontSize: '1rem' } } as const;
 
 function OfficialDocumentView({ documentType, committee }: { documentType: DocumentType; committee?: CommitteeModel }) {
   const { close } = useOverlay();
@@ -117,12 +83,13 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
       </Box>
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1.5, py: 1.25, flexShrink: 0 }}>
         {CHIPS.map((chip) => (
-          <TypeChip
+          <ToggleChip
             key={chip.type}
             icon={chip.icon}
             label={chip.label}
             selected={chip.type === selectedType}
-            onTap={() => setSelectedType(chip.type)}
+            onClick={() => setSelectedType(chip.type)}
+            sx={typeChipSx}
           />
         ))}
       </Box>

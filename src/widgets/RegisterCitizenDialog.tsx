@@ -1,27 +1,23 @@
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
-import BadgeIcon from '@mui/icons-material/Badge';
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import Box from '@mui/material/Box';
-import DialogContent from '@mui/material/DialogContent';
-import Divider from '@mui/material/Divider';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { CitizenVoterModel, NidOcrResultModel, VillageModel } from '../models';
 import { useLatestRequest } from '../platform/latestRequest';
-import { OverlayDialog, useOverlay, useStillShown } from '../platform/overlays';
+import { useOverlay, useStillShown } from '../platform/overlays';
 import { useWatchStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
-import { DialogTitleRow, FormActions, selectOptions } from './formParts';
-import { ImageUploadField } from './ImageUploadField';
+import { ChoiceField } from './ChoiceField';
+import { FieldText } from './form/FieldText';
+import { FormDialog } from './form/FormDialog';
+import { IdentityPhotos } from './form/IdentityPhotos';
+import { useFields } from './form/useFields';
 import { UNION_OPTIONS, widgetTexts } from './texts';
 import { citizenFormTexts } from './viewTexts';
 import { reportFailure, reportOutcome } from './writeOutcome';
-import { dialogPaper } from './dialogPaper';
-import { VillagePicker, wardOfVillage } from './villagePicker';
+import { CITIZEN_VILLAGE_LIMITS, VillagePicker, wardOfVillage, type VillagePickerTexts } from './villagePicker';
 import { previewText } from '../lib/preview';
 import { brandColors } from '../core/theme/appTheme';
 
@@ -74,23 +70,26 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     motherName: prefillOcr?.motherName ?? '',
     bloodGroup: prefillOcr?.bloodGroup ?? 'B+',
   }));
-  const [nameBn, setNameBn] = useState(start.nameBn);
-  const [nidNo, setNidNo] = useState(start.nidNo);
-  const [fatherName, setFatherName] = useState(start.fatherName);
-  const [motherName, setMotherName] = useState(start.motherName);
-  const [mobile, setMobile] = useState('');
-  const [bloodGroup, setBloodGroup] = useState(start.bloodGroup);
-  const [gender, setGender] = useState<string>('male');
-  const [unionId, setUnionId] = useState(START_UNION);
-  const [wardNo, setWardNo] = useState(1);
-  const [pollingCenterId, setPollingCenterId] = useState<number | undefined>(undefined);
-  const [village, setVillage] = useState('');
-  const [photoFile, setPhotoFile] = useState<PickedFile | undefined>(undefined);
-  const [nidCardFile, setNidCardFile] = useState<PickedFile | undefined>(undefined);
-  const [submitting, setSubmitting] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<CitizenField, string>>>({});
-  const [villages, setVillages] = useState<readonly VillageModel[]>([]);
-  const [villagesLoading, setVillagesLoading] = useState(true);
+  const { fields: f, set, setMany } = useFields(() => ({
+    nameBn: start.nameBn,
+    nidNo: start.nidNo,
+    fatherName: start.fatherName,
+    motherName: start.motherName,
+    mobile: '',
+    bloodGroup: start.bloodGroup,
+    gender: 'male',
+    unionId: START_UNION,
+    wardNo: 1,
+    pollingCenterId: undefined as number | undefined,
+    village: '',
+    photoFile: undefined as PickedFile | undefined,
+    nidCardFile: undefined as PickedFile | undefined,
+    submitting: false,
+    errors: {} as Partial<Record<CitizenField, string>>,
+    villages: [] as readonly VillageModel[],
+    villagesLoading: true,
+  }));
+  const { nameBn, nidNo, fatherName, motherName, mobile, bloodGroup, gender, unionId, wardNo, pollingCenterId, village, submitting, errors, villages } = f;
 
   const onScreen = useStillShown();
   // An answer for a union replaced since is dropped.
@@ -102,12 +101,11 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
         // A failed load keeps the villages as they were.
         () => store.fetchVillagesForUnion(union).catch(() => undefined),
         (answer) => {
-          if (answer !== undefined) setVillages(answer);
-          setVillagesLoading(false);
+          setMany(answer === undefined ? { villagesLoading: false } : { villages: answer, villagesLoading: false });
         },
       );
     },
-    [store, villageRequest],
+    [setMany, store, villageRequest],
   );
 
   // The start union's villages, after the first frame.
@@ -116,16 +114,13 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
   }, [loadVillages]);
 
   const changeUnion = (union: number) => {
-    setUnionId(union);
-    setPollingCenterId(undefined);
-    setVillagesLoading(true);
+    setMany({ unionId: union, pollingCenterId: undefined, villagesLoading: true });
     loadVillages(union);
   };
 
   const chooseVillage = (name: string) => {
-    setVillage(name);
     const ward = wardOfVillage(villages, name);
-    if (ward !== undefined) setWardNo(ward);
+    setMany(ward === undefined ? { village: name } : { village: name, wardNo: ward });
   };
 
   const centers = store.pollingCenters;
@@ -140,16 +135,18 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     if (name === '') found.name = widgetTexts.nameRequired;
     if (nid === '') found.nid = citizenFormTexts.nidRequired;
     if (place === '') found.village = citizenFormTexts.villageRequired;
-    setErrors(found);
+    set('errors', found);
     if (Object.keys(found).length > 0) return;
 
-    setNameBn(name);
-    setNidNo(nid);
-    setFatherName(fatherName.trim());
-    setMotherName(motherName.trim());
-    setMobile(mobile.trim());
-    setVillage(place);
-    setSubmitting(true);
+    setMany({
+      nameBn: name,
+      nidNo: nid,
+      fatherName: fatherName.trim(),
+      motherName: motherName.trim(),
+      mobile: mobile.trim(),
+      village: place,
+      submitting: true,
+    });
     try {
       const record = withoutAbsent({
         id: 0,
@@ -169,14 +166,14 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
         politicalInclination: 'supporter',
         hasVoted: false,
       });
-      const outcome = await store.registerCitizenVoter(record, nidCardFile, photoFile);
+      const outcome = await store.registerCitizenVoter(record, f.nidCardFile, f.photoFile);
       if (!onScreen()) return;
-      setSubmitting(false);
+      set('submitting', false);
       overlay.close();
       reportOutcome(outcome, citizenFormTexts.success);
     } catch (error) {
       if (!onScreen()) return;
-      setSubmitting(false);
+      set('submitting', false);
       reportFailure(error);
     }
   };
@@ -184,149 +181,123 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
   const field = { fullWidth: true, size: 'small' as const, disabled: submitting };
 
   return (
-    <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="register-citizen-title" slotProps={{ paper: { sx: dialogPaper } }}>
-      <DialogTitleRow id="register-citizen-title" icon={PersonAddIcon} title={citizenFormTexts.title} />
-      <DialogContent dividers>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
-          {prefillOcr !== undefined && (
-            <Box
-              sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: brandColors.mint }}
-            >
-              <AutoAwesomeIcon sx={{ color: 'brand.greenInk', fontSize: '1.25rem', flexShrink: 0 }} />
-              <Typography sx={{ fontSize: '0.75rem', fontWeight: 600, color: brandColors.emeraldInk, overflowWrap: 'anywhere' }}>
-                {citizenFormTexts.prefilled}
-              </Typography>
-            </Box>
-          )}
-          <TextField
-            {...field}
-            label={citizenFormTexts.name}
-            placeholder={widgetTexts.sample + widgetTexts.sampleName}
-            value={nameBn}
-            onChange={(e) => setNameBn(e.target.value)}
-            error={errors.name !== undefined}
-            helperText={errors.name}
-          />
-          <TextField
-            {...field}
-            label={widgetTexts.nidNumberLabel}
-            placeholder={widgetTexts.sample + '19901234567890'}
-            value={nidNo}
-            onChange={(e) => setNidNo(e.target.value)}
-            error={errors.nid !== undefined}
-            helperText={errors.nid}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
-          <TextField
-            {...field}
-            label={widgetTexts.fatherName}
-            placeholder={widgetTexts.sample + citizenFormTexts.sampleFather}
-            value={fatherName}
-            onChange={(e) => setFatherName(e.target.value)}
-          />
-          <TextField
-            {...field}
-            label={citizenFormTexts.motherName}
-            placeholder={widgetTexts.sample + citizenFormTexts.sampleMother}
-            value={motherName}
-            onChange={(e) => setMotherName(e.target.value)}
-          />
-          <TextField
-            {...field}
-            label={widgetTexts.mobileNumber}
-            placeholder={widgetTexts.sample + '01712345678'}
-            value={mobile}
-            onChange={(e) => setMobile(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'tel' } }}
-          />
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <TextField {...field} select label={citizenFormTexts.gender} value={gender} onChange={(e) => setGender(e.target.value)}>
-              {selectOptions(GENDERS)}
-            </TextField>
-            <TextField
-              {...field}
-              select
-              label={widgetTexts.bloodGroup}
-              value={bloodGroup}
-              onChange={(e) => setBloodGroup(e.target.value)}
-            >
-              {/* A reading's group outside the eight is shown as read and kept unless changed. */}
-              {selectOptions((BLOOD_GROUPS.includes(bloodGroup) ? BLOOD_GROUPS : [...BLOOD_GROUPS, bloodGroup]).map((g) => [g, g]))}
-            </TextField>
-          </Box>
-          <TextField
-            {...field}
-            select
-            label={citizenFormTexts.union}
-            value={unionId}
-            onChange={(e) => changeUnion(Number(e.target.value))}
-          >
-            {selectOptions(UNION_OPTIONS)}
-          </TextField>
-          {shownCenter !== undefined && (
-            <TextField
-              {...field}
-              select
-              label={widgetTexts.centre}
-              value={shownCenter.id}
-              onChange={(e) => setPollingCenterId(Number(e.target.value))}
-              slotProps={{ select: { renderValue: () => <Box sx={ellipsis}>{shownCenter.centerNameBn}</Box> } }}
-            >
-              {centers.map((c) => (
-                <MenuItem key={c.id} value={c.id}>
-                  <Box sx={ellipsis}>{previewText(c.centerNameBn, 200)}</Box>
-                </MenuItem>
-              ))}
-            </TextField>
-          )}
-          <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-            <TextField
-              {...field}
-              fullWidth={false}
-              select
-              label={citizenFormTexts.ward}
-              value={wardNo}
-              onChange={(e) => setWardNo(Number(e.target.value))}
-              sx={{ width: 104, flexShrink: 0 }}
-            >
-              {selectOptions(wardOptions.map((w) => [w, wardLabel(w)]))}
-            </TextField>
-            <VillagePicker
-              value={village}
-              error={errors.village}
-              villages={villages}
-              loading={villagesLoading}
-              ward={wardNo}
-              onText={setVillage}
-              onChosen={chooseVillage}
-            />
-          </Box>
-          <Divider />
-          <ImageUploadField
-            label={citizenFormTexts.photo}
-            hint={citizenFormTexts.photoHint}
-            icon={CameraAltIcon}
-            initialFile={photoFile}
-            onChanged={setPhotoFile}
-          />
-          <ImageUploadField
-            label={citizenFormTexts.nidCard}
-            hint={citizenFormTexts.nidCardHint}
-            icon={BadgeIcon}
-            initialFile={nidCardFile}
-            onChanged={setNidCardFile}
-          />
+    <FormDialog
+      labelledBy="register-citizen-title"
+      icon={PersonAddIcon}
+      title={citizenFormTexts.title}
+      submitting={submitting}
+      submitLabel={citizenFormTexts.submit}
+      onCancel={() => overlay.close()}
+      onSubmit={() => void submit()}
+    >
+      {prefillOcr !== undefined && (
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: brandColors.mint }}>
+          <AutoAwesomeIcon sx={{ color: 'brand.greenInk', fontSize: '1.25rem', flexShrink: 0 }} />
+          <Typography sx={{ fontSize: '0.75rem', fontWeight: 600, color: brandColors.emeraldInk, overflowWrap: 'anywhere' }}>
+            {citizenFormTexts.prefilled}
+          </Typography>
         </Box>
-      </DialogContent>
-      <FormActions
-        submitting={submitting}
-        submitLabel={citizenFormTexts.submit}
-        cancelLabel={widgetTexts.cancel}
-        onCancel={() => overlay.close()}
-        onSubmit={() => void submit()}
+      )}
+      <FieldText
+        {...field}
+        label={citizenFormTexts.name}
+        placeholder={widgetTexts.sample + widgetTexts.sampleName}
+        value={nameBn}
+        onText={(v) => set('nameBn', v)}
+        error={errors.name}
       />
-    </OverlayDialog>
+      <FieldText
+        {...field}
+        label={widgetTexts.nidNumberLabel}
+        placeholder={widgetTexts.sample + '19901234567890'}
+        value={nidNo}
+        onText={(v) => set('nidNo', v)}
+        error={errors.nid}
+        inputMode="numeric"
+      />
+      <FieldText
+        {...field}
+        label={widgetTexts.fatherName}
+        placeholder={widgetTexts.sample + citizenFormTexts.sampleFather}
+        value={fatherName}
+        onText={(v) => set('fatherName', v)}
+      />
+      <FieldText
+        {...field}
+        label={citizenFormTexts.motherName}
+        placeholder={widgetTexts.sample + citizenFormTexts.sampleMother}
+        value={motherName}
+        onText={(v) => set('motherName', v)}
+      />
+      <FieldText
+        {...field}
+        label={widgetTexts.mobileNumber}
+        placeholder={widgetTexts.sample + '01712345678'}
+        value={mobile}
+        onText={(v) => set('mobile', v)}
+        inputMode="tel"
+      />
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <ChoiceField {...field} label={citizenFormTexts.gender} value={gender} options={GENDERS} onChoose={(v) => set('gender', v)} />
+        <ChoiceField
+          {...field}
+          label={widgetTexts.bloodGroup}
+          value={bloodGroup}
+          // A reading's group outside the eight is shown as read and kept unless changed.
+          options={(BLOOD_GROUPS.includes(bloodGroup) ? BLOOD_GROUPS : [...BLOOD_GROUPS, bloodGroup]).map((g) => [g, g] as const)}
+          onChoose={(v) => set('bloodGroup', v)}
+        />
+      </Box>
+      <ChoiceField
+        {...field}
+        label={citizenFormTexts.union}
+        value={unionId}
+        options={UNION_OPTIONS}
+        // The union shown again keeps its villages and centre.
+        onChoose={(union) => {
+          if (union !== unionId) changeUnion(union);
+        }}
+      />
+      {shownCenter !== undefined && (
+        <ChoiceField
+          {...field}
+          label={widgetTexts.centre}
+          value={shownCenter.id}
+          options={centers.map((c) => [c.id, <Box sx={ellipsis}>{previewText(c.centerNameBn, 200)}</Box>] as const)}
+          onChoose={(id) => set('pollingCenterId', id)}
+          slotProps={{ select: { renderValue: () => <Box sx={ellipsis}>{shownCenter.centerNameBn}</Box> } }}
+        />
+      )}
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+        <ChoiceField
+          {...field}
+          fullWidth={false}
+          label={citizenFormTexts.ward}
+          value={wardNo}
+          options={wardOptions.map((w) => [w, wardLabel(w)] as const)}
+          onChoose={(w) => set('wardNo', w)}
+          sx={{ width: 104, flexShrink: 0 }}
+        />
+        <VillagePicker
+          value={village}
+          error={errors.village}
+          villages={villages}
+          loading={f.villagesLoading}
+          ward={wardNo}
+          limits={CITIZEN_VILLAGE_LIMITS}
+          texts={villageTexts}
+          onText={(v) => set('village', v)}
+          onChosen={chooseVillage}
+        />
+      </Box>
+      <IdentityPhotos
+        photo={{ label: citizenFormTexts.photo, hint: citizenFormTexts.photoHint, file: f.photoFile, onChanged: (v) => set('photoFile', v) }}
+        card={{ label: citizenFormTexts.nidCard, hint: citizenFormTexts.nidCardHint, file: f.nidCardFile, onChanged: (v) => set('nidCardFile', v) }}
+      />
+    </FormDialog>
   );
 }
+
+const villageTexts: VillagePickerTexts = { label: citizenFormTexts.village, hint: citizenFormTexts.villageHint, list: widgetTexts.villageList };
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;

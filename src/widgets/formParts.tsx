@@ -3,11 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
 
-/** Parts of the app's form dialogs and sheets: the title row, the action row and select options. */
+/** Parts of the app's form dialogs and sheets: the title row, the busy button, the action row and select options. */
 
 export function selectOptions(options: readonly (readonly [string | number, string])[]): ReactNode[] {
   return options.map(([value, label]) => (
@@ -18,7 +19,7 @@ export function selectOptions(options: readonly (readonly [string | number, stri
 }
 
 /** The title with its icon; `id` names the dialog (`aria-labelledby`). */
-export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: string }) {
+export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: ReactNode }) {
   return (
     <DialogTitle id={id} sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2 }}>
       <Icon sx={{ color: 'brand.greenInk', flexShrink: 0 }} />
@@ -37,6 +38,36 @@ export interface FormActionsProps {
   readonly onSubmit: () => void;
 }
 
+export interface BusyButtonProps {
+  readonly busy: boolean;
+  readonly label: string;
+  readonly onClick: () => void;
+  /** The ring's size in pixels. */
+  readonly ringSize?: number;
+  readonly fullWidth?: boolean;
+  readonly sx?: SxProps<Theme>;
+}
+
+/** A form's main button: disabled while its write runs, showing a ring instead of its text, named by its label. */
+export function BusyButton({ busy, label, onClick, ringSize = 20, fullWidth, sx }: BusyButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      fullWidth={fullWidth}
+      onClick={onClick}
+      disabled={busy}
+      aria-busy={busy}
+      aria-label={label}
+      sx={[
+        { bgcolor: 'brand.green', color: 'brand.white', '&.Mui-disabled': { bgcolor: 'brand.green', color: 'brand.white', opacity: busy ? 0.85 : 0.5 } },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {busy ? <CircularProgress size={ringSize} sx={{ color: 'brand.white' }} aria-label={label} /> : label}
+    </Button>
+  );
+}
+
 /** Both are disabled while a submission runs; the main one then shows a ring instead of its text. */
 export function FormActions({ submitting, submitLabel, cancelLabel, onCancel, onSubmit }: FormActionsProps) {
   return (
@@ -44,21 +75,7 @@ export function FormActions({ submitting, submitLabel, cancelLabel, onCancel, on
       <Button onClick={onCancel} disabled={submitting} sx={{ color: 'brand.slate' }}>
         {cancelLabel}
       </Button>
-      <Button
-        variant="contained"
-        onClick={onSubmit}
-        disabled={submitting}
-        aria-busy={submitting}
-        aria-label={submitLabel}
-        sx={{
-          bgcolor: 'brand.green',
-          color: 'brand.white',
-          minWidth: 120,
-          '&.Mui-disabled': { bgcolor: 'brand.green', color: 'brand.white', opacity: submitting ? 0.85 : 0.5 },
-        }}
-      >
-        {submitting ? <CircularProgress size={20} sx={{ color: 'brand.white' }} aria-label={submitLabel} /> : submitLabel}
-      </Button>
+      <BusyButton busy={submitting} label={submitLabel} onClick={onSubmit} sx={{ minWidth: 120 }} />
     </DialogActions>
   );
 }

@@ -10,9 +10,30 @@ import { useState } from 'react';
 import type { VillageModel } from '../models';
 import { SuggestionField, suggestionInputSlots } from './SuggestionField';
 import { widgetTexts } from './texts';
-import { citizenFormTexts } from './viewTexts';
 
-/** The village field of the citizen form: a list of the union's villages and free text. */
+/** A form's village field: the union's villages in a list and as suggestions, and free text. */
+
+/** How many names a form offers, and how it matches the typed text. */
+export interface VillageLimits {
+  /** Names offered for an empty text. */
+  readonly blank: number;
+  /** Names offered that contain the typed text. */
+  readonly typed: number;
+  /** Entries of the list behind the end button. */
+  readonly menu: number;
+  /** Whether the typed text matches in any case, or only as written. */
+  readonly anyCase: boolean;
+}
+
+/** The citizen form's: 12 for none, up to 15 containing the text in any case, 25 in the list. */
+export const CITIZEN_VILLAGE_LIMITS: VillageLimits = { blank: 12, typed: 15, menu: 25, anyCase: true };
+
+export interface VillagePickerTexts {
+  readonly label: string;
+  readonly hint: string;
+  /** The end button's name. */
+  readonly list: string;
+}
 
 function villageMenuLabel(village: VillageModel): string {
   return village.nameBn + widgetTexts.wardOpen + String(village.wardNo) + ')';
@@ -24,13 +45,17 @@ export function candidateVillages(villages: readonly VillageModel[], ward: numbe
   return inWard.length > 0 ? inWard : villages;
 }
 
-/** Names offered for the typed text: up to 15 containing it (any case), or the first 12 for none. */
-export function villageSuggestions(candidates: readonly VillageModel[], typed: string): string[] {
-  const text = typed.trim().toLowerCase();
-  if (text === '') return candidates.slice(0, 12).map((v) => v.nameBn);
+/** Names offered for the typed text: those containing it, or the first ones for none. */
+export function villageSuggestions(
+  candidates: readonly VillageModel[],
+  typed: string,
+  limits: VillageLimits = CITIZEN_VILLAGE_LIMITS,
+): string[] {
+  const text = limits.anyCase ? typed.trim().toLowerCase() : typed.trim();
+  if (text === '') return candidates.slice(0, limits.blank).map((v) => v.nameBn);
   return candidates
-    .filter((v) => v.nameBn.toLowerCase().includes(text))
-    .slice(0, 15)
+    .filter((v) => (limits.anyCase ? v.nameBn.toLowerCase() : v.nameBn).includes(text))
+    .slice(0, limits.typed)
     .map((v) => v.nameBn);
 }
 
@@ -40,31 +65,33 @@ export function wardOfVillage(villages: readonly VillageModel[], name: string): 
   return village !== undefined && village.id > 0 && village.wardNo > 0 ? village.wardNo : undefined;
 }
 
-interface VillagePickerProps {
+export interface VillagePickerProps {
   readonly value: string;
-  readonly error: string | undefined;
   readonly villages: readonly VillageModel[];
-  readonly loading: boolean;
   readonly ward: number;
+  readonly limits: VillageLimits;
+  readonly texts: VillagePickerTexts;
+  readonly error?: string | undefined;
+  /** A ring in place of the end button while the union's villages load. */
+  readonly loading?: boolean;
+  readonly disabled?: boolean;
   readonly onText: (text: string) => void;
+  /** A suggestion picked under the field. */
   readonly onChosen: (name: string) => void;
+  /** An entry picked from the list; the same as a suggestion unless given. */
+  readonly onListed?: (name: string) => void;
 }
 
-export function VillagePicker({ value, error, villages, loading, ward, onText, onChosen }: VillagePickerProps) {
+export function VillagePicker({ value, villages, ward, limits, texts, error, loading = false, disabled, onText, onChosen, onListed = onChosen }: VillagePickerProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const candidates = candidateVillages(villages, ward);
-  const suggestions = villageSuggestions(candidates, value);
+  const suggestions = villageSuggestions(candidates, value, limits);
   const endButton =
     loading ? (
-      <CircularProgress size={18} aria-label={widgetTexts.villageList} />
+      <CircularProgress size={18} aria-label={texts.list} />
     ) : villages.length > 0 ? (
-      <Tooltip title={widgetTexts.villageList}>
-        <IconButton
-          aria-label={widgetTexts.villageList}
-          size="small"
-          edge="end"
-          onClick={(e) => setMenuAnchor(e.currentTarget)}
-        >
+      <Tooltip title={texts.list}>
+        <IconButton aria-label={texts.list} size="small" edge="end" onClick={(e) => setMenuAnchor(e.currentTarget)}>
           <ArrowDropDownIcon />
         </IconButton>
       </Tooltip>
@@ -73,6 +100,7 @@ export function VillagePicker({ value, error, villages, loading, ward, onText, o
     <>
       <SuggestionField
         openOnFocus
+        disabled={disabled}
         suggestions={suggestions}
         text={value}
         onText={onText}
@@ -83,8 +111,8 @@ export function VillagePicker({ value, error, villages, loading, ward, onText, o
         renderInput={(params) => (
           <TextField
             {...params}
-            label={citizenFormTexts.village}
-            placeholder={citizenFormTexts.villageHint}
+            label={texts.label}
+            placeholder={texts.hint}
             error={error !== undefined}
             helperText={error}
             slotProps={suggestionInputSlots(params, <HolidayVillageIcon fontSize="small" />, endButton)}
@@ -92,12 +120,12 @@ export function VillagePicker({ value, error, villages, loading, ward, onText, o
         )}
       />
       <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {candidates.slice(0, 25).map((village, i) => (
+        {candidates.slice(0, limits.menu).map((village, i) => (
           <MenuItem
             key={`${village.id}-${i}`}
             onClick={() => {
               setMenuAnchor(null);
-              onChosen(village.nameBn);
+              onListed(village.nameBn);
             }}
             sx={{ whiteSpace: 'normal' }}
           >

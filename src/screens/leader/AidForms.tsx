@@ -1,21 +1,16 @@
-import BadgeIcon from '@mui/icons-material/Badge';
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
-import Box from '@mui/material/Box';
-import DialogContent from '@mui/material/DialogContent';
-import Divider from '@mui/material/Divider';
-import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { aidFormExamples } from '../../core/settings';
 import type { PickedFile } from '../../core/services/pickedFile';
-import { OverlayDialog, useOverlay, useStillShown } from '../../platform/overlays';
+import { useOverlay, useStillShown } from '../../platform/overlays';
 import { useReadStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
-import { dialogPaper } from '../../widgets/dialogPaper';
-import { DialogTitleRow, FormActions, selectOptions } from '../../widgets/formParts';
-import { ImageUploadField } from '../../widgets/ImageUploadField';
-import { widgetTexts } from '../../widgets/texts';
+import { ChoiceField } from '../../widgets/ChoiceField';
+import { FieldText } from '../../widgets/form/FieldText';
+import { FormDialog } from '../../widgets/form/FormDialog';
+import { IdentityPhotos } from '../../widgets/form/IdentityPhotos';
+import { useFields } from '../../widgets/form/useFields';
 import { reportFailure, reportOutcome } from '../../widgets/writeOutcome';
 import { beneficiaryErrors, readDistribution } from './aidFormRules';
 import { AID_KINDS, CATEGORIES, formTexts as t } from './texts';
@@ -50,19 +45,22 @@ function useSubmission() {
 export function BeneficiaryForm() {
   const store = useReadStore(DataStore);
   const { busy, run, close } = useSubmission();
-  const [name, setName] = useState('');
-  const [category, setCategory] = useState(CATEGORIES[0] ?? '');
-  const [nidNo, setNidNo] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [address, setAddress] = useState('');
-  const [photoFile, setPhotoFile] = useState<PickedFile | undefined>(undefined);
-  const [nidCardFile, setNidCardFile] = useState<PickedFile | undefined>(undefined);
-  const [errors, setErrors] = useState<{ name?: string; address?: string }>({});
+  const { fields: f, set } = useFields({
+    name: '',
+    category: CATEGORIES[0] ?? '',
+    nidNo: '',
+    mobile: '',
+    address: '',
+    photoFile: undefined as PickedFile | undefined,
+    nidCardFile: undefined as PickedFile | undefined,
+    errors: {} as { name?: string; address?: string },
+  });
+  const { name, category, nidNo, mobile, address, photoFile, nidCardFile, errors } = f;
 
   const submit = () => {
     if (busy) return;
     const found = beneficiaryErrors({ name, address });
-    setErrors(found);
+    set('errors', found);
     if (found.name !== undefined || found.address !== undefined) return;
     void run(
       () =>
@@ -81,54 +79,53 @@ export function BeneficiaryForm() {
 
   const field = { fullWidth: true, size: 'small' as const, disabled: busy };
   return (
-    <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="beneficiary-form-title" slotProps={{ paper: { sx: dialogPaper } }}>
-      <DialogTitleRow id="beneficiary-form-title" icon={PersonAddIcon} title={t.beneficiaryTitle} />
-      <DialogContent dividers>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
-          <TextField
-            {...field}
-            label={t.beneficiaryNameLabel}
-            placeholder={t.examplePrefix + aidFormExamples.name}
-            value={name}
-            onChange={(e) => setName(e.target.value)}
-            error={errors.name !== undefined}
-            helperText={errors.name}
-          />
-          <TextField {...field} select label={t.categoryLabel} value={category} onChange={(e) => setCategory(e.target.value)}>
-            {selectOptions(CATEGORIES.map((c) => [c, c]))}
-          </TextField>
-          <TextField
-            {...field}
-            label={t.beneficiaryNidLabel}
-            placeholder={t.examplePrefix + aidFormExamples.nidNo}
-            value={nidNo}
-            onChange={(e) => setNidNo(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
-          <TextField
-            {...field}
-            label={t.mobileLabel}
-            placeholder={t.examplePrefix + aidFormExamples.mobile}
-            value={mobile}
-            onChange={(e) => setMobile(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'tel' } }}
-          />
-          <TextField
-            {...field}
-            label={t.addressLabel}
-            placeholder={t.addressHint}
-            value={address}
-            onChange={(e) => setAddress(e.target.value)}
-            error={errors.address !== undefined}
-            helperText={errors.address}
-          />
-          <Divider />
-          <ImageUploadField label={t.beneficiaryPhotoLabel} hint={t.beneficiaryPhotoHint} icon={CameraAltIcon} initialFile={photoFile} onChanged={setPhotoFile} />
-          <ImageUploadField label={t.beneficiaryCardLabel} hint={t.nidCardHint} icon={BadgeIcon} initialFile={nidCardFile} onChanged={setNidCardFile} />
-        </Box>
-      </DialogContent>
-      <FormActions submitting={busy} submitLabel={t.beneficiarySubmit} cancelLabel={widgetTexts.cancel} onCancel={close} onSubmit={submit} />
-    </OverlayDialog>
+    <FormDialog
+      labelledBy="beneficiary-form-title"
+      icon={PersonAddIcon}
+      title={t.beneficiaryTitle}
+      submitting={busy}
+      submitLabel={t.beneficiarySubmit}
+      onCancel={close}
+      onSubmit={submit}
+    >
+      <FieldText
+        {...field}
+        label={t.beneficiaryNameLabel}
+        placeholder={t.examplePrefix + aidFormExamples.name}
+        value={name}
+        onText={(v) => set('name', v)}
+        error={errors.name}
+      />
+      <ChoiceField {...field} label={t.categoryLabel} value={category} options={CATEGORIES.map((c) => [c, c] as const)} onChoose={(v) => set('category', v)} />
+      <FieldText
+        {...field}
+        label={t.beneficiaryNidLabel}
+        placeholder={t.examplePrefix + aidFormExamples.nidNo}
+        value={nidNo}
+        onText={(v) => set('nidNo', v)}
+        inputMode="numeric"
+      />
+      <FieldText
+        {...field}
+        label={t.mobileLabel}
+        placeholder={t.examplePrefix + aidFormExamples.mobile}
+        value={mobile}
+        onText={(v) => set('mobile', v)}
+        inputMode="tel"
+      />
+      <FieldText
+        {...field}
+        label={t.addressLabel}
+        placeholder={t.addressHint}
+        value={address}
+        onText={(v) => set('address', v)}
+        error={errors.address}
+      />
+      <IdentityPhotos
+        photo={{ label: t.beneficiaryPhotoLabel, hint: t.beneficiaryPhotoHint, file: photoFile, onChanged: (v) => set('photoFile', v) }}
+        card={{ label: t.beneficiaryCardLabel, hint: t.nidCardHint, file: nidCardFile, onChanged: (v) => set('nidCardFile', v) }}
+      />
+    </FormDialog>
   );
 }
 
@@ -136,54 +133,55 @@ export function BeneficiaryForm() {
 export function DistributionForm() {
   const store = useReadStore(DataStore);
   const { busy, run, close } = useSubmission();
-  const [beneficiaryName, setBeneficiaryName] = useState('');
-  const [distributionType, setDistributionType] = useState(AID_KINDS[0] ?? '');
-  const [amount, setAmount] = useState('');
-  const [cardNumber, setCardNumber] = useState('');
-  const [remarks, setRemarks] = useState('');
-  const [errors, setErrors] = useState<{ beneficiaryName?: string; amount?: string }>({});
+  const { fields: f, set } = useFields({
+    beneficiaryName: '',
+    distributionType: AID_KINDS[0] ?? '',
+    amount: '',
+    cardNumber: '',
+    remarks: '',
+    errors: {} as { beneficiaryName?: string; amount?: string },
+  });
+  const { beneficiaryName, distributionType, amount, cardNumber, remarks, errors } = f;
 
   const submit = () => {
     if (busy) return;
     const read = readDistribution({ beneficiaryName, distributionType, amount, cardNumber, remarks });
-    setErrors(read.ok ? {} : read.errors);
+    set('errors', read.ok ? {} : read.errors);
     if (!read.ok) return;
     void run(() => store.recordDistribution(read.input), t.distributionRecorded);
   };
 
   const field = { fullWidth: true, size: 'small' as const, disabled: busy };
   return (
-    <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="distribution-form-title" slotProps={{ paper: { sx: dialogPaper } }}>
-      <DialogTitleRow id="distribution-form-title" icon={VolunteerActivismIcon} title={t.distributionTitle} />
-      <DialogContent dividers>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
-          <TextField
-            {...field}
-            label={t.beneficiaryNameLabel}
-            placeholder={t.examplePrefix + aidFormExamples.name}
-            value={beneficiaryName}
-            onChange={(e) => setBeneficiaryName(e.target.value)}
-            error={errors.beneficiaryName !== undefined}
-            helperText={errors.beneficiaryName}
-          />
-          <TextField {...field} select label={t.aidKindLabel} value={distributionType} onChange={(e) => setDistributionType(e.target.value)}>
-            {selectOptions(AID_KINDS.map((k) => [k, k]))}
-          </TextField>
-          <TextField
-            {...field}
-            label={t.amountLabel}
-            placeholder={t.amountHint}
-            value={amount}
-            onChange={(e) => setAmount(e.target.value)}
-            error={errors.amount !== undefined}
-            helperText={errors.amount}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          />
-          <TextField {...field} label={t.cardNumberLabel} placeholder={t.cardNumberHint} value={cardNumber} onChange={(e) => setCardNumber(e.target.value)} />
-          <TextField {...field} label={t.remarksLabel} placeholder={t.remarksHint} value={remarks} onChange={(e) => setRemarks(e.target.value)} />
-        </Box>
-      </DialogContent>
-      <FormActions submitting={busy} submitLabel={t.distributionSubmit} cancelLabel={widgetTexts.cancel} onCancel={close} onSubmit={submit} />
-    </OverlayDialog>
+    <FormDialog
+      labelledBy="distribution-form-title"
+      icon={VolunteerActivismIcon}
+      title={t.distributionTitle}
+      submitting={busy}
+      submitLabel={t.distributionSubmit}
+      onCancel={close}
+      onSubmit={submit}
+    >
+      <FieldText
+        {...field}
+        label={t.beneficiaryNameLabel}
+        placeholder={t.examplePrefix + aidFormExamples.name}
+        value={beneficiaryName}
+        onText={(v) => set('beneficiaryName', v)}
+        error={errors.beneficiaryName}
+      />
+      <ChoiceField {...field} label={t.aidKindLabel} value={distributionType} options={AID_KINDS.map((k) => [k, k] as const)} onChoose={(v) => set('distributionType', v)} />
+      <FieldText
+        {...field}
+        label={t.amountLabel}
+        placeholder={t.amountHint}
+        value={amount}
+        onText={(v) => set('amount', v)}
+        error={errors.amount}
+        inputMode="decimal"
+      />
+      <FieldText {...field} label={t.cardNumberLabel} placeholder={t.cardNumberHint} value={cardNumber} onText={(v) => set('cardNumber', v)} />
+      <FieldText {...field} label={t.remarksLabel} placeholder={t.remarksHint} value={remarks} onText={(v) => set('remarks', v)} />
+    </FormDialog>
   );
 }

@@ -1,48 +1,38 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import BadgeIcon from '@mui/icons-material/Badge';
 import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
-import HolidayVillageIcon from '@mui/icons-material/HolidayVillage';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonPinIcon from '@mui/icons-material/PersonPin';
-import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
-import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { PickedFile } from '../../core/services/pickedFile';
 import type { VillageModel } from '../../models';
-import { OverlayDialog, useOverlay, useStillShown } from '../../platform/overlays';
+import { useOverlay, useStillShown } from '../../platform/overlays';
 import { useReadStore } from '../../providers/storeList';
 import { DataStore } from '../../providers/stores';
 import { dialogPaper } from '../../widgets/dialogPaper';
-import { FormActions, selectOptions } from '../../widgets/formParts';
-import { ImageUploadField } from '../../widgets/ImageUploadField';
+import { ChoiceField } from '../../widgets/ChoiceField';
+import { FieldText } from '../../widgets/form/FieldText';
+import { FormDialog } from '../../widgets/form/FormDialog';
+import { IdentityPhotos } from '../../widgets/form/IdentityPhotos';
+import { useFields } from '../../widgets/form/useFields';
+import { VillagePicker, type VillagePickerTexts } from '../../widgets/villagePicker';
 import { NidOcrScannerDialog } from '../../widgets/openers';
-import { widgetTexts } from '../../widgets/texts';
 import { reportFailure, reportOutcome } from '../../widgets/writeOutcome';
 import {
   BLOOD_GROUPS,
-  MENU_VILLAGES,
+  UNION_VILLAGE_LIMITS,
   addressOnSubmit,
   afterReading,
-  candidateVillages,
   composedAddress,
   memberAddedText,
   memberFieldErrors,
   memberInput,
   signatoryFor,
-  villageMenuLabel,
-  villageSuggestions,
   wardOfVillage,
   wardOptionLabel,
   wardOptions,
@@ -58,109 +48,45 @@ export interface UnionMemberFormProps {
   readonly areaName: string | undefined;
 }
 
-interface VillageFieldProps {
-  readonly text: string;
-  readonly villages: readonly VillageModel[];
-  readonly ward: number;
-  readonly disabled: boolean;
-  readonly onText: (text: string) => void;
-  readonly onSuggestion: (name: string) => void;
-  readonly onMenuItem: (name: string) => void;
-}
-
-function VillageField({ text, villages, ward, disabled, onText, onSuggestion, onMenuItem }: VillageFieldProps) {
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const candidates = candidateVillages(villages, ward);
-  return (
-    <>
-      <Autocomplete<string, false, false, true>
-        freeSolo
-        openOnFocus
-        size="small"
-        disabled={disabled}
-        options={villageSuggestions(candidates, text)}
-        filterOptions={(options) => options}
-        value={null}
-        inputValue={text}
-        onInputChange={(_event, next, reason) => {
-          if (reason === 'input' || reason === 'clear') onText(next);
-        }}
-        onChange={(_event, chosen) => {
-          if (typeof chosen === 'string') onSuggestion(chosen);
-        }}
-        renderOption={({ key: _key, ...props }, option, state) => (
-          <li {...props} key={state.index}>
-            {option}
-          </li>
-        )}
-        sx={{ flex: 1, minWidth: 0, '&& .MuiOutlinedInput-root': { pr: 1 } }}
-        renderInput={(params) => (
-          <TextField
-            {...params}
-            label={t.villageLabel}
-            placeholder={t.villageHint}
-            slotProps={{
-              ...params.slotProps,
-              input: {
-                ...params.slotProps.input,
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <HolidayVillageIcon fontSize="small" />
-                  </InputAdornment>
-                ),
-                endAdornment:
-                  villages.length > 0 ? (
-                    <InputAdornment position="end">
-                      <Tooltip title={t.villageList}>
-                        <IconButton aria-label={t.villageList} size="small" edge="end" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-                          <ArrowDropDownIcon />
-                        </IconButton>
-                      </Tooltip>
-                    </InputAdornment>
-                  ) : undefined,
-              },
-            }}
-          />
-        )}
-      />
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {candidates.slice(0, MENU_VILLAGES).map((village, i) => (
-          <MenuItem
-            key={`${village.id}-${i}`}
-            onClick={() => {
-              setMenuAnchor(null);
-              onMenuItem(village.nameBn);
-            }}
-            sx={{ whiteSpace: 'normal' }}
-          >
-            {villageMenuLabel(village)}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
-}
-
 /** Adds one leader or member to the signed-in leader's union committee. */
 export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
   const overlay = useOverlay();
   const stillShown = useStillShown();
   const store = useReadStore(DataStore);
-  const [fullName, setFullName] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [designation, setDesignation] = useState(DESIGNATIONS[2] ?? '');
-  const [nid, setNid] = useState('');
-  const [bloodGroup, setBloodGroup] = useState('B+');
-  const [occupation, setOccupation] = useState('');
-  const [address, setAddress] = useState('');
-  const [isSignatory, setIsSignatory] = useState(false);
-  const [photoFile, setPhotoFile] = useState<PickedFile | undefined>(undefined);
-  const [nidCardFile, setNidCardFile] = useState<PickedFile | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
-  const [villages, setVillages] = useState<readonly VillageModel[]>([]);
-  const [ward, setWard] = useState(1);
-  const [villageText, setVillageText] = useState('');
-  const [errors, setErrors] = useState<{ fullName?: string; mobile?: string }>({});
+  const { fields: f, set } = useFields({
+    fullName: '',
+    mobile: '',
+    designation: DESIGNATIONS[2] ?? '',
+    nid: '',
+    bloodGroup: 'B+',
+    occupation: '',
+    address: '',
+    isSignatory: false,
+    photoFile: undefined as PickedFile | undefined,
+    nidCardFile: undefined as PickedFile | undefined,
+    saving: false,
+    villages: [] as readonly VillageModel[],
+    ward: 1,
+    villageText: '',
+    errors: {} as { fullName?: string; mobile?: string },
+  });
+  const {
+    fullName,
+    mobile,
+    designation,
+    nid,
+    bloodGroup,
+    occupation,
+    address,
+    isSignatory,
+    photoFile,
+    nidCardFile,
+    saving,
+    villages,
+    ward,
+    villageText,
+    errors,
+  } = f;
 
   // Once per opening (a second effect run in development must not ask again); an answer
   // that arrives after the form has gone is dropped.
@@ -172,46 +98,46 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
     store
       .fetchVillagesForUnion(unionId)
       .then((answer) => {
-        if (shown()) setVillages(answer);
+        if (shown()) set('villages', answer);
       })
       .catch(() => undefined);
-  }, [shown, store, unionId]);
+  }, [set, shown, store, unionId]);
 
   const chooseSuggestion = (name: string) => {
-    setVillageText(name);
+    set('villageText', name);
     const found = wardOfVillage(villages, name);
     const nextWard = found ?? ward;
-    if (found !== undefined) setWard(found);
-    setAddress(composedAddress(name, nextWard));
+    if (found !== undefined) set('ward', found);
+    set('address', composedAddress(name, nextWard));
   };
 
   const chooseMenuItem = (name: string) => {
-    setVillageText(name);
+    set('villageText', name);
     const found = wardOfVillage(villages, name);
     if (found === undefined) return;
-    setWard(found);
-    setAddress(composedAddress(name, found));
+    set('ward', found);
+    set('address', composedAddress(name, found));
   };
 
   const scan = async () => {
     const reading = await NidOcrScannerDialog.show();
     if (reading === undefined || !stillShown()) return;
     const next = afterReading({ nid, fullName, bloodGroup }, reading);
-    setNid(next.nid);
-    setFullName(next.fullName);
-    setBloodGroup(next.bloodGroup);
+    set('nid', next.nid);
+    set('fullName', next.fullName);
+    set('bloodGroup', next.bloodGroup);
   };
 
   const submit = async () => {
     const found = memberFieldErrors({ fullName, mobile });
-    setErrors(found);
+    set('errors', found);
     if (found.fullName !== undefined || found.mobile !== undefined) return;
     const finalAddress = addressOnSubmit(villageText, address, ward);
-    setFullName(fullName.trim());
-    setMobile(mobile.trim());
-    setOccupation(occupation.trim());
-    setAddress(finalAddress);
-    setSaving(true);
+    set('fullName', fullName.trim());
+    set('mobile', mobile.trim());
+    set('occupation', occupation.trim());
+    set('address', finalAddress);
+    set('saving', true);
     try {
       const outcome = await store.addUnionCommitteeMember(
         memberInput({
@@ -231,7 +157,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
       if (stillShown()) overlay.close();
       reportOutcome(outcome, memberAddedText(fullName.trim()));
     } catch (error) {
-      if (stillShown()) setSaving(false);
+      if (stillShown()) set('saving', false);
       reportFailure(error);
     }
   };
@@ -239,129 +165,139 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
   const committeeName = store.myUnionCommittee?.nameBn ?? (areaName ?? t.committeeAreaFallback) + t.committeeSuffix;
   const field = { fullWidth: true, size: 'small' as const, disabled: saving };
 
+  const title = (
+    <DialogTitle id="union-member-heading" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pr: 2 }}>
+      <Box
+        aria-hidden
+        sx={{
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+          width: '2.5rem',
+          height: '2.5rem',
+          borderRadius: '50%',
+          bgcolor: 'brand.green',
+          color: brandColors.white,
+        }}
+      >
+        <PersonAddIcon />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography id="union-member-title" component="span" sx={{ display: 'block', fontWeight: 700, fontSize: '1.0625rem', overflowWrap: 'anywhere' }}>
+          {t.memberTitle}
+        </Typography>
+        <Typography noWrap component="span" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
+          {committeeName}
+        </Typography>
+      </Box>
+    </DialogTitle>
+  );
+
   return (
-    <OverlayDialog fullWidth maxWidth="sm" aria-labelledby="union-member-title" slotProps={{ paper: { sx: { ...dialogPaper, borderRadius: '20px' } } }}>
-      <DialogTitle id="union-member-heading" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pr: 2 }}>
-        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: 'brand.green', color: brandColors.white }}>
-          <PersonAddIcon />
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography id="union-member-title" component="span" sx={{ display: 'block', fontWeight: 700, fontSize: '1.0625rem', overflowWrap: 'anywhere' }}>
-            {t.memberTitle}
-          </Typography>
-          <Typography noWrap component="span" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
-            {committeeName}
-          </Typography>
-        </Box>
-      </DialogTitle>
-      <DialogContent dividers>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
-          <TextField
-            {...field}
-            label={t.fullNameLabel}
-            value={fullName}
-            onChange={(e) => setFullName(e.target.value)}
-            error={errors.fullName !== undefined}
-            helperText={errors.fullName}
-          />
-          <TextField
-            {...field}
-            label={t.mobileRequiredLabel}
-            value={mobile}
-            onChange={(e) => setMobile(e.target.value)}
-            error={errors.mobile !== undefined}
-            helperText={errors.mobile}
-            slotProps={{ htmlInput: { inputMode: 'tel' } }}
-          />
-          <TextField
-            {...field}
-            select
-            label={t.designationLabel}
-            value={designation}
-            onChange={(e) => {
-              const chosen = e.target.value;
-              if (chosen === '') return;
-              setDesignation(chosen);
-              setIsSignatory(signatoryFor(chosen));
-            }}
-          >
-            {selectOptions(DESIGNATIONS.map((d) => [d, d]))}
-          </TextField>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-            <TextField
-              {...field}
-              label={t.nidLabel}
-              value={nid}
-              onChange={(e) => setNid(e.target.value)}
-              slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-            />
-            <Tooltip title={t.nidScan}>
-              <span>
-                <IconButton
-                  aria-label={t.nidScan}
-                  disabled={saving}
-                  onClick={() => void scan()}
-                  sx={{ borderRadius: '10px', bgcolor: 'action.selected', color: 'primary.main' }}
-                >
-                  <DocumentScannerIcon />
-                </IconButton>
-              </span>
-            </Tooltip>
-          </Box>
-          <TextField {...field} select label={t.bloodGroupLabel} value={bloodGroup} onChange={(e) => setBloodGroup(e.target.value)}>
-            {selectOptions(BLOOD_GROUPS.map((g) => [g, g]))}
-          </TextField>
-          <TextField {...field} label={t.occupationLabel} value={occupation} onChange={(e) => setOccupation(e.target.value)} />
-          <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-            <TextField
-              {...field}
-              fullWidth={false}
-              select
-              label={t.wardLabel}
-              value={ward}
-              onChange={(e) => setWard(Number(e.target.value))}
-              sx={{ width: 96, flexShrink: 0 }}
-            >
-              {selectOptions(wardOptions(ward).map((w) => [w, wardOptionLabel(w)]))}
-            </TextField>
-            <VillageField
-              text={villageText}
-              villages={villages}
-              ward={ward}
-              disabled={saving}
-              onText={setVillageText}
-              onSuggestion={chooseSuggestion}
-              onMenuItem={chooseMenuItem}
-            />
-          </Box>
-          <FormControlLabel
-            control={<Switch checked={isSignatory} disabled={saving} onChange={(e) => setIsSignatory(e.target.checked)} />}
-            label={
-              <Box component="span" sx={{ display: 'block' }}>
-                <Box component="span" sx={{ display: 'block', fontSize: '0.875rem', fontWeight: 600 }}>
-                  {t.signatoryLabel}
-                </Box>
-                <Box component="span" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
-                  {t.signatorySub}
-                </Box>
-              </Box>
-            }
-            sx={{ mx: 0, gap: 1, alignItems: 'center' }}
-          />
-          <Divider />
-          <ImageUploadField label={t.memberPhotoLabel} hint={t.memberPhotoHint} icon={PersonPinIcon} initialFile={photoFile} onChanged={setPhotoFile} />
-          <ImageUploadField label={t.nidCardLabel} hint={t.nidCardHint} icon={BadgeIcon} initialFile={nidCardFile} onChanged={setNidCardFile} />
-        </Box>
-      </DialogContent>
-      <FormActions
-        submitting={saving}
-        submitLabel={t.memberSubmit}
-        cancelLabel={widgetTexts.cancel}
-        onCancel={() => overlay.close()}
-        onSubmit={() => {
-          if (!saving) void submit();
+    <FormDialog
+      labelledBy="union-member-title"
+      title={title}
+      paperSx={{ ...dialogPaper, borderRadius: '20px' }}
+      submitting={saving}
+      submitLabel={t.memberSubmit}
+      onCancel={() => overlay.close()}
+      onSubmit={() => {
+        if (!saving) void submit();
+      }}
+    >
+      <FieldText
+        {...field}
+        label={t.fullNameLabel}
+        value={fullName}
+        onText={(v) => set('fullName', v)}
+        error={errors.fullName}
+      />
+      <FieldText
+        {...field}
+        label={t.mobileRequiredLabel}
+        value={mobile}
+        onText={(v) => set('mobile', v)}
+        error={errors.mobile}
+        inputMode="tel"
+      />
+      <ChoiceField
+        {...field}
+        label={t.designationLabel}
+        value={designation}
+        options={DESIGNATIONS.map((d) => [d, d] as const)}
+        // The designation shown again leaves the signatory switch as it was set.
+        onChoose={(chosen) => {
+          if (chosen === designation) return;
+          set('designation', chosen);
+          set('isSignatory', signatoryFor(chosen));
         }}
       />
-    </OverlayDialog>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        <FieldText {...field} label={t.nidLabel} value={nid} onText={(v) => set('nid', v)} inputMode="numeric" />
+        <Tooltip title={t.nidScan}>
+          <span>
+            <IconButton
+              aria-label={t.nidScan}
+              disabled={saving}
+              onClick={() => void scan()}
+              sx={{ borderRadius: '10px', bgcolor: 'action.selected', color: 'primary.main' }}
+            >
+              <DocumentScannerIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+      <ChoiceField
+        {...field}
+        label={t.bloodGroupLabel}
+        value={bloodGroup}
+        options={BLOOD_GROUPS.map((g) => [g, g] as const)}
+        onChoose={(v) => set('bloodGroup', v)}
+      />
+      <FieldText {...field} label={t.occupationLabel} value={occupation} onText={(v) => set('occupation', v)} />
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+        <ChoiceField
+          {...field}
+          fullWidth={false}
+          label={t.wardLabel}
+          value={ward}
+          options={wardOptions(ward).map((w) => [w, wardOptionLabel(w)] as const)}
+          onChoose={(v) => set('ward', v)}
+          sx={{ width: 96, flexShrink: 0 }}
+        />
+        <VillagePicker
+          value={villageText}
+          villages={villages}
+          ward={ward}
+          limits={UNION_VILLAGE_LIMITS}
+          texts={villageTexts}
+          disabled={saving}
+          onText={(v) => set('villageText', v)}
+          onChosen={chooseSuggestion}
+          onListed={chooseMenuItem}
+        />
+      </Box>
+      <FormControlLabel
+        control={<Switch checked={isSignatory} disabled={saving} onChange={(e) => set('isSignatory', e.target.checked)} />}
+        label={
+          <Box component="span" sx={{ display: 'block' }}>
+            <Box component="span" sx={{ display: 'block', fontSize: '0.875rem', fontWeight: 600 }}>
+              {t.signatoryLabel}
+            </Box>
+            <Box component="span" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
+              {t.signatorySub}
+            </Box>
+          </Box>
+        }
+        sx={{ mx: 0, gap: 1, alignItems: 'center' }}
+      />
+      <IdentityPhotos
+        photoIcon={PersonPinIcon}
+        photo={{ label: t.memberPhotoLabel, hint: t.memberPhotoHint, file: photoFile, onChanged: (v) => set('photoFile', v) }}
+        card={{ label: t.nidCardLabel, hint: t.nidCardHint, file: nidCardFile, onChanged: (v) => set('nidCardFile', v) }}
+      />
+    </FormDialog>
   );
 }
+
+const villageTexts: VillagePickerTexts = { label: t.villageLabel, hint: t.villageHint, list: t.villageList };

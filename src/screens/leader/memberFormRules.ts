@@ -4,10 +4,11 @@
 import type { PickedFile } from '../../core/services/pickedFile';
 import type { NidOcrResultModel, VillageModel } from '../../models';
 import type { UnionMemberInput } from '../../providers/data/committees';
-import { BLOOD_GROUPS, candidateVillages } from '../../widgets/RegisterCitizenDialog';
+import { BLOOD_GROUPS } from '../../widgets/RegisterCitizenDialog';
+import { candidateVillages, villageSuggestions as suggestionsFor, wardOfVillage, type VillageLimits } from '../../widgets/villagePicker';
 import { dashboardTexts, formTexts as t } from './texts';
 
-export { BLOOD_GROUPS, candidateVillages };
+export { BLOOD_GROUPS, candidateVillages, wardOfVillage };
 
 export const WARDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -29,26 +30,11 @@ export function wardOptions(selected: number): readonly number[] {
   return WARDS.includes(selected) ? WARDS : [...WARDS, selected];
 }
 
-/** The first 10 names for an empty text; otherwise up to 12 names containing it (as written). */
+/** The first 10 names for an empty text; otherwise up to 12 names containing it (as written); 20 in the list. */
+export const UNION_VILLAGE_LIMITS: VillageLimits = { blank: 10, typed: 12, menu: 20, anyCase: false };
+
 export function villageSuggestions(candidates: readonly VillageModel[], typed: string): string[] {
-  const text = typed.trim();
-  if (text === '') return candidates.slice(0, 10).map((v) => v.nameBn);
-  return candidates
-    .filter((v) => v.nameBn.includes(text))
-    .slice(0, 12)
-    .map((v) => v.nameBn);
-}
-
-export const MENU_VILLAGES = 20;
-
-export function villageMenuLabel(village: VillageModel): string {
-  return village.nameBn + t.villageMenuWard + String(village.wardNo) + ')';
-}
-
-/** The ward of the union's first village of exactly that name, when it is a real one. */
-export function wardOfVillage(villages: readonly VillageModel[], name: string): number | undefined {
-  const village = villages.find((v) => v.nameBn === name);
-  return village !== undefined && village.id > 0 && village.wardNo > 0 ? village.wardNo : undefined;
+  return suggestionsFor(candidates, typed, UNION_VILLAGE_LIMITS);
 }
 
 export function composedAddress(village: string, ward: number): string {

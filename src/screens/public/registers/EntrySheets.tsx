@@ -1,8 +1,6 @@
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import InsertChartIcon from '@mui/icons-material/InsertChart';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -14,10 +12,10 @@ import type { RequestBody } from '../../../providers/data/writeKit';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
 import { ChoiceField } from '../../../widgets/ChoiceField';
+import { BusyButton } from '../../../widgets/formParts';
 import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';
 import { benefitEntry, delegationEntry, type BenefitForm, type DelegationForm, type EntryCheck } from './registerRules';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from './texts';
-import { brandColors } from '../../../core/theme/appTheme';
 
 /** The entry sheets of the two registers: fields, the required check, the write and its outcome. */
 
@@ -81,24 +79,7 @@ function EntrySheet({ icon: Icon, title, busy, saveLabel, onSave, children }: {
           </Typography>
         </Box>
         <Box sx={{ display: 'grid', gap: 1.75 }}>{children}</Box>
-        <Button
-          fullWidth
-          variant="contained"
-          disabled={busy}
-          aria-busy={busy}
-          aria-label={saveLabel}
-          onClick={onSave}
-          sx={{
-            mt: 2.5,
-            height: 48,
-            fontWeight: 700,
-            bgcolor: 'brand.green',
-            color: brandColors.white,
-            '&.Mui-disabled': { bgcolor: 'brand.green', color: brandColors.white, opacity: 0.85 },
-          }}
-        >
-          {busy ? <CircularProgress size={22} sx={{ color: brandColors.white }} /> : saveLabel}
-        </Button>
+        <BusyButton fullWidth busy={busy} label={saveLabel} onClick={onSave} ringSize={22} sx={{ mt: 2.5, height: 48, fontWeight: 700 }} />
       </Box>
     </OverlaySheet>
   );

@@ -1,0 +1,26 @@
+import TextField, { type TextFieldProps } from '@mui/material/TextField';
+
+export interface FieldTextProps extends Omit<TextFieldProps, 'value' | 'onChange' | 'error' | 'helperText'> {
+  readonly value: string;
+  readonly onText: (text: string) => void;
+  /** The field's message when its check failed; the field is marked while there is one. */
+  readonly error?: string | undefined;
+  /** The phone's keyboard for the field. */
+  readonly inputMode?: 'numeric' | 'tel' | 'decimal';
+}
+
+/** One text field of a form, full width and small, with its check's message under it. */
+export function FieldText({ value, onText, error, inputMode, ...field }: FieldTextProps) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      {...field}
+      value={value}
+      onChange={(e) => onText(e.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      {...(inputMode === undefined ? {} : { slotProps: { htmlInput: { inputMode } } })}
+    />
+  );
+}
