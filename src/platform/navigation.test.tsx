@@ -53,7 +53,10 @@ async function settleHistory() {
 }
 
 async function back() {
+  // The browser answers a back with a popstate in a later task; a busy machine may take long.
+  const popped = new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
   history.back();
+  await act(() => Promise.race([popped, new Promise((resolve) => setTimeout(resolve, 2000))]));
   await settleHistory();
 }
 
