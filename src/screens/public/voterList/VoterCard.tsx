@@ -51,6 +51,8 @@ const BALLOT_PATH =
 const ballot = (fill: string) =>
   `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path fill='${fill}' d='${BALLOT_PATH}'/></svg>`)}")`;
 
+const DISC_BACKGROUNDS = AVATAR_GRADIENTS.map(([start, end]) => `linear-gradient(135deg, ${argbToCss(start)}, ${argbToCss(end)})`);
+
 const voterCardStyles = (theme: Theme) => {
   const body = theme.typography.body1;
   const text = { margin: 0, fontFamily: body.fontFamily, fontWeight: 400, fontSize: '0.75rem', lineHeight: body.lineHeight, letterSpacing: body.letterSpacing };
@@ -80,6 +82,9 @@ const voterCardStyles = (theme: Theme) => {
       letterSpacing: 0,
       lineHeight: 1,
     },
+    // The disc's gradient by class: a recycled card changes a class name, not a style attribute
+    // that would be parsed again for every row drawn.
+    ...Object.fromEntries(DISC_BACKGROUNDS.map((background, k) => [`& .vc-disc${k}`, { background }])),
     // In normal flow: the head and the lines are blocks, and the chips after them are inline
     // blocks that wrap as a row of their own, without wrapper elements.
     '& .vc-body': {
@@ -144,8 +149,6 @@ export const VoterCardStyles = memo(function VoterCardStyles() {
   return <GlobalStyles styles={voterCardStyles} />;
 });
 
-const DISC_BACKGROUNDS = AVATAR_GRADIENTS.map(([start, end]) => `linear-gradient(135deg, ${argbToCss(start)}, ${argbToCss(end)})`);
-
 function Chip({ text, tone, row = '' }: { text: string; tone: ChipTone; row?: '' | ' vc-row' | ' vc-row vc-gap' }) {
   return <span className={`vc-chip vc-${tone}${row}`}>{text}</span>;
 }
@@ -157,11 +160,10 @@ function Avatar({ v, onTap }: { v: CitizenVoterModel; onTap: () => void }) {
   return (
     <button
       type="button"
-      className="vc-avatar"
+      className={'vc-avatar vc-disc' + String(avatarGradientIndex(v.nameBn))}
       data-avatar-border=""
       aria-label={previewText(v.nameBn, 200)}
       onClick={onTap}
-      style={{ background: DISC_BACKGROUNDS[avatarGradientIndex(v.nameBn)] }}
     >
       {avatarInitial(v.nameBn)}
     </button>

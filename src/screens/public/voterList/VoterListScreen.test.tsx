@@ -8,6 +8,8 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
 import { DigitalVoterSlipDialog, NidOcrScannerDialog, RegisterCitizenDialog } from '../../../widgets/openers';
 import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
+import { argbToCss } from '../../../lib/colors';
+import { AVATAR_GRADIENTS, avatarGradientIndex } from '../../../widgets/AppAvatar';
 import { voterTexts as t } from './texts';
 import { VoterListScreen } from './VoterListScreen';
 import { LONG_LIST } from './VoterSections';
@@ -169,6 +171,25 @@ describe('the voter filter on screen', () => {
     expect(second).not.toHaveTextContent('পিতা: ');
     expect(second).not.toHaveTextContent('ক্রমিক: ');
     expect(second).toHaveTextContent(t.fallbackCentre);
+  });
+
+  it("paints each initial's disc with its name's gradient, two names apart where their gradients differ", () => {
+    withVoters();
+    mount();
+    const discs = FIXTURE.map((v) => screen.getByRole('button', { name: v.nameBn }));
+    const painted = discs.map((disc) => getComputedStyle(disc).backgroundImage);
+    // The expected gradient as the browser writes it back.
+    const written = (css: string) => {
+      const probe = document.createElement('div');
+      probe.style.backgroundImage = css;
+      return probe.style.backgroundImage;
+    };
+    const expected = FIXTURE.map((v) => {
+      const [start, end] = AVATAR_GRADIENTS[avatarGradientIndex(v.nameBn)]!;
+      return written(`linear-gradient(135deg, ${argbToCss(start)}, ${argbToCss(end)})`);
+    });
+    expect(new Set(expected).size).toBeGreaterThan(1);
+    expect(painted).toEqual(expected);
   });
 
   it('opens the slip from the card, its photo and its ballot button', async () => {

@@ -163,7 +163,7 @@ describe('the voter filter', () => {
     // first and the last voter's. One letter (a Bengali letter or vowel sign, a capital, a
     // digit) is told by the texts' masks; a blank has none and is tested voter by voter.
     for (const query of ['ক', 'ি', 'K', '9', 'x', ' ', 'kari', 'KARIM', 'm1', 'ab', '1000', '1399', '13']) {
-      for (const filter of [{ query }, { query, unionId: 2, wardNo: 3 }] as VoterFilter[]) {
+      for (const filter of [{ query }, { query, unionId: 2 }, { query, wardNo: 3 }, { query, unionId: 2, wardNo: 3 }] as VoterFilter[]) {
         const byVoter = list.filter(
           (v, i) => index.text(i).includes(query.toLowerCase()) && (filter.unionId === undefined || v.areaId === filter.unionId) && (filter.wardNo === undefined || v.wardNo === filter.wardNo),
         );

@@ -267,9 +267,15 @@ export function filterVoters(index: VoterSearchIndex, filter: VoterFilter, withi
     if (lowered !== '' && !(bySeparator ? matchesFieldByField(voters[i]!, lowered) : index.text(i).includes(lowered))) return;
     out.push(i);
   };
-  const found = (i: number) => {
-    if (inAreas(i)) out.push(i);
-  };
+  // Without an area filter every match is listed: no test of its voter's record.
+  const found =
+    unionId === undefined && wardNo === undefined
+      ? (i: number) => {
+          out.push(i);
+        }
+      : (i: number) => {
+          if (inAreas(i)) out.push(i);
+        };
   if (within === 'all' && lowered !== '' && !bySeparator) {
     // A longer query jumps from match to match; one letter is in most voters' texts, where
     // jumping would stop at most voters: the texts' masks tell instead.
