@@ -9,6 +9,16 @@ export const BRAND_GREEN = 0xff006a4e;
 export const ACCENT_AMBER = 0xffd97706;
 export const EMERALD = 0xff10b981;
 
+/** Gradient start and end of the disc behind a person's initial, by colour index (ARGB, both schemes). */
+export const AVATAR_DISCS: readonly (readonly [number, number])[] = [
+  [BRAND_GREEN, 0xff00382b],
+  [0xff1e3a8a, 0xff0f172a],
+  [0xffb45309, 0xff78350f],
+  [0xff0d9488, 0xff115e59],
+  [0xff047857, 0xff064e3b],
+  [0xff475569, 0xff1e293b],
+];
+
 /** The same colours as CSS texts, for views that paint them directly. */
 export const BRAND_GREEN_CSS = css(BRAND_GREEN);
 export const ACCENT_AMBER_CSS = css(ACCENT_AMBER);
