@@ -282,6 +282,10 @@ export const AppTheme = {
         MuiTab: {
           styleOverrides: { root: { minHeight: TARGET } },
         },
+        // The line under the chosen tab lies over the tabs' lower edge: taps there reach the tab.
+        MuiTabs: {
+          styleOverrides: { indicator: { pointerEvents: 'none' } },
+        },
         // A long label at a large text size wraps inside the button instead of spilling out of it.
         MuiFab: {
           styleOverrides: { extended: { height: 'auto', minHeight: TARGET, paddingTop: 6, paddingBottom: 6, lineHeight: 1.3 } },
@@ -307,6 +311,8 @@ export const AppTheme = {
         MuiOutlinedInput: {
           styleOverrides: {
             root: ({ theme: t }) => ({
+              // A small field is 48 px high too; its text stays in the middle.
+              minHeight: TARGET,
               backgroundColor: t.vars?.palette.brand.inputFill,
               borderRadius: 12,
               '& .MuiOutlinedInput-notchedOutline': { borderColor: t.vars?.palette.brand.inputBorder, borderWidth: 1 },
@@ -320,6 +326,8 @@ export const AppTheme = {
         MuiInputLabel: {
           styleOverrides: {
             root: ({ theme: t }) => ({ '&.Mui-focused': { color: t.vars?.palette.brand.inputFocus } }),
+            // The label of an empty small field sits where its text will be, in the middle of 48 px.
+            outlined: { '&.MuiInputLabel-sizeSmall:not(.MuiInputLabel-shrink)': { transform: 'translate(14px, 14px) scale(1)' } },
           },
         },
         MuiTextField: { defaultProps: { variant: 'outlined' } },
