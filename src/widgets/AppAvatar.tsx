@@ -4,8 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../lib/colors';
 import { avatarTexts } from './texts';
-import { brandColors } from '../core/theme/appTheme';
-import { AVATAR_MARKS } from '../core/theme/marks';
+import { AVATAR_DISCS, brandColors } from '../core/theme/appTheme';
 import { platformTexts } from '../platform/texts';
 
 /**
@@ -27,7 +26,7 @@ export interface AppAvatarProps {
 export const PLACEHOLDER_IMAGE_WORDS: readonly string[] = ['placeholder', 'pravatar', 'ui-avatars'];
 
 /** Gradient start and end of the disc, by colour index. */
-export const AVATAR_GRADIENTS = AVATAR_MARKS;
+export const AVATAR_GRADIENTS = AVATAR_DISCS;
 
 /** Whether the address is worth a request: tested on the text as given, case-sensitively. */
 export function isUsablePhotoUrl(imageUrl: string | undefined): imageUrl is string {

@@ -9,6 +9,16 @@ export const BRAND_GREEN = 0xff006a4e;
 export const ACCENT_AMBER = 0xffd97706;
 export const EMERALD = 0xff10b981;
 
+/** Gradient start and end of the disc behind a person's initial, by colour index (ARGB, both schemes). */
+export const AVATAR_DISCS: readonly (readonly [number, number])[] = [
+  [BRAND_GREEN, 0xff00382b],
+  [0xff1e3a8a, 0xff0f172a],
+  [0xffb45309, 0xff78350f],
+  [0xff0d9488, 0xff115e59],
+  [0xff047857, 0xff064e3b],
+  [0xff475569, 0xff1e293b],
+];
+
 /** The same colours as CSS texts, for views that paint them directly. */
 export const BRAND_GREEN_CSS = css(BRAND_GREEN);
 export const ACCENT_AMBER_CSS = css(ACCENT_AMBER);
@@ -272,6 +282,10 @@ export const AppTheme = {
         MuiTab: {
           styleOverrides: { root: { minHeight: TARGET } },
         },
+        // The line under the chosen tab lies over the tabs' lower edge: taps there reach the tab.
+        MuiTabs: {
+          styleOverrides: { indicator: { pointerEvents: 'none' } },
+        },
         // A long label at a large text size wraps inside the button instead of spilling out of it.
         MuiFab: {
           styleOverrides: { extended: { height: 'auto', minHeight: TARGET, paddingTop: 6, paddingBottom: 6, lineHeight: 1.3 } },
@@ -297,6 +311,8 @@ export const AppTheme = {
         MuiOutlinedInput: {
           styleOverrides: {
             root: ({ theme: t }) => ({
+              // A small field is 48 px high too; its text stays in the middle.
+              minHeight: TARGET,
               backgroundColor: t.vars?.palette.brand.inputFill,
               borderRadius: 12,
               '& .MuiOutlinedInput-notchedOutline': { borderColor: t.vars?.palette.brand.inputBorder, borderWidth: 1 },
@@ -310,6 +326,8 @@ export const AppTheme = {
         MuiInputLabel: {
           styleOverrides: {
             root: ({ theme: t }) => ({ '&.Mui-focused': { color: t.vars?.palette.brand.inputFocus } }),
+            // The label of an empty small field sits where its text will be, in the middle of 48 px.
+            outlined: { '&.MuiInputLabel-sizeSmall:not(.MuiInputLabel-shrink)': { transform: 'translate(14px, 14px) scale(1)' } },
           },
         },
         MuiTextField: { defaultProps: { variant: 'outlined' } },

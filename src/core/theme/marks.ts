@@ -1,6 +1,7 @@
 /**
  * Colours that mark a kind of record rather than a part of the page: a wing of the
- * organisation, a duty role at a centre, the disc behind a person's initial. They are 32-bit
+ * organisation, a duty role at a centre (the disc behind a person's initial is in appTheme.ts,
+ * which start-up loads anyway). They are 32-bit
  * ARGB values, the same in both schemes; the views lighten them on dark cards
  * (`colourPill`, `wingInk`).
  */
@@ -27,13 +28,3 @@ export const DUTY_ROLE_MARKS = {
   assistant_chief: 0xff2563eb,
   other: 0xff006a4e,
 } as const;
-
-/** Gradient start and end of an initial's disc, by colour index. */
-export const AVATAR_MARKS: readonly (readonly [number, number])[] = [
-  [0xff006a4e, 0xff00382b],
-  [0xff1e3a8a, 0xff0f172a],
-  [0xffb45309, 0xff78350f],
-  [0xff0d9488, 0xff115e59],
-  [0xff047857, 0xff064e3b],
-  [0xff475569, 0xff1e293b],
-];

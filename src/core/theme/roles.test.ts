@@ -40,7 +40,7 @@ describe('colour roles', () => {
   });
 
   // Text on the cards and pages of each scheme reaches 4.5:1.
-  it.each<RoleName>(['greenInk', 'amberInk', 'ink', 'inkStrong', 'inkSoft', 'slate', 'muted', 'red', 'dangerInk', 'maroonInk', 'blueInk', 'navyInk', 'forestInk', 'successInk', 'emeraldInk', 'orangeInk', 'greyInk', 'slateStrong'])(
+  it.each<RoleName>(['greenInk', 'amberInk', 'ink', 'inkStrong', 'inkSoft', 'slate', 'muted', 'red', 'dangerInk', 'maroonInk', 'blueInk', 'navyInk', 'forestInk', 'successInk', 'emeraldInk', 'emeraldText', 'leafInk', 'orangeInk', 'greyInk', 'slateStrong'])(
     'the text colour %s reads on cards and pages, light and dark',
     (name) => {
       for (const surface of [CARD, PAGE]) {
@@ -51,11 +51,11 @@ describe('colour roles', () => {
   );
 
   // The colours given for category pills keep their light value; in the dark they are lightened to read.
-  it.each<RoleName>(['skyInk', 'emeraldText', 'leafInk', 'pinkInk', 'roseInk'])('the accent %s reads on dark cards', (name) => {
+  it.each<RoleName>(['skyInk', 'pinkInk', 'roseInk'])('the accent %s reads on dark cards', (name) => {
     expect(contrast(dark(name), CARD.dark)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each<RoleName>(['green', 'amberDeep', 'danger', 'crimson', 'maroon', 'redFill', 'blueFill', 'forestFill', 'night', 'nightSoft', 'toast'])(
+  it.each<RoleName>(['green', 'emeraldDeep', 'amberDeep', 'danger', 'crimson', 'maroon', 'redFill', 'blueFill', 'forestFill', 'night', 'nightSoft', 'toast'])(
     'white text reads on the fill %s in both schemes',
     (name) => {
       expect(contrast(light('white'), light(name))).toBeGreaterThanOrEqual(4.5);

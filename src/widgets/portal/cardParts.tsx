@@ -1,7 +1,6 @@
 /** Card parts that the portal's screens share: headings, bars, tiles and figure boxes. */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import LinearProgress from '@mui/material/LinearProgress';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -46,21 +45,28 @@ export function HeadingLink({ label, onClick }: { label: string; onClick: () => 
   );
 }
 
-/** A bar filled to `percent` of its length (at most full), named by what it measures (`label`). */
+/**
+ * A bar filled to `percent` of its length (at most full), named by what it measures (`label`).
+ * Drawn by hand, not with MUI's progress bar: the home screen shows it at start-up.
+ */
 export function PercentBar({ percent, tone = tones.green, label }: { percent: number; tone?: Tone; label?: string }) {
+  const fill = progressFill(percent);
   return (
-    <LinearProgress
+    <Box
+      role="progressbar"
       aria-label={label}
-      variant="determinate"
-      value={progressFill(percent)}
-      sx={[
-        { height: 8, borderRadius: 4, bgcolor: 'action.hover', '& .MuiLinearProgress-bar': { borderRadius: 4 } },
-        (theme) => ({
-          '& .MuiLinearProgress-bar': { backgroundColor: tone.light },
-          ...theme.applyStyles('dark', { '& .MuiLinearProgress-bar': { backgroundColor: tone.dark } }),
-        }),
-      ]}
-    />
+      aria-valuenow={Math.round(fill)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      sx={{ position: 'relative', overflow: 'hidden', height: 8, borderRadius: 4, bgcolor: 'action.hover' }}
+    >
+      <Box
+        sx={[
+          { position: 'absolute', top: 0, bottom: 0, left: 0, width: `${fill}%`, borderRadius: 4, transition: 'width 0.4s linear' },
+          (theme) => ({ backgroundColor: tone.light, ...theme.applyStyles('dark', { backgroundColor: tone.dark }) }),
+        ]}
+      />
+    </Box>
   );
 }
 

@@ -58,7 +58,8 @@ describe('figures', () => {
   });
 
   it.each([
-    [90, '#059669'],
+    // White text on the top band: a darker emerald than the design's #059669, for 4.5:1.
+    [90, '#047857'],
     [89.99, '#2563EB'],
     [80, '#2563EB'],
     // White text on the amber band: the darker amber, so that the grade reads at 4.5:1.
@@ -84,7 +85,7 @@ describe('figures', () => {
   });
 
   it.each([
-    ['mfs_bkash_nagad', 'mobile', '#DC2626'],
+    ['mfs_bkash_nagad', 'mobile', '#B91C1C'],
     ['aid_card', 'other', '#64748B'],
     ['check', 'check', '#B45309'],
   ])('the method %s has the %s chip', (method, kind, color) => {

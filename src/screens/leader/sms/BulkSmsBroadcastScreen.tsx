@@ -142,7 +142,7 @@ export function BulkSmsBroadcastScreen() {
             />
           )}
           <Step id={`${ids}-templates`} text={t.templateStep} />
-          <Box role="group" aria-labelledby={`${ids}-templates`} data-scrolls-x sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+          <Box role="group" aria-labelledby={`${ids}-templates`} data-scrolls-x sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
             {SMS_TEMPLATES.map(([title, body]) => (
               <Chip
                 key={title}

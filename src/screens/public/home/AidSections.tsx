@@ -3,7 +3,6 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import PeopleIcon from '@mui/icons-material/People';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { AidKpiModel, UnionAllocationModel } from '../../../models';
 import { homeTexts as t } from '../texts';
@@ -35,7 +34,7 @@ export function DashboardCard({ kpi }: { kpi: AidKpiModel }) {
           {t.fundChip}
         </Box>
       </Box>
-      <Divider sx={{ my: 1.5 }} />
+      <Box component="hr" sx={{ flexShrink: 0, my: 1.5, mx: 0, border: 0, borderBottom: 'thin solid', borderColor: 'divider' }} />
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}>
         <KpiBox tone={tones.green} icon={<AccountBalanceWalletIcon />} label={t.totalAllocated} value={kpi.totalAllocatedFormatted} />
         <KpiBox tone={tones.slate} icon={<TaskAltIcon />} label={t.distributed} value={kpi.totalDistributedFormatted} />

@@ -96,7 +96,7 @@ const WarRoomBar = memo(function WarRoomBar({ live, ranking, deployments, sos, t
         scrollButtons={false}
         textColor="inherit"
         slotProps={{ indicator: { sx: { bgcolor: brandColors.white } } }}
-        sx={{ minHeight: 44, '& .MuiTab-root': { color: brandColors.white, opacity: 0.8, minHeight: 44, fontSize: '0.8125rem' }, '& .Mui-selected': { opacity: 1, fontWeight: 700 } }}
+        sx={{ minHeight: 48, '& .MuiTab-root': { color: brandColors.white, opacity: 0.8, minHeight: 48, fontSize: '0.8125rem' }, '& .Mui-selected': { opacity: 1, fontWeight: 700 } }}
       >
         {[live, ranking, deployments, sos].map((label, i) => (
           <Tab key={i} id={`war-room-tab-${i}`} aria-controls="war-room-panel" label={label} icon={TAB_ICONS[i]} iconPosition="start" />

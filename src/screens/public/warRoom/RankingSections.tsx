@@ -153,7 +153,8 @@ const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; u
 
 const TierChips = memo(function TierChips({ tier, total, update }: { tier: string; total: number; update: RankingUpdate }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1, mt: 1, pb: 0.5, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    // A row that scrolls sideways; its padding holds the chips' 48 px tap frames.
+    <Box role="group" sx={{ display: 'flex', gap: 1, mt: 0.25, py: 0.75, overflowX: 'auto', scrollbarWidth: 'none' }}>
       {TIER_CHIPS.map(([key, label, colour]) => {
         const selected = tier === key;
         return (
