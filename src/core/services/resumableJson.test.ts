@@ -62,6 +62,19 @@ describe('parseJsonResumable', () => {
     );
   });
 
+  it('agrees with JSON.parse on any text given in any pieces, a token cut anywhere', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), fc.constantFrom(undefined, 2), fc.array(fc.nat(), { maxLength: 8 }), async (value, space, cuts) => {
+        const text = JSON.stringify(value, null, space);
+        const at = [...new Set(cuts.map((c) => c % (text.length + 1)))].sort((a, b) => a - b);
+        const pieces = [0, ...at].map((from, i) => text.slice(from, at[i] ?? text.length));
+        expect(await parseJsonResumable(pieces.values(), 0)).toStrictEqual(JSON.parse(text));
+      }),
+      { numRuns: 300 },
+    );
+    for (const text of bad) await expect(parseJsonResumable([...text].values()), text).rejects.toThrow(SyntaxError);
+  });
+
   it('gives the browser turns on a long text of one record with long strings and nested lists', async () => {
     const long = 'দীর্ঘ লেখা <b>"নয়"</b>\n'.repeat(5_000);
     const record = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`k${i}`, i % 2 ? long : [{ a: i, b: [long.slice(0, i)] }]]));

@@ -1,17 +1,39 @@
 import { yieldToBrowser } from '../../platform/nextTask';
 
 /**
- * `JSON.parse` that gives the browser a turn every `sliceMs`: for long texts whose shape the
+ * `JSON.parse` of a text given whole or in pieces (cut anywhere, each taken only when the parse
+ * comes to it), giving the browser a turn every `sliceMs` and between pieces: for long texts whose shape the
  * cut-between-elements parse cannot take (nested lists, two lists, one huge record). Strings,
  * the bulk of a long answer, are found with `indexOf` and taken as they are when they hold no
  * escape, so the cost per token stays small. Gives what `JSON.parse` gives, and throws a
  * SyntaxError where it throws one.
  */
-export async function parseJsonResumable(text: string, sliceMs = 10): Promise<unknown> {
-  const parser = new Parser(text);
-  while (!parser.run(sliceMs)) await yieldToBrowser();
-  return parser.result;
+export async function parseJsonResumable(text: string | Iterator<string>, sliceMs = 10): Promise<unknown> {
+  const pieces = typeof text === 'string' ? [text].values() : text;
+  const first = pieces.next();
+  const parser = new Parser(first.done === true ? '' : first.value);
+  let last = first.done === true;
+  for (;;) {
+    const step = parser.run(sliceMs, last);
+    if (step === DONE) return parser.result;
+    if (step === MORE) {
+      const piece = pieces.next();
+      if (piece.done === true) last = true;
+      else parser.append(piece.value);
+    }
+    // A turn between pieces too: each is decoded and parsed in a task of its own.
+    await yieldToBrowser();
+  }
 }
+
+const DONE = 0;
+const MORE = 1;
+const PAUSED = 2;
+
+/** Thrown inside a token that goes past the text held so far: it is read again once more has come. */
+const NEED_MORE = Symbol('more');
+// A number, a literal or the blanks before a colon are shorter than this.
+const MARGIN = 64;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -38,25 +60,52 @@ class Parser {
   private state = VALUE;
   private readonly stack: Frame[] = [];
 
-  constructor(private readonly text: string) {}
+  private last = true;
 
-  /** Parses for about `ms`; true once the whole text is parsed. */
-  run(ms: number): boolean {
-    const { text, stack } = this;
+  constructor(private text: string) {}
+
+  /** The next piece of the text: what was parsed is let go. */
+  append(piece: string): void {
+    this.text = this.text.slice(this.at) + piece;
+    this.at = 0;
+  }
+
+  /** Parses for about `ms`: DONE once the whole text is parsed, MORE when it needs the next piece. */
+  run(ms: number, last: boolean): number {
+    this.last = last;
     const started = now();
-    let checkAt = this.work + CHECK_EVERY;
-    for (;;) {
+    let mark = this.at;
+    try {
+      for (;;) {
+        mark = this.at;
+        const step = this.step(started, ms);
+        if (step !== undefined) return step;
+      }
+    } catch (e) {
+      if (e !== NEED_MORE) throw e;
+      this.at = mark;
+      return MORE;
+    }
+  }
+
+  private checkAt = 0;
+
+  /** One token; a result once the run stops. */
+  private step(started: number, ms: number): number | undefined {
+    const { text, stack } = this;
+    {
       // The clock is read after about CHECK_EVERY tokens, a long string counting for many.
-      if (++this.work >= checkAt) {
-        if (now() - started > ms) return false;
-        checkAt = this.work + CHECK_EVERY;
+      if (++this.work >= this.checkAt) {
+        this.checkAt = this.work + CHECK_EVERY;
+        if (now() - started > ms) return PAUSED;
       }
       let c = text.charCodeAt(this.at);
       while (c === 32 || c === 9 || c === 10 || c === 13) c = text.charCodeAt(++this.at);
+      if (!this.last && this.at > text.length - MARGIN) throw NEED_MORE;
       switch (this.state) {
         case END:
           if (this.at < text.length) this.fail();
-          return true;
+          return DONE;
         case AFTER: {
           const top = stack[stack.length - 1]!;
           const isList = Array.isArray(top);
@@ -88,6 +137,7 @@ class Parser {
           this.value(c);
       }
     }
+    return undefined;
   }
 
   private key(c: number): void {
@@ -95,6 +145,7 @@ class Parser {
     if (c !== 34) this.fail();
     const key = this.string();
     while (this.isSpace(this.at)) this.at++;
+    if (this.at >= text.length && !this.last) throw NEED_MORE;
     if (text.charCodeAt(this.at) !== 58) this.fail();
     this.at++;
     (stack[stack.length - 1] as { key: string }).key = key;
@@ -121,6 +172,7 @@ class Parser {
       NUMBER.lastIndex = this.at;
       const m = NUMBER.exec(text);
       if (m === null) this.fail();
+      if (this.at + m[0].length >= text.length && !this.last) throw NEED_MORE;
       this.at += m[0].length;
       this.put(Number(m[0]));
     } else if (text.startsWith('true', this.at)) this.literal(4, true);
@@ -141,6 +193,7 @@ class Parser {
     let from = open + 1;
     for (;;) {
       const quote = text.indexOf('"', from);
+      if (quote < 0 && !this.last) throw NEED_MORE;
       if (quote < 0) this.fail();
       let b = quote - 1;
       while (b > open && text.charCodeAt(b) === 92) b--;

@@ -104,19 +104,20 @@ export async function parseJsonInSlices(json: string | JsonSource, options: Slic
 const parseWhole = (source: JsonSource) => JSON.parse(source.text(0, source.length)) as unknown;
 
 /**
- * A long text that cannot be cut between list elements: decoded a slice per task, then parsed
- * by the parser that gives the browser a turn now and then. Returns and throws as `parseWhole`.
+ * A long text that cannot be cut between list elements: decoded a slice at a time as the parser,
+ * which gives the browser a turn now and then, comes to it. Returns and throws as `parseWhole`.
  */
-async function parseLong(source: JsonSource, sliceSize: number): Promise<unknown> {
-  const parts: string[] = [];
-  for (let from = 0; from < source.length;) {
-    const to = Math.max(from + 1, source.safeCut(from + sliceSize));
-    parts.push(source.text(from, to));
-    from = to;
-    await yieldToBrowser();
+function parseLong(source: JsonSource, sliceSize: number): Promise<unknown> {
+  function* pieces(): Generator<string> {
+    for (let from = 0; from < source.length;) {
+      const to = Math.max(from + 1, source.safeCut(from + sliceSize));
+      yield source.text(from, to);
+      from = to;
+    }
   }
-  return parseJsonResumable(parts.join(''));
+  return parseJsonResumable(pieces());
 }
+
 const sliceSizeOf = (options: SlicedJsonOptions) => Math.max(1, options.sliceSize ?? SLICE_SIZE);
 
 /** The elements from `from` (an element's first character) to `to` (just past an element's last). */
