@@ -54,7 +54,7 @@ function BenefitCard({ benefit: b, kept }: { benefit: PartyBenefitModel; kept: b
         <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
         <span>{previewText(b.recipientName, 200) + ' (' + previewText(b.partyWing, 120) + ')'}</span>
       </Box>
-      <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{benefitPlace(b)}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: 12, color: 'text.secondary' }}>{previewText(benefitPlace(b), 240)}</Typography>
       <Typography sx={{ mt: 0.75, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(b.benefitDescription)}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: 13 }}>
         <AccountBalanceWalletIcon aria-hidden sx={[{ fontSize: 18 }, toneColor(tones.amber)]} />
@@ -62,14 +62,14 @@ function BenefitCard({ benefit: b, kept }: { benefit: PartyBenefitModel; kept: b
           {benefitAmountText(b.monetaryAmount)}
         </Box>
         <Box component="span" sx={{ color: 'text.secondary', fontSize: 12 }}>
-          {rt.datePrefix + b.disbursementDate}
+          {rt.datePrefix + previewText(b.disbursementDate, 40)}
         </Box>
       </Box>
       <Divider sx={{ my: 1.25 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <VerifiedIcon aria-hidden sx={[{ fontSize: 16, flexShrink: 0 }, toneColor(tones.green)]} />
         <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 12, color: 'text.secondary' }}>
-          {t.approvedPrefix + b.approvedBy}
+          {t.approvedPrefix + previewText(b.approvedBy, 200)}
         </Typography>
         <CallButton label={t.call} number={b.recipientPhone} />
       </Box>
