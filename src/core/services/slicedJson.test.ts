@@ -72,9 +72,9 @@ describe('parseJsonInSlices', () => {
   });
 
   it.each([
-    ['two lists', { success: true, data: voters(300), centers: voters(300) }],
-    ['records holding lists', { data: voters(300, (i) => ({ kids: [{ a: i }, { b: i }] })) }],
-    ['one record', { data: Object.fromEntries(voters(300).map((v) => [`k${v.id}`, v.name_bn.repeat(20)])) }],
+    ['two lists', { success: true, data: voters(2_000), centers: voters(2_000) }],
+    ['records holding lists', { data: voters(2_000, (i) => ({ kids: [{ a: i }, { b: i }] })) }],
+    ['one record', { data: Object.fromEntries(voters(2_000).map((v) => [`k${v.id}`, v.name_bn.repeat(20)])) }],
   ])('a long answer that cannot be cut between its elements is still not parsed in one task: %s', async (_name, answer) => {
     const text = JSON.stringify(answer);
     const parse = vi.spyOn(JSON, 'parse');

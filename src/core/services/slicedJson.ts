@@ -14,6 +14,7 @@ export interface SlicedJsonOptions {
  */
 export const SLICED_FROM = 1 << 20;
 const SLICE_SIZE = 384 * 1024;
+const MIN_PIECE = 1 << 16;
 
 // Between two objects of a list, as compact JSON writes them.
 const CUT = '},{';
@@ -108,9 +109,11 @@ const parseWhole = (source: JsonSource) => JSON.parse(source.text(0, source.leng
  * which gives the browser a turn now and then, comes to it. Returns and throws as `parseWhole`.
  */
 function parseLong(source: JsonSource, sliceSize: number): Promise<unknown> {
+  // Each piece is a task of its own: not so small that the turns cost more than the work.
+  const size = Math.max(sliceSize, MIN_PIECE);
   function* pieces(): Generator<string> {
     for (let from = 0; from < source.length;) {
-      const to = Math.max(from + 1, source.safeCut(from + sliceSize));
+      const to = Math.max(from + 1, source.safeCut(from + size));
       yield source.text(from, to);
       from = to;
     }
