@@ -27,17 +27,6 @@ const TAP_MS = 8_000;
 // No task of the page may take longer than this (at the machine's own speed, no slowdown).
 const LONGEST_TASK_MS = 200;
 
-/**
- * THE SWITCH: while true, a task longer than LONGEST_TASK_MS during one of the walks in
- * FREEZES_KNOWN_TODAY is noted on the test instead of failing it; in every other walk it fails.
- * Set it to false (or CHAOS_STRICT=1) once those walks keep every task short.
- */
-const ALLOW_KNOWN_FREEZES = process.env.CHAOS_STRICT !== '1';
-// The one walk still seen over the bound (one seed in nine): a layout of 480 to 540 ms right
-// after the benefits register draws its answer, script taking a few ms of it; the long text it
-// lays out is not found yet. The other walks' long tasks were the parsing of long answers.
-const FREEZES_KNOWN_TODAY: readonly string[] = ['benefits'];
-
 /** The page's tasks longer than LONGEST_TASK_MS since the last call, in ms. */
 async function longTasks(page: Page): Promise<number[]> {
   return page.evaluate(() => {
@@ -378,7 +367,7 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
 }
 
 for (let seed = 0; seed < CHAOS_KINDS; seed++) {
-  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }, info) => {
+  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }) => {
     test.setTimeout(240_000);
     await resetApi();
     await setApi({ mode: 'chaos', seed });
@@ -403,11 +392,7 @@ for (let seed = 0; seed < CHAOS_KINDS; seed++) {
     for (const walk of WALKS) {
       await test.step(walk.name, () => walk.run(page));
       await expect(page.getByText(SUCCESS), `${walk.name} claimed a success`).toHaveCount(0);
-      for (const ms of await longTasks(page)) {
-        const line = `${walk.name}: a task of ${ms} ms`;
-        if (ALLOW_KNOWN_FREEZES && FREEZES_KNOWN_TODAY.includes(walk.name)) info.annotations.push({ type: 'known freeze', description: line });
-        else frozen.push(line);
-      }
+      for (const ms of await longTasks(page)) frozen.push(`${walk.name}: a task of ${ms} ms`);
     }
     expect(errors).toEqual([]);
     expect(frozen, `tasks longer than ${LONGEST_TASK_MS} ms`).toEqual([]);
