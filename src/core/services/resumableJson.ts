@@ -1,4 +1,21 @@
 import { yieldToBrowser } from '../../platform/nextTask';
+import type { JsonSource } from './slicedJson';
+
+// Each piece is a task of its own: not so small that the turns cost more than the work.
+const MIN_PIECE = 1 << 16;
+
+/** `parseJsonResumable` of a source, decoded a piece of about `sliceSize` at a time. */
+export function parseSourceResumable(source: JsonSource, sliceSize: number): Promise<unknown> {
+  const size = Math.max(sliceSize, MIN_PIECE);
+  function* pieces(): Generator<string> {
+    for (let from = 0; from < source.length;) {
+      const to = Math.max(from + 1, source.safeCut(from + size));
+      yield source.text(from, to);
+      from = to;
+    }
+  }
+  return parseJsonResumable(pieces());
+}
 
 /**
  * `JSON.parse` of a text given whole or in pieces (cut anywhere, each taken only when the parse

@@ -1,5 +1,4 @@
 import { yieldToBrowser } from '../../platform/nextTask';
-import { parseJsonResumable } from './resumableJson';
 
 export interface SlicedJsonOptions {
   /** Texts shorter than this are parsed in one call. */
@@ -14,7 +13,6 @@ export interface SlicedJsonOptions {
  */
 export const SLICED_FROM = 1 << 20;
 const SLICE_SIZE = 384 * 1024;
-const MIN_PIECE = 1 << 16;
 
 // Between two objects of a list, as compact JSON writes them.
 const CUT = '},{';
@@ -105,21 +103,15 @@ export async function parseJsonInSlices(json: string | JsonSource, options: Slic
 const parseWhole = (source: JsonSource) => JSON.parse(source.text(0, source.length)) as unknown;
 
 /**
- * A long text that cannot be cut between list elements: decoded a slice at a time as the parser,
- * which gives the browser a turn now and then, comes to it. Returns and throws as `parseWhole`.
+ * A long text that cannot be cut between list elements: decoded a piece at a time as a parser
+ * that gives the browser turns comes to it. Loaded when first needed, so start-up does not carry
+ * it; where it cannot load, the text is parsed whole. Returns and throws as `parseWhole`.
  */
-function parseLong(source: JsonSource, sliceSize: number): Promise<unknown> {
-  // Each piece is a task of its own: not so small that the turns cost more than the work.
-  const size = Math.max(sliceSize, MIN_PIECE);
-  function* pieces(): Generator<string> {
-    for (let from = 0; from < source.length;) {
-      const to = Math.max(from + 1, source.safeCut(from + size));
-      yield source.text(from, to);
-      from = to;
-    }
-  }
-  return parseJsonResumable(pieces());
-}
+const parseLong = (source: JsonSource, sliceSize: number): Promise<unknown> =>
+  import('./resumableJson').then(
+    (m) => m.parseSourceResumable(source, sliceSize),
+    () => parseWhole(source),
+  );
 
 const sliceSizeOf = (options: SlicedJsonOptions) => Math.max(1, options.sliceSize ?? SLICE_SIZE);
 
