@@ -33,24 +33,11 @@ const LONGEST_TASK_MS = 200;
  * Set it to false (or CHAOS_STRICT=1) once those walks keep every task short.
  */
 const ALLOW_KNOWN_FREEZES = process.env.CHAOS_STRICT !== '1';
-// The walks in which the first runs of this check saw tasks of 200 to 470 ms (on a shared, busy
-// machine): all but home, which loads the app.
-const FREEZES_KNOWN_TODAY: readonly string[] = [
-  'notices',
-  'aid',
-  'scanner and citizen registration',
-  'benefits',
-  'delegations',
-  'service desk',
-  'voter list',
-  'committees',
-  'election war room',
-  'events',
-  'directory',
-  'sign-in and the leader dashboard',
-  'confidential affairs',
-  'bulk SMS',
-];
+// Walks that every run at a machine load of about 10 keeps under the bound, but that a run at a
+// load of 40 to 50 (the whole suite beside other checkouts' runs) saw at 212 to 265 ms, in three
+// seeds of nine. Those tasks are not traced yet; the long tasks traced before were the parsing
+// of long answers and the layout of uncut texts, both mended.
+const FREEZES_KNOWN_TODAY: readonly string[] = ['benefits', 'sign-in and the leader dashboard'];
 
 /** The page's tasks longer than LONGEST_TASK_MS since the last call, in ms. */
 async function longTasks(page: Page): Promise<number[]> {
@@ -189,24 +176,45 @@ const WALKS: Walk[] = [
   },
   ...(
     [
-      ['benefits', homeTexts.benefits, bt.title, bt.fab, bt.save, [[bt.titleLabel, 'আইনি সহায়তা'], [bt.nameLabel, 'রহিম'], [rt.mobileLabel, '01711000000'], [bt.amountLabel, '২৫০০০']]],
-      ['delegations', homeTexts.delegations, dt.title, dt.fab, dt.save, [[dt.titleLabel, 'কেন্দ্র তদারকি'], [dt.nameLabel, 'আনোয়ার'], [rt.mobileLabel, '01811000000']]],
+      [
+        'benefits',
+        homeTexts.benefits,
+        bt.title,
+        bt.fab,
+        bt.save,
+        [
+          [bt.titleLabel, 'আইনি সহায়তা'],
+          [bt.nameLabel, 'রহিম'],
+          [rt.mobileLabel, '01711000000'],
+          [bt.amountLabel, '২৫০০০'],
+        ],
+      ],
+      [
+        'delegations',
+        homeTexts.delegations,
+        dt.title,
+        dt.fab,
+        dt.save,
+        [
+          [dt.titleLabel, 'কেন্দ্র তদারকি'],
+          [dt.nameLabel, 'আনোয়ার'],
+          [rt.mobileLabel, '01811000000'],
+        ],
+      ],
     ] as const
-  ).map(
-    ([name, tile, title, fab, save, fields]): Walk => ({
-      name,
-      run: async (page) => {
-        await tap(page.getByRole('button', { name: new RegExp('^' + tile) }));
-        await expect(page.getByRole('heading', { name: title })).toBeVisible();
-        await expect(page.getByRole('article').first()).toBeVisible();
-        await pull(page);
-        await tap(page.getByRole('button', { name: fab }));
-        await submitForm(page, fields, save);
-        await tap(page.getByRole('button', { name: rt.back }));
-        await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
-      },
-    }),
-  ),
+  ).map(([name, tile, title, fab, save, fields]): Walk => ({
+    name,
+    run: async (page) => {
+      await tap(page.getByRole('button', { name: new RegExp('^' + tile) }));
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByRole('article').first()).toBeVisible();
+      await pull(page);
+      await tap(page.getByRole('button', { name: fab }));
+      await submitForm(page, fields, save);
+      await tap(page.getByRole('button', { name: rt.back }));
+      await expect(page.getByText(homeTexts.title, { exact: true })).toBeVisible();
+    },
+  })),
   {
     name: 'service desk',
     run: async (page) => {
@@ -317,7 +325,14 @@ const WALKS: Walk[] = [
       await tap(page.getByRole('button', { name: shellTexts.distributionDashboard }));
       await expect(page.getByRole('heading', { name: dbt.appBarTitle })).toBeVisible();
       await tap(page.getByRole('button', { name: dbt.addMember }).first());
-      await submitForm(page, [[ft.fullNameLabel, 'আনোয়ার হোসেন'], [ft.mobileRequiredLabel, '01711223344']], ft.memberSubmit);
+      await submitForm(
+        page,
+        [
+          [ft.fullNameLabel, 'আনোয়ার হোসেন'],
+          [ft.mobileRequiredLabel, '01711223344'],
+        ],
+        ft.memberSubmit,
+      );
       await tap(page.getByRole('button', { name: dbt.back }));
     },
   },
@@ -329,7 +344,14 @@ const WALKS: Walk[] = [
       await tapTabs(page);
       await tap(page.getByRole('tab', { name: ct.tabComplaints }));
       await tap(page.getByRole('button', { name: ct.complaintAdd }));
-      await submitForm(page, [[cst.titleLabel, 'সভায় অনুপস্থিতি'], [cst.detailsLabel, 'পরপর তিনটি সভায় অনুপস্থিত।']], ct.complaintAdd);
+      await submitForm(
+        page,
+        [
+          [cst.titleLabel, 'সভায় অনুপস্থিতি'],
+          [cst.detailsLabel, 'পরপর তিনটি সভায় অনুপস্থিত।'],
+        ],
+        ct.complaintAdd,
+      );
       await tap(page.getByRole('button', { name: leaderTexts.back }));
     },
   },

@@ -17,16 +17,16 @@ afterEach(() => {
 });
 
 const cases: [string, string][] = [
-    ['a page of records', JSON.stringify({ success: true, data: { data: voters(30), total: 30 } })],
-    ['a bare list', JSON.stringify(voters(12))],
-    ['records holding lists of objects', JSON.stringify({ data: voters(10, (i) => ({ kids: [{ a: i }, { b: i }, { c: [] }] })) })],
-    ['"},{" inside strings, first, middle and last', JSON.stringify({ data: voters(9, (i) => ({ note: i % 4 === 0 ? 'x},{"y":1}' : 'ঠিক' })) })],
-    ['two lists, the cuts in both', JSON.stringify({ a: voters(5), b: { c: voters(7) }, d: 1 })],
-    ['lists inside a list', JSON.stringify([voters(4), voters(6), [], [{}]])],
-    ['pretty-printed', JSON.stringify({ data: voters(8) }, null, 2)],
-    ['two elements only', JSON.stringify([{ a: 1 }, { b: 2 }])],
-    ['a "__proto__" key', '{"data":[{"__proto__":{"x":1}},{"a":2},{"a":3},{"a":4}]}'],
-    ['no list at all', JSON.stringify({ a: 'b', n: [1, 2, 3] })],
+  ['a page of records', JSON.stringify({ success: true, data: { data: voters(30), total: 30 } })],
+  ['a bare list', JSON.stringify(voters(12))],
+  ['records holding lists of objects', JSON.stringify({ data: voters(10, (i) => ({ kids: [{ a: i }, { b: i }, { c: [] }] })) })],
+  ['"},{" inside strings, first, middle and last', JSON.stringify({ data: voters(9, (i) => ({ note: i % 4 === 0 ? 'x},{"y":1}' : 'ঠিক' })) })],
+  ['two lists, the cuts in both', JSON.stringify({ a: voters(5), b: { c: voters(7) }, d: 1 })],
+  ['lists inside a list', JSON.stringify([voters(4), voters(6), [], [{}]])],
+  ['pretty-printed', JSON.stringify({ data: voters(8) }, null, 2)],
+  ['two elements only', JSON.stringify([{ a: 1 }, { b: 2 }])],
+  ['a "__proto__" key', '{"data":[{"__proto__":{"x":1}},{"a":2},{"a":3},{"a":4}]}'],
+  ['no list at all', JSON.stringify({ a: 'b', n: [1, 2, 3] })],
 ];
 
 const bad = (() => {
@@ -68,6 +68,23 @@ describe('parseJsonInSlices', () => {
     const lengths = parse.mock.calls.map(([arg]) => String(arg).length);
     expect(Math.max(...lengths)).toBeLessThan(1200);
     expect(lengths.length).toBeGreaterThan(text.length / 1200);
+    expect(value).toStrictEqual(JSON.parse(text));
+  });
+
+  it.each([
+    ['two lists', { success: true, data: voters(2_000), centers: voters(2_000) }],
+    ['records holding lists', { data: voters(2_000, (i) => ({ kids: [{ a: i }, { b: i }] })) }],
+    ['one record', { data: Object.fromEntries(voters(2_000).map((v) => [`k${v.id}`, v.name_bn.repeat(20)])) }],
+  ])('a long answer that cannot be cut between its elements is still not parsed in one task: %s', async (_name, answer) => {
+    const text = JSON.stringify(answer);
+    const parse = vi.spyOn(JSON, 'parse');
+    const parsing = parseJsonInSlices(utf8(text), { slicedFrom: 0, sliceSize: 1000 });
+    let gaveWay = false;
+    void nextTask().then(() => (gaveWay = true));
+    const value = await parsing;
+    expect(gaveWay).toBe(true);
+    expect(Math.max(0, ...parse.mock.calls.map(([arg]) => String(arg).length))).toBeLessThan(text.length / 2);
+    parse.mockRestore();
     expect(value).toStrictEqual(JSON.parse(text));
   });
 
@@ -117,7 +134,12 @@ describe('Utf8JsonStream', () => {
   it.each(cases)('gives what JSON.parse gives, in pieces of any size: %s', async (_name, text) => {
     const bytes = encode(`\ufeff${text}`);
     // A length announced too short or too long only sizes the first buffer.
-    for (const [size, announced] of [[1, 0], [3, 10], [17, bytes.length], [bytes.length, 1e12]] as const) {
+    for (const [size, announced] of [
+      [1, 0],
+      [3, 10],
+      [17, bytes.length],
+      [bytes.length, 1e12],
+    ] as const) {
       expect(await streamed(bytes, size, small, announced)).toStrictEqual(JSON.parse(text));
     }
   });

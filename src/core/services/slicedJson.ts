@@ -27,6 +27,8 @@ export interface JsonSource {
   /** Where `CUT` last starts; -1 when nowhere. */
   lastCut(): number;
   text(from: number, to: number): string;
+  /** The first place at `at` or after where the source may be cut and each part decoded alone. */
+  safeCut(at: number): number;
 }
 
 function textSource(text: string): JsonSource {
@@ -35,6 +37,7 @@ function textSource(text: string): JsonSource {
     cutAfter: (from) => text.indexOf(CUT, from),
     lastCut: () => text.lastIndexOf(CUT),
     text: (from, to) => text.slice(from, to),
+    safeCut: (at) => Math.min(at, text.length),
   };
 }
 
@@ -73,6 +76,12 @@ export function utf8Source(bytes: Uint8Array, decode: (bytes: Uint8Array) => str
       return -1;
     },
     text: (from, to) => decode(bytes.subarray(from, to)),
+    safeCut(at) {
+      // Before an ASCII byte: never inside a character, and never where a byte-order mark starts.
+      let i = at;
+      while (i < bytes.length && bytes[i]! >= 0x80) i++;
+      return Math.min(i, bytes.length);
+    },
   };
 }
 
@@ -92,6 +101,18 @@ export async function parseJsonInSlices(json: string | JsonSource, options: Slic
 }
 
 const parseWhole = (source: JsonSource) => JSON.parse(source.text(0, source.length)) as unknown;
+
+/**
+ * A long text that cannot be cut between list elements: decoded a piece at a time as a parser
+ * that gives the browser turns comes to it. Loaded when first needed, so start-up does not carry
+ * it; where it cannot load, the text is parsed whole. Returns and throws as `parseWhole`.
+ */
+const parseLong = (source: JsonSource, sliceSize: number): Promise<unknown> =>
+  import('./resumableJson').then(
+    (m) => m.parseSourceResumable(source, sliceSize),
+    () => parseWhole(source),
+  );
+
 const sliceSizeOf = (options: SlicedJsonOptions) => Math.max(1, options.sliceSize ?? SLICE_SIZE);
 
 /** The elements from `from` (an element's first character) to `to` (just past an element's last). */
@@ -106,23 +127,23 @@ async function composeSlices(source: JsonSource, sliceSize: number, first: numbe
   const last = source.lastCut();
   const start = first + 2;
   const end = last + 1;
-  if (first < 0 || end <= start) return parseWhole(source);
+  if (first < 0 || end <= start) return parseLong(source, sliceSize);
 
   const marker = `\u0000slices:${++markers}:${Math.random().toString(36).slice(2)}`;
   let outer: unknown;
   try {
     outer = JSON.parse(source.text(0, start) + JSON.stringify(marker) + source.text(end, source.length));
   } catch {
-    return parseWhole(source);
+    return parseLong(source, sliceSize);
   }
   const place = findOnly(outer, marker);
-  if (place === undefined) return parseWhole(source);
+  if (place === undefined) return parseLong(source, sliceSize);
 
   const { list, index } = place;
   const after = list.splice(index);
   after.shift();
   for (const run of runs) append(list, run);
-  for (let from = parsedTo < 0 ? start : parsedTo; from < end; ) {
+  for (let from = parsedTo < 0 ? start : parsedTo; from < end;) {
     await yieldToBrowser();
     let to = end;
     if (end - from > sliceSize) {
@@ -133,7 +154,7 @@ async function composeSlices(source: JsonSource, sliceSize: number, first: numbe
     try {
       run = parseRun(source, from, to);
     } catch {
-      return parseWhole(source);
+      return parseLong(source, sliceSize);
     }
     append(list, run);
     from = to + 1;
@@ -247,7 +268,8 @@ export class Utf8JsonStream {
   /** The body's JSON value, once every byte has been pushed; throws as `JSON.parse` would. */
   end(): Promise<unknown> {
     const source = utf8Source(this.received, this.decode);
-    if (!this.sliced || this.broken) return Promise.resolve().then(() => parseWhole(source));
+    if (!this.sliced) return Promise.resolve().then(() => parseWhole(source));
+    if (this.broken) return parseLong(source, this.sliceSize);
     const first = this.first >= 0 ? this.first : source.cutAfter(this.searchFrom);
     return composeSlices(source, this.sliceSize, first, this.runs, this.first >= 0 ? this.parsedTo : -1);
   }

@@ -108,11 +108,14 @@ describe('benefit register', () => {
     expect(calls.launched).toEqual(['tel:01711223344']);
   });
 
-  it('cuts a long description to a preview before it reaches the page', async () => {
-    await withBenefits([{ ...list[0], benefit_description: 'শব্দ '.repeat(2000) }]);
-    renderPortal(() => <PartyBenefitsScreen />, { data, auth });
-    expect(cards()[0]!.textContent!.length).toBeLessThan(800);
-  });
+  it.each(['benefit_description', 'benefit_title', 'recipient_name', 'party_wing', 'party_designation', 'area_name', 'village_name', 'disbursement_date', 'approved_by', 'voucher_no', 'benefit_category'])(
+    'cuts a long %s to a preview before it reaches the page',
+    async (key) => {
+      await withBenefits([{ ...list[0], [key]: 'শব্দ '.repeat(2000) }]);
+      renderPortal(() => <PartyBenefitsScreen />, { data, auth });
+      expect(cards()[0]!.textContent!.length).toBeLessThan(800);
+    },
+  );
 
   it('the refresh button and a pull ask for the register again and show its answer', async () => {
     await withBenefits(list);

@@ -55,7 +55,7 @@ function BenefitCard({ benefit: b, kept }: { benefit: PartyBenefitModel; kept: b
         <PersonIcon aria-hidden sx={{ fontSize: '1rem' }} />
         <span>{previewText(b.recipientName, 200) + ' (' + previewText(b.partyWing, 120) + ')'}</span>
       </Box>
-      <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>{benefitPlace(b)}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>{previewText(benefitPlace(b), 240)}</Typography>
       <Typography sx={{ mt: 0.75, fontSize: '0.8125rem', lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(b.benefitDescription)}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: '0.8125rem' }}>
         <AccountBalanceWalletIcon aria-hidden sx={[{ fontSize: '1.125rem' }, toneColor(tones.amber)]} />
@@ -63,14 +63,14 @@ function BenefitCard({ benefit: b, kept }: { benefit: PartyBenefitModel; kept: b
           {benefitAmountText(b.monetaryAmount)}
         </Box>
         <Box component="span" sx={{ color: 'text.secondary', fontSize: '0.75rem' }}>
-          {rt.datePrefix + b.disbursementDate}
+          {rt.datePrefix + previewText(b.disbursementDate, 40)}
         </Box>
       </Box>
       <Divider sx={{ my: 1.25 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <VerifiedIcon aria-hidden sx={[{ fontSize: '1rem', flexShrink: 0 }, toneColor(tones.green)]} />
         <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: '0.75rem', color: 'text.secondary' }}>
-          {t.approvedPrefix + b.approvedBy}
+          {t.approvedPrefix + previewText(b.approvedBy, 200)}
         </Typography>
         <CallButton label={t.call} number={b.recipientPhone} />
       </Box>

@@ -84,6 +84,19 @@ describe('look-up', () => {
     expect(within(found()[0]!).queryByText(new RegExp(t.actionTaken))).toBeNull();
   });
 
+  it('shows long texts whole, in blocks that the browser may leave unlaid while off screen', async () => {
+    mount();
+    const notes = 'দীর্ঘ মন্তব্য '.repeat(2_000);
+    const subject = 'দীর্ঘ বিষয় '.repeat(1_000);
+    api.on('GET', `${TRACK}/SR-3`, request('SR-3', { subject, resolution_notes: notes }));
+    await lookUp('SR-3');
+    const [box] = found();
+    expect(box!.textContent).toContain(subject + 'আবেদনকারী');
+    expect(box!.textContent).toContain(t.actionTaken + notes);
+    const blocks = [...box!.querySelectorAll('span')].filter((s) => s.textContent !== '' && notes.includes(s.textContent!));
+    expect(blocks.length).toBeGreaterThan(5);
+  });
+
   it('a 404 and no connection show the not-found text, a server fault its own Bengali text; a blank number only asks for one', async () => {
     mount();
     api.on('GET', `${TRACK}/SR-8`, { success: false, message: 'HTTP 500' });

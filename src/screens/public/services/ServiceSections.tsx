@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { textBlocks } from '../../../lib/preview';
 import type { ServiceRequestModel } from '../../../models';
 import { ChoiceField } from '../../../widgets/ChoiceField';
 import { cardSx } from '../../../widgets/portal/cardParts';
@@ -22,6 +23,18 @@ const FAIL_INK = brandColors.dangerInk;
 const FOUND_FILL = brandColors.mint;
 const GREEN = brandColors.greenInk;
 const INK = brandColors.ink;
+
+// A long server text in blocks whose layout the browser skips while they are off screen.
+const BLOCK = { display: 'block', contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' } as const;
+function Blocks({ text }: { text: string }) {
+  const blocks = textBlocks(text);
+  if (blocks.length < 2) return text;
+  return blocks.map((block, i) => (
+    <Box key={i} component="span" sx={BLOCK}>
+      {block}
+    </Box>
+  ));
+}
 
 const whiteRing = <CircularProgress size={20} sx={{ color: brandColors.white }} />;
 
@@ -84,22 +97,30 @@ function TrackedRequest({ request: r }: { request: ServiceRequestModel }) {
   return (
     <Box role="status" sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: FOUND_FILL, border: `1px solid ${brandColors.greenLine}`, color: INK, overflowWrap: 'anywhere' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: GREEN }}>{r.trackingNo}</Typography>
+        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: GREEN }}>
+          <Blocks text={r.trackingNo} />
+        </Typography>
         <Box
           component="span"
           data-status={r.status}
           sx={{ flexShrink: 0, maxWidth: '60%', px: 1.25, py: 0.25, borderRadius: 999, fontSize: '0.75rem', fontWeight: 700, color: brandColors.white, bgcolor: statusColor(r.status) }}
         >
-          {r.statusLabelBn}
+          <Blocks text={r.statusLabelBn} />
         </Box>
       </Box>
-      <Typography sx={{ mt: 1, fontWeight: 700, color: 'inherit' }}>{r.subject}</Typography>
-      <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'inherit' }}>
-        {t.requester + r.requesterName + t.categorySeparator + r.category}
+      <Typography sx={{ mt: 1, fontWeight: 700, color: 'inherit' }}>
+        <Blocks text={r.subject} />
       </Typography>
-      <Typography sx={{ mt: 0.25, fontSize: '0.8125rem', color: 'inherit' }}>{t.assignee + r.assigneeName}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'inherit' }}>
+        <Blocks text={t.requester + r.requesterName + t.categorySeparator + r.category} />
+      </Typography>
+      <Typography sx={{ mt: 0.25, fontSize: '0.8125rem', color: 'inherit' }}>
+        <Blocks text={t.assignee + r.assigneeName} />
+      </Typography>
       {notes !== undefined && notes !== '' && (
-        <Box sx={{ mt: 1, p: 1, borderRadius: '8px', bgcolor: 'brand.card', fontSize: '0.8125rem', whiteSpace: 'pre-line' }}>{t.actionTaken + notes}</Box>
+        <Box sx={{ mt: 1, p: 1, borderRadius: '8px', bgcolor: 'brand.card', fontSize: '0.8125rem', whiteSpace: 'pre-line' }}>
+          <Blocks text={t.actionTaken + notes} />
+        </Box>
       )}
     </Box>
   );
