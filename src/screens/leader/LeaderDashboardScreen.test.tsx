@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../platform/launcher';
+import { browserLauncher, setLauncher } from '../../platform/launcher';
+import { RecordingLauncher } from '../../platform/launcher.testDouble';
 import { lazyOverlaysLoaded } from '../../platform/overlays';
 import { clearSnackBars } from '../../platform/snackBar';
 import type { DataProvider } from '../../providers/dataProvider';

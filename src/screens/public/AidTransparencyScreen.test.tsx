@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLauncher, setLauncher, browserLauncher } from '../../platform/launcher';
+import { setLauncher, browserLauncher } from '../../platform/launcher';
+import { RecordingLauncher } from '../../platform/launcher.testDouble';
 import type { AuthProvider } from '../../providers/authProvider';
 import type { DataProvider } from '../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../providers/data/testKit';

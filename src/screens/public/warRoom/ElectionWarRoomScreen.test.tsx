@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../../platform/launcher';
+import { browserLauncher, setLauncher } from '../../../platform/launcher';
+import { RecordingLauncher } from '../../../platform/launcher.testDouble';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controlRoomNumber } from '../../../core/settings';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../../platform/launcher';
+import { browserLauncher, setLauncher } from '../../../platform/launcher';
+import { RecordingLauncher } from '../../../platform/launcher.testDouble';
 import { lazyOverlaysLoaded } from '../../../platform/overlays';
 import { clearSnackBars } from '../../../platform/snackBar';
 import type { AuthProvider } from '../../../providers/authProvider';
