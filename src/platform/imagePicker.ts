@@ -15,7 +15,7 @@ export interface ImagePicker {
   pickImage(source: ImageSource): Promise<PickedFile | null>;
 }
 
-export const MAX_IMAGE_SIDE = 1200;
+const MAX_IMAGE_SIDE = 1200;
 export const JPEG_QUALITY = 0.85;
 
 export class ImagePickError extends Error {
@@ -143,13 +143,9 @@ export function createBrowserImagePicker(options: BrowserPickerOptions = {}): Im
   };
 }
 
-export const browserImagePicker: ImagePicker = createBrowserImagePicker();
+const browserImagePicker: ImagePicker = createBrowserImagePicker();
 
 let current: ImagePicker = browserImagePicker;
-
-export function imagePicker(): ImagePicker {
-  return current;
-}
 
 export function pickImage(source: ImageSource): Promise<PickedFile | null> {
   return current.pickImage(source);

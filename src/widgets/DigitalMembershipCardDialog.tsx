@@ -54,7 +54,7 @@ function SideTab({
   );
 }
 
-export function DigitalMembershipCardView({ member }: { member: VerifiedMemberModel }) {
+function DigitalMembershipCardView({ member }: { member: VerifiedMemberModel }) {
   const { close } = useOverlay();
   const [showBack, setShowBack] = useState(false);
   // Both sides share one grid cell, so the leaving side shrinks away over the arriving one.

@@ -97,7 +97,7 @@ function DetailTile({ icon, label, value, iconColor = brandColors.green, onTap, 
   );
 }
 
-export interface MemberProfileSheetProps {
+interface MemberProfileSheetProps {
   readonly member: CommitteeMemberModel;
   readonly committeeName?: string | undefined;
 }

@@ -24,7 +24,7 @@ import { dialogPaper } from './dialogPaper';
 import { VillagePicker, wardOfVillage } from './villagePicker';
 import { previewText } from '../lib/preview';
 
-export { candidateVillages, villageSuggestions } from './villagePicker';
+export { candidateVillages } from './villagePicker';
 
 /**
  * Enters one citizen and voter: names, card number, parents, mobile number, gender, blood
@@ -47,7 +47,7 @@ const WARDS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const START_UNION = 3;
 
 /** "০" before the ward number in Latin digits, as the ward labels write it. */
-export function wardLabel(ward: number): string {
+function wardLabel(ward: number): string {
   return citizenFormTexts.wardPrefix + String(ward) + citizenFormTexts.wardSuffix;
 }
 

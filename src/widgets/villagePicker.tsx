@@ -25,7 +25,7 @@ export function candidateVillages(villages: readonly VillageModel[], ward: numbe
 }
 
 /** Names offered for the typed text: up to 15 containing it (any case), or the first 12 for none. */
-export function villageSuggestions(candidates: readonly VillageModel[], typed: string): string[] {
+function villageSuggestions(candidates: readonly VillageModel[], typed: string): string[] {
   const text = typed.trim().toLowerCase();
   if (text === '') return candidates.slice(0, 12).map((v) => v.nameBn);
   return candidates

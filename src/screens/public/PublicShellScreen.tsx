@@ -49,7 +49,7 @@ const NAV_HEIGHT = 56;
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
 /** The word the user chip shows: the name up to its first single space. */
-export function firstWord(name: string): string {
+function firstWord(name: string): string {
   return name.split(' ')[0] ?? '';
 }
 
@@ -92,7 +92,7 @@ function TabLoading() {
 }
 
 /** The user menu, built from the session as it is when it opens. */
-export function showUserMenu(auth: AuthProvider): void {
+function showUserMenu(auth: AuthProvider): void {
   void showLazyOverlay(() => import('./shell/UserMenu').then((m) => m.UserMenuSheet), { auth });
 }
 

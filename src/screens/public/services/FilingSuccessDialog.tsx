@@ -17,7 +17,7 @@ import { DialogTitleRow } from '../../../widgets/formParts';
 import { serviceTexts as t } from './texts';
 
 /** Copies the number; says so only when it reached the clipboard. */
-export async function copyTrackingNo(trackingNo: string): Promise<void> {
+async function copyTrackingNo(trackingNo: string): Promise<void> {
   if (await copyText(trackingNo)) showSnackBar(t.copied, { durationMs: 4000 });
   else showSnackBar(t.copyFailed, { tone: 'error', durationMs: 4000 });
 }

@@ -18,7 +18,7 @@ import { selectionCount, voterSearchIndex, VoterFilterRunner, type VoterSearchIn
 const NONE = '';
 
 export const UNION_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [[NONE, t.allAreas], ...UNION_OPTIONS];
-export const WARD_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [
+const WARD_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [
   [NONE, t.allWards],
   ...Array.from({ length: 9 }, (_, i) => [i + 1, t.wardPrefix + String(i + 1)] as const),
 ];
@@ -33,7 +33,7 @@ export interface VoterQueryState {
   readonly wardNo?: number | undefined;
 }
 
-export const emptyVoterQuery: VoterQueryState = { input: '', query: '' };
+const emptyVoterQuery: VoterQueryState = { input: '', query: '' };
 
 export const FilterSelect = memo(function FilterSelect({
   label,

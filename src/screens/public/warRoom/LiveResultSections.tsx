@@ -35,7 +35,7 @@ const otherBorder = (theme: Theme) => ({ borderWidth: 1, borderColor: '#EEEEEE',
 const barTrack = (theme: Theme) => ({ backgroundColor: '#F5F5F5', ...theme.applyStyles('dark', { backgroundColor: theme.vars?.palette.action.hover }) });
 
 /** The selector's value: none while the selected election is not among those listed. */
-export function electionChoice(elections: readonly ElectionTypeModel[], selectedId: number): number | '' {
+function electionChoice(elections: readonly ElectionTypeModel[], selectedId: number): number | '' {
   return elections.some((e) => e.id === selectedId) ? selectedId : '';
 }
 
