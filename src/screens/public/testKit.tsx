@@ -21,7 +21,10 @@ import { AuthStore, DataStore, storeList } from '../../providers/stores';
 
 const theme = AppTheme.create();
 
-/** A session store signed in as `user` (restored from the preferences, with a local token), or signed out. */
+/**
+ * A session store signed in as `user` (restored from the preferences, with a local token), or
+ * signed out; disposed when the test ends, so that no session outlives the test that made it.
+ */
 export async function sessionOf(user?: Partial<UserModel> & Pick<UserModel, 'name' | 'userType'>): Promise<AuthProvider> {
   if (user !== undefined) {
     const prefs = preferences();
@@ -33,6 +36,7 @@ export async function sessionOf(user?: Partial<UserModel> & Pick<UserModel, 'nam
     if (user.roleTitleBn !== undefined) await prefs.setString('user_role_bn', user.roleTitleBn);
   }
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   await auth.storedAuthLoaded;
   return auth;
 }
@@ -47,10 +51,7 @@ export async function screenStores(user?: SessionUser): Promise<{ api: FakeApi; 
   const api = installFakeApi();
   const data = await startedStore(api);
   const auth = await sessionOf(user);
-  onTestFinished(() => {
-    data.dispose();
-    auth.dispose();
-  });
+  onTestFinished(() => data.dispose());
   return { api, data, auth };
 }
 
