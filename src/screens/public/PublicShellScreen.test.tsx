@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthProvider } from '../../providers/authProvider';
 import { DataProvider } from '../../providers/dataProvider';
 import { ok, type FakeApi } from '../../providers/data/testKit';
@@ -12,6 +12,11 @@ import { renderPortal, screenStores, sessionOf, settled } from './testKit';
 let api: FakeApi;
 let data: DataProvider;
 let auth: AuthProvider;
+
+// The menu's chunks, loaded once: a busy machine may take longer than a query waits.
+beforeAll(async () => {
+  await Promise.all([import('./shell/UserMenu'), import('./shell/SignOutDialog')]);
+});
 
 beforeEach(async () => ({ api, data, auth } = await screenStores()));
 
