@@ -6,7 +6,8 @@ import kit from './eslint-rules/kit.js';
 
 // Every view paints with theme roles and sizes its type in rem.
 const THEME_RULES = 'error';
-const TESTS = ['**/*.test.{ts,tsx}', '**/testKit.{ts,tsx}', '**/*TestKit.{ts,tsx}', 'src/testSetup.ts'];
+const TESTS = ['**/*.test.{ts,tsx}', '**/*.testDouble.ts', '**/testKit.{ts,tsx}', '**/*TestKit.{ts,tsx}', 'src/testSetup.ts'];
+const ICONS = { name: '@mui/icons-material', message: 'Import each icon by its own path.' };
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'bench/.out', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -20,7 +21,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@mui/icons-material', message: 'Import each icon by its own path.' }] },
+        { paths: [ICONS] },
       ],
     },
   },
@@ -34,6 +35,17 @@ export default tseslint.config(
       'kit/no-colour-literal': THEME_RULES,
       'kit/no-numeric-font-size': THEME_RULES,
       'kit/choice-field': 'error',
+      // The app never runs with a test double or the test tools in it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICONS],
+          patterns: [
+            { group: ['**/*.testDouble', '**/testKit', '**/*TestKit', '**/testSetup'], message: 'Test doubles and kits are for tests only.' },
+            { group: ['vitest', '@testing-library/*', 'fake-indexeddb', 'fake-indexeddb/*'], message: 'Test tools are for tests only.' },
+          ],
+        },
+      ],
     },
   },
   // The shared choice field is the one place a select is built.

@@ -157,7 +157,7 @@ export const PublicWorkModel = {
 };
 
 /** The server's own download link, offered when the update reply names none. */
-export const defaultApkDownloadUrl = `${siteAddress}/download/app-release.apk`;
+const defaultApkDownloadUrl = `${siteAddress}/download/app-release.apk`;
 
 /** The app-version reply that drives the update dialog. No versions are compared. */
 export interface AppUpdateModel {

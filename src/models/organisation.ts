@@ -136,7 +136,7 @@ const MAIN_ORGANISATION: Wing = {
 };
 
 /** The wing a committee belongs to, judged by the words of its Bengali name. */
-export function inferWing(committeeName: string): Wing {
+function inferWing(committeeName: string): Wing {
   for (const wing of WINGS) {
     if (committeeName.includes(wing.word)) return wing;
   }

@@ -157,7 +157,7 @@ export function firstPresent(json: JsonMap, keys: readonly string[]): Json | und
 }
 
 /** A flag is set only by the JSON integer 1 or the JSON value true. */
-export function isFlag(value: Json | undefined): boolean {
+function isFlag(value: Json | undefined): boolean {
   return value === 1 || value === true;
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier, useRead, useWatch } from './changeNotifier';
+import { ChangeNotifier, useWatch } from './changeNotifier';
 
 class ListStore extends ChangeNotifier {
   readonly items: string[] = [];
@@ -50,8 +50,8 @@ describe('ChangeNotifier', () => {
   });
 });
 
-describe('useWatch and useRead', () => {
-  it('a watching view renders again after an in-place change; a reading view does not', () => {
+describe('useWatch', () => {
+  it('a watching view renders again after an in-place change; a view that only reads the store does not', () => {
     const store = new ListStore();
     let readRenders = 0;
     function Watching() {
@@ -59,7 +59,7 @@ describe('useWatch and useRead', () => {
     }
     function Reading() {
       readRenders++;
-      return <p>read {useRead(store).items.length}</p>;
+      return <p>read {store.items.length}</p>;
     }
     render(
       <>

@@ -57,8 +57,3 @@ export function useWatch<T extends ChangeNotifier>(store: T): T {
   useSyncExternalStore(store.subscribe, () => store.version, () => store.version);
   return store;
 }
-
-/** Reads `store` for an action, without rendering again when it changes. */
-export function useRead<T extends ChangeNotifier>(store: T): T {
-  return store;
-}

@@ -11,13 +11,13 @@ import type { ReactNode } from 'react';
  * common prefix and pushes the rest, one traversal in flight at a time.
  */
 
-export interface PageItem {
+interface PageItem {
   readonly kind: 'page';
   readonly build: () => ReactNode;
   readonly name?: string | undefined;
 }
 
-export interface OverlayItem {
+interface OverlayItem {
   readonly kind: 'overlay';
   readonly build: (close: (result?: unknown) => void) => ReactNode;
   readonly dismissOnTapOutside: boolean;

@@ -15,7 +15,7 @@ export interface ImagePicker {
   pickImage(source: ImageSource): Promise<PickedFile | null>;
 }
 
-export const MAX_IMAGE_SIDE = 1200;
+const MAX_IMAGE_SIDE = 1200;
 export const JPEG_QUALITY = 0.85;
 
 export class ImagePickError extends Error {
@@ -144,43 +144,15 @@ export function createBrowserImagePicker(options: BrowserPickerOptions = {}): Im
   };
 }
 
-export const browserImagePicker: ImagePicker = createBrowserImagePicker();
+const browserImagePicker: ImagePicker = createBrowserImagePicker();
 
 let current: ImagePicker = browserImagePicker;
-
-export function imagePicker(): ImagePicker {
-  return current;
-}
 
 export function pickImage(source: ImageSource): Promise<PickedFile | null> {
   return current.pickImage(source);
 }
 
-/** For tests: put a double in place of the browser's file chooser; no argument restores it. */
+/** Puts another picker in place of the browser's file chooser (test setup); no argument restores it. */
 export function setImagePicker(picker: ImagePicker = browserImagePicker): void {
   current = picker;
-}
-
-type PickAnswer = PickedFile | null | Error | (() => Promise<PickedFile | null>);
-
-/**
- * A test double that hands out the answers queued with `answer` (a file, null for a cancel,
- * an Error to reject with, or a function for an answer the test controls), and records
- * the sources asked for. With nothing queued a pick is cancelled.
- */
-export class FakeImagePicker implements ImagePicker {
-  readonly sources: ImageSource[] = [];
-  private readonly answers: PickAnswer[] = [];
-
-  answer(...answers: PickAnswer[]): this {
-    this.answers.push(...answers);
-    return this;
-  }
-
-  async pickImage(source: ImageSource): Promise<PickedFile | null> {
-    this.sources.push(source);
-    const next = this.answers.shift() ?? null;
-    if (next instanceof Error) throw next;
-    return typeof next === 'function' ? next() : next;
-  }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserLauncher, openPhone, RecordingLauncher, setLauncher } from './launcher';
+import { browserLauncher, openPhone, setLauncher } from './launcher';
+import { RecordingLauncher } from './launcher.testDouble';
 
 describe('browser launcher', () => {
   it.each([

@@ -24,7 +24,7 @@ import { platformTexts } from './texts';
  * own scroll container, so their state and scroll position survive.
  */
 
-export interface PushOptions {
+interface PushOptions {
   /** A label for the page (its container's `data-page`); the URL does not change. */
   readonly name?: string;
 }
@@ -50,9 +50,6 @@ export const navigator: Navigator = {
   pop: (result) => appStack.pop(result),
   canPop: () => appStack.canPop(),
 };
-
-/** The same object under a name that does not hide the browser's `navigator`. */
-export const appNavigator = navigator;
 
 const HOME_PAGE = 0;
 // null outside any page (inside an overlay, for instance).

@@ -87,8 +87,6 @@ const leaving = new LeavingOverlays();
 // Content that renders no MUI modal never reports its exit; it goes after this time.
 const EXIT_FALLBACK_MS = 1000;
 
-export type OverlayCloseReason = 'backdropClick' | 'escapeKeyDown' | 'swipe';
-
 export interface OverlayControl {
   /** True while the overlay is in the stack and not covered by a page pushed above it. */
   readonly open: boolean;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localPreferences, memoryPreferences, type Preferences } from './preferences';
+import { localPreferences, type Preferences } from './preferences';
+import { memoryPreferences } from './preferences.testDouble';
 
 describe.each([
   ['localStorage', () => localPreferences],

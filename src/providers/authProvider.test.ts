@@ -4,7 +4,8 @@ import type { ApiResult } from '../core/services/apiService';
 import { leaderAccountPresets } from '../core/settings';
 import { ReaderError } from '../models/readers';
 import { UserModel } from '../models/user';
-import { localPreferences, memoryPreferences, setPreferences } from '../platform/preferences';
+import { localPreferences, setPreferences } from '../platform/preferences';
+import { memoryPreferences } from '../platform/preferences.testDouble';
 import { AuthProvider } from './authProvider';
 
 // The fake API: each test says what the server answers.

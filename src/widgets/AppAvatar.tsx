@@ -23,7 +23,7 @@ export interface AppAvatarProps {
 }
 
 /** Words in the addresses of placeholder-image services: such an address is no photo of the person. */
-export const PLACEHOLDER_IMAGE_WORDS: readonly string[] = ['placeholder', 'pravatar', 'ui-avatars'];
+const PLACEHOLDER_IMAGE_WORDS: readonly string[] = ['placeholder', 'pravatar', 'ui-avatars'];
 
 /** Gradient start and end of the disc, by colour index. */
 export const AVATAR_GRADIENTS = AVATAR_DISCS;

@@ -20,7 +20,7 @@ const FLIP_MS = 350;
 
 const sideTabSx = { flex: 1, minWidth: 0, gap: 0.75, py: 1, px: 1, borderRadius: 3, fontSize: '0.8125rem', '& svg': { fontSize: '1.125rem' } } as const;
 
-export function DigitalMembershipCardView({ member }: { member: VerifiedMemberModel }) {
+function DigitalMembershipCardView({ member }: { member: VerifiedMemberModel }) {
   const { close } = useOverlay();
   const [showBack, setShowBack] = useState(false);
   // Both sides share one grid cell, so the leaving side shrinks away over the arriving one.

@@ -50,7 +50,7 @@ export function voterSlipShareLink(citizen: CitizenVoterModel): string | null {
  * Opens the share link; when it cannot be opened and the slip is still shown, the text
  * goes to the clipboard instead. The slip stays open either way.
  */
-export async function shareVoterSlip(citizen: CitizenVoterModel, stillShown: () => boolean): Promise<void> {
+async function shareVoterSlip(citizen: CitizenVoterModel, stillShown: () => boolean): Promise<void> {
   const link = voterSlipShareLink(citizen);
   const uri = launcher();
   if (link !== null && (await uri.canLaunch(link)) && (await uri.launch(link, 'platformDefault'))) return;

@@ -20,7 +20,7 @@ export interface ForceUpdateDialogProps {
 }
 
 /** A link from the server opens only as an https address. */
-export function isDownloadLink(address: string): boolean {
+function isDownloadLink(address: string): boolean {
   return /^https:\/\//i.test(address) && isLaunchable(address);
 }
 

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PickedFile } from '../core/services/pickedFile';
 import { installFakeApi, startedStore } from '../providers/data/testKit';
 import { navigator } from '../platform/navigation';
-import type { FakeImagePicker } from '../platform/imagePicker';
+import type { FakeImagePicker } from '../platform/imagePicker.testDouble';
 import { ImageUploadField } from './ImageUploadField';
 import { PICK_FAILED } from './viewTexts';
 import {

@@ -96,7 +96,7 @@ function DetailTile({ icon, label, value, iconColor = brandColors.greenInk, onTa
   );
 }
 
-export interface MemberProfileSheetProps {
+interface MemberProfileSheetProps {
   readonly member: CommitteeMemberModel;
   readonly committeeName?: string | undefined;
 }

@@ -55,7 +55,7 @@ function PatternSvg({ rects, width, height, dark }: { rects: PatternRect[]; widt
 }
 
 /** The QR-style square; the pattern is computed again only when the text changes. */
-export function QrCodePainter({ text, color, size }: { text: string; color: number; size: number }) {
+function QrCodePainter({ text, color, size }: { text: string; color: number; size: number }) {
   const rects = useMemo(() => qrCodeRects(text, size, size), [text, size]);
   return (
     <Box data-pattern="qr" data-text={text} sx={{ width: size, height: size, flexShrink: 0 }}>
@@ -65,7 +65,7 @@ export function QrCodePainter({ text, color, size }: { text: string; color: numb
 }
 
 /** The barcode-style bars across the strip's measured inner width. */
-export function BarcodePainter({ text, height }: { text: string; height: number }) {
+function BarcodePainter({ text, height }: { text: string; height: number }) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => {

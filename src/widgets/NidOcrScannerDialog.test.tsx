@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../core/services/apiService';
 import type { NidOcrResultModel } from '../models';
-import type { FakeImagePicker } from '../platform/imagePicker';
+import type { FakeImagePicker } from '../platform/imagePicker.testDouble';
 import { showOverlay } from '../platform/overlays';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../providers/data/testKit';
 import { NidOcrScannerDialog as NidOcrScannerView } from './NidOcrScannerDialog';

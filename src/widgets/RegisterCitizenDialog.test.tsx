@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CitizenVoterModel, NidOcrResultModel } from '../models';
-import type { FakeImagePicker } from '../platform/imagePicker';
+import type { FakeImagePicker } from '../platform/imagePicker.testDouble';
 import type { DataProvider, WriteOutcome } from '../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../providers/data/testKit';
 import { RegisterCitizenDialog } from './openers';

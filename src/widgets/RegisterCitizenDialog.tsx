@@ -21,7 +21,6 @@ import { CITIZEN_VILLAGE_LIMITS, VillagePicker, wardOfVillage, type VillagePicke
 import { previewText } from '../lib/preview';
 import { brandColors } from '../core/theme/appTheme';
 
-export { candidateVillages, villageSuggestions } from './villagePicker';
 
 /**
  * Enters one citizen and voter: names, card number, parents, mobile number, gender, blood
@@ -44,7 +43,7 @@ const WARDS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const START_UNION = 3;
 
 /** "০" before the ward number in Latin digits, as the ward labels write it. */
-export function wardLabel(ward: number): string {
+function wardLabel(ward: number): string {
   return citizenFormTexts.wardPrefix + String(ward) + citizenFormTexts.wardSuffix;
 }
 

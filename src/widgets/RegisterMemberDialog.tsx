@@ -35,7 +35,7 @@ export interface RegisterMemberDialogProps {
 const MIN_SEARCH_LENGTH = 2;
 
 /** One suggestion: the village, its union and its ward. */
-export function villageSuggestionText(village: VillageModel): string {
+function villageSuggestionText(village: VillageModel): string {
   return village.nameBn + ', ' + (village.unionName ?? '') + widgetTexts.wardOpen + String(village.wardNo) + ')';
 }
 

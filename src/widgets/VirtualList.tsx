@@ -10,7 +10,7 @@ import { scrollParent } from '../platform/pullToRefresh';
  */
 
 /** A list's rows: an array, or a view that reads each row only when it is drawn. */
-export interface ListItems<T> {
+interface ListItems<T> {
   readonly length: number;
   at(index: number): T | undefined;
 }

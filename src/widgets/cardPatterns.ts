@@ -27,7 +27,7 @@ export function textHash(text: string): number {
 }
 
 /** The absolute value of the hash: 0 to 2^31. */
-export function patternSeed(text: string): number {
+function patternSeed(text: string): number {
   return Math.abs(textHash(text));
 }
 
@@ -58,7 +58,7 @@ export class PatternRandom {
   }
 }
 
-export const QR_MODULES = 21;
+const QR_MODULES = 21;
 const FINDER_ORIGINS: readonly (readonly [number, number])[] = [
   [0, 0],
   [14, 0],

@@ -4,7 +4,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { AppTheme } from '../core/theme/appTheme';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../platform/launcher';
+import { browserLauncher, setLauncher } from '../platform/launcher';
+import { RecordingLauncher } from '../platform/launcher.testDouble';
 import { AppNavigator } from '../platform/navigation';
 import { lazyOverlaysLoaded, OverlayHost } from '../platform/overlays';
 import { clearSnackBars, SnackBarHost } from '../platform/snackBar';

@@ -2,21 +2,13 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import MenuItem from '@mui/material/MenuItem';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
 
-/** Parts of the app's form dialogs and sheets: the title row, the busy button, the action row and select options. */
+/** Parts of the app's form dialogs and sheets: the title row, the busy button, and the action row. */
 
-export function selectOptions(options: readonly (readonly [string | number, string])[]): ReactNode[] {
-  return options.map(([value, label]) => (
-    <MenuItem key={String(value)} value={value} sx={{ whiteSpace: 'normal' }}>
-      {label}
-    </MenuItem>
-  ));
-}
 
 /** The title with its icon; `id` names the dialog (`aria-labelledby`). */
 export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: ReactNode }) {

@@ -47,7 +47,7 @@ export function outcomeMessage(outcome: WriteOutcome, success: string, notSent?:
 }
 
 /** Whether the write went through whole: confirmed, with every picked file. */
-export function wentWhole(outcome: WriteOutcome): boolean {
+function wentWhole(outcome: WriteOutcome): boolean {
   return outcome.confirmed && (outcome.failedUploads ?? []).length === 0;
 }
 

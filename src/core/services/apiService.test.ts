@@ -1,8 +1,9 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localPreferences, memoryPreferences, setPreferences } from '../../platform/preferences';
-import { ApiService, setRequestTimeoutForTests, type ApiResult } from './apiService';
+import { localPreferences, setPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../platform/preferences.testDouble';
+import { ApiService, setRequestTimeout, type ApiResult } from './apiService';
 import type { PickedFile } from './pickedFile';
 import { refusedOrigin, startTestServer, type RecordedRequest, type Reply, type TestServer } from './testServer.mjs';
 
@@ -50,7 +51,7 @@ afterAll(async () => {
   await server.close();
   setPreferences(localPreferences);
 });
-afterEach(() => setRequestTimeoutForTests());
+afterEach(() => setRequestTimeout());
 
 const cases: readonly Case[] = [
   // Result forms
@@ -251,7 +252,7 @@ function utf8JsonObject(bytes: Uint8Array): object | undefined {
 describe('ApiService against a real server', () => {
   it.each(cases.map((c, i) => ({ ...c, path: `/case/${i}` })))('$name', async (c) => {
     setPreferences(memoryPreferences(c.token === undefined ? {} : { auth_token: c.token }));
-    if (c.boundMs !== undefined) setRequestTimeoutForTests(c.boundMs);
+    if (c.boundMs !== undefined) setRequestTimeout(c.boundMs);
     if (c.reply) server.answer(c.path, c.reply);
     const address = c.address?.() ?? server.origin + c.path;
 
@@ -316,7 +317,7 @@ describe('ApiService reading a long answer', () => {
 
   it('parses it as it arrives, telling of its elements, the bound stopped meanwhile: a slow parse is no time-out', async () => {
     setPreferences(memoryPreferences());
-    setRequestTimeoutForTests(300);
+    setRequestTimeout(300);
     const list = Array.from({ length: 20_000 }, (_, i) => ({ id: i, name_bn: `ভোটার ${i}`, nid: String(1_990_000_000_000 + i) }));
     const body = JSON.stringify({ success: true, data: { data: list } });
     server.answer('/long', { status: 200, headers: JSON_TYPE, body });

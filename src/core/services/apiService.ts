@@ -8,8 +8,8 @@ export type ApiResult = { [key: string]: unknown };
 const DEFAULT_TIMEOUT_MS = 20_000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
-/** For tests: a shorter bound on each request; no argument restores the real one. */
-export function setRequestTimeoutForTests(ms?: number): void {
+/** Sets the bound on each request (test setup uses a shorter one); no argument restores the real one. */
+export function setRequestTimeout(ms?: number): void {
   timeoutMs = ms ?? DEFAULT_TIMEOUT_MS;
 }
 

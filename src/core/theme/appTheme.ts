@@ -6,8 +6,8 @@ import { seedSchemes } from './seedScheme';
 
 /** Colours that views use directly, beside the generated scheme. */
 export const BRAND_GREEN = 0xff006a4e;
-export const ACCENT_AMBER = 0xffd97706;
-export const EMERALD = 0xff10b981;
+const ACCENT_AMBER = 0xffd97706;
+const EMERALD = 0xff10b981;
 
 /** Gradient start and end of the disc behind a person's initial, by colour index (ARGB, both schemes). */
 export const AVATAR_DISCS: readonly (readonly [number, number])[] = [
@@ -18,10 +18,6 @@ export const AVATAR_DISCS: readonly (readonly [number, number])[] = [
   [0xff047857, 0xff064e3b],
   [0xff475569, 0xff1e293b],
 ];
-
-/** The same colours as CSS texts, for views that paint them directly. */
-export const BRAND_GREEN_CSS = css(BRAND_GREEN);
-export const ACCENT_AMBER_CSS = css(ACCENT_AMBER);
 
 export const FONT_FAMILY = '"Hind Siliguri", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
@@ -160,7 +156,7 @@ function schemeOptions(spec: SchemeSpec, mode: 'light' | 'dark') {
  * The keyboard's focus ring, drawn just inside the edge so that a white ring (filled tiles, the
  * green bars) never falls on the pale page. MUI's own buttons turn their outline off: set on them too.
  */
-export const focusRing = { outline: '2px solid currentColor', outlineOffset: '-2px' } as const;
+const focusRing = { outline: '2px solid currentColor', outlineOffset: '-2px' } as const;
 const FOCUS_TARGETS = 'a:focus-visible, button:focus-visible, [role="button"]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible';
 
 /** A text that wraps onto a second line before it is cut (a title beside buttons, a name beside a badge). */

@@ -1,7 +1,7 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
 /** The roles of a third-generation material colour scheme that the app's views use. */
-export const schemeRoles = [
+const schemeRoles = [
   'primary',
   'onPrimary',
   'primaryContainer',

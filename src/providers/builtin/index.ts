@@ -9,6 +9,5 @@ export { builtinCenterDeployments } from './deployments';
 export { builtinConsolidatedLiveResult, builtinElections, builtinWarRoomStats } from './election';
 export { builtinGeoUnions, placeholderWards } from './geography';
 export { builtinCommittees } from './organisation';
-export { eventBannerUrls, nidCardPlaceholderUrl } from './placeholders';
 export { builtinSmsLogs } from './sms';
 export { builtinPollingCenters, builtinVoters, demonstrationNidReading } from './voters';

@@ -8,7 +8,7 @@ export interface BuiltinPerson {
   readonly nid?: string;
 }
 
-export const people = {
+const people = {
   upazilaPresident: { name: 'আব্দুল করিম তালুকদার', mobile: '01711402156', nid: '61343707748166' },
   upazilaSecretary: { name: 'মাহমুদুল হাসান চৌধুরী', mobile: '01819337420', nid: '61571187359918' },
   upazilaOrganiser: { name: 'মো: আলমগীর কবির', mobile: '01629418268', nid: '93602096589692' },

@@ -16,19 +16,19 @@ import { isKeptList } from './kept';
  * - object: "data" is one object;
  * - centers: the top-level "centers" array.
  */
-export type PathShape = 'list' | 'pageOrList' | 'object' | 'centers';
+type PathShape = 'list' | 'pageOrList' | 'object' | 'centers';
 
 /**
  * replace: the new list replaces the field, even when empty; replaceIfNonEmpty: an empty
  * answer keeps what the field holds; set: one record replaces the field; drop: read and discarded.
  */
-export type MergeRule = 'replace' | 'replaceIfNonEmpty' | 'set' | 'drop';
+type MergeRule = 'replace' | 'replaceIfNonEmpty' | 'set' | 'drop';
 
 /**
  * When to tell listeners after the answer: change (a field was replaced), data (a payload was
  * read), records (at least one record was read), end (once the fetch is over, whatever happened).
  */
-export type NotifyRule = 'change' | 'data' | 'records' | 'end';
+type NotifyRule = 'change' | 'data' | 'records' | 'end';
 
 type Fields = DataProvider;
 type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
@@ -97,7 +97,7 @@ export function recordFetch<K extends RecordField, Arg = void>(
  * The payload at the path, or undefined when the path holds nothing (absent or null).
  * A payload of the wrong JSON kind throws, which ends the fetch.
  */
-export function payloadAt(result: ApiResult, path: PathShape): unknown {
+function payloadAt(result: ApiResult, path: PathShape): unknown {
   let payload = path === 'centers' ? result['centers'] : result['data'];
   if (path === 'pageOrList' && isJsonMap(payload)) payload = payload['data'];
   if (payload === undefined || payload === null) return undefined;

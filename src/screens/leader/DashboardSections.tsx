@@ -173,7 +173,7 @@ export function TwoColumns({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}>{children}</Box>;
 }
 
-export interface MemberActions {
+interface MemberActions {
   readonly onCall: (number: string) => void;
   readonly onSms: (number: string) => void;
   readonly onRemove: (member: CommitteeMemberModel) => void;

@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../platform/launcher';
+import type { RecordingLauncher } from '../../platform/launcher.testDouble';
 import { lazyOverlaysLoaded } from '../../platform/overlays';
 import { clearSnackBars } from '../../platform/snackBar';
 import type { DataProvider } from '../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../providers/data/testKit';
 import { outcomeTexts } from '../../widgets/texts';
 import { portalScreens } from '../public/portalScreens';
-import { renderPortal, sessionOf, settled } from '../public/testKit';
+import { recordLaunches, renderPortal, sessionOf, settled } from '../public/testKit';
 import { LeaderDashboardScreen } from './LeaderDashboardScreen';
 import { dashboardTexts as t } from './texts';
 
@@ -31,12 +31,10 @@ async function openDashboard(data?: DataProvider) {
 
 beforeEach(() => {
   api = installFakeApi();
-  calls = new RecordingLauncher();
-  setLauncher(calls);
+  calls = recordLaunches();
 });
 
 afterEach(() => {
-  setLauncher(browserLauncher);
   act(() => clearSnackBars());
 });
 

@@ -36,7 +36,7 @@ import { dashboardTexts as t } from './texts';
 const AID_AUDIT_VOUCHER: DocumentType = 'aidAuditVoucher';
 
 /** Opens "tel:" or "sms:" with the number stripped to digits and "+", only when the platform can. */
-export async function openNumber(scheme: 'tel:' | 'sms:', number: string | undefined): Promise<void> {
+async function openNumber(scheme: 'tel:' | 'sms:', number: string | undefined): Promise<void> {
   await openPhone(scheme, number ?? '', { check: true });
 }
 
@@ -44,7 +44,7 @@ export async function openNumber(scheme: 'tel:' | 'sms:', number: string | undef
  * Removes a member once the user confirmed. A member kept on this device only was never
  * sent, so nothing is asked of the server and the message says so.
  */
-export async function removeUnionMember(data: DataProvider, member: CommitteeMemberModel): Promise<void> {
+async function removeUnionMember(data: DataProvider, member: CommitteeMemberModel): Promise<void> {
   if (!(await confirmDeleteUnionMember(member))) return;
   const localOnly = data.isKept(member);
   const outcome = await data.deleteUnionCommitteeMember(member.id).catch(() => undefined);

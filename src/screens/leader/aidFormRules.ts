@@ -2,7 +2,7 @@
 // text as typed: only an empty text is missing, and nothing is trimmed.
 
 import { parseAmount } from '../../lib/numbers';
-import type { BeneficiaryInput, DistributionInput } from '../../providers/data/aid';
+import type { DistributionInput } from '../../providers/data/aid';
 import { formTexts as t } from './texts';
 
 export function beneficiaryErrors(fields: { name: string; address: string }): { name?: string; address?: string } {
@@ -46,5 +46,3 @@ export function readDistribution(
     },
   };
 }
-
-export type { BeneficiaryInput };

@@ -10,7 +10,7 @@ import { dashboardTexts, formTexts as t } from './texts';
 
 export { BLOOD_GROUPS, candidateVillages, wardOfVillage };
 
-export const WARDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const WARDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** Where the form looks for villages when the user has no area of their own. */
 export const DEFAULT_UNION_ID = 3;

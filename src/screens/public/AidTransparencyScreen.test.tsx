@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingLauncher, setLauncher, browserLauncher } from '../../platform/launcher';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordingLauncher } from '../../platform/launcher.testDouble';
 import type { AuthProvider } from '../../providers/authProvider';
 import type { DataProvider } from '../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../providers/data/testKit';
+import { ok, type FakeApi } from '../../providers/data/testKit';
 import { keptMarkTexts } from '../../widgets/viewTexts';
 import { widgetTexts } from '../../widgets/texts';
 import { AidTransparencyScreen } from './AidTransparencyScreen';
-import { renderPortal, sessionOf } from './testKit';
+import { recordLaunches, renderPortal, screenStores } from './testKit';
 
 let api: FakeApi;
 let data: DataProvider;
@@ -16,17 +16,8 @@ let auth: AuthProvider;
 let calls: RecordingLauncher;
 
 beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
-  calls = new RecordingLauncher();
-  setLauncher(calls);
-});
-
-afterEach(() => {
-  setLauncher(browserLauncher);
-  data.dispose();
-  auth.dispose();
+  ({ api, data, auth } = await screenStores());
+  calls = recordLaunches();
 });
 
 function mount() {

@@ -21,7 +21,7 @@ import { brandColors } from '../../core/theme/appTheme';
 import { KeptMark } from '../../widgets/KeptMark';
 
 /** Calls the number when the platform can open it; nothing is shown when a call cannot be made. */
-export async function callBeneficiary(mobileNo: string): Promise<void> {
+async function callBeneficiary(mobileNo: string): Promise<void> {
   await openPhone('tel:', mobileNo, { check: true });
 }
 

@@ -29,7 +29,7 @@ export interface HomeTabProps {
  * The identity-card scanner in an ordinary dialog (a tap outside closes it). Every reading
  * opens the voter list searching for its number; the scanner stays open underneath.
  */
-export function showHomeNidScanner(): void {
+function showHomeNidScanner(): void {
   void NidOcrScannerDialog.show({
     dismissible: true,
     onResult: (reading) => portalScreens.voterList({ initialSearch: reading.nidNo }),

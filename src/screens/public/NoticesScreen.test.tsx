@@ -1,26 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AuthProvider } from '../../providers/authProvider';
 import type { DataProvider } from '../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../providers/data/testKit';
+import { ok, type FakeApi } from '../../providers/data/testKit';
 import { NoticesScreen } from './NoticesScreen';
-import { pullDown, renderPortal, sessionOf, settled } from './testKit';
+import { pullDown, renderPortal, screenStores, settled } from './testKit';
 
 let api: FakeApi;
 let data: DataProvider;
 let auth: AuthProvider;
 
-beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
-});
-
-afterEach(() => {
-  data.dispose();
-  auth.dispose();
-});
+beforeEach(async () => ({ api, data, auth } = await screenStores()));
 
 function mount() {
   return renderPortal(() => <NoticesScreen />, { data, auth });

@@ -1,28 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthProvider } from '../../providers/authProvider';
 import { DataProvider } from '../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../providers/data/testKit';
+import { ok, type FakeApi } from '../../providers/data/testKit';
 import { portalScreens, type PortalScreen } from './portalScreens';
 import { PublicShellScreen } from './PublicShellScreen';
 import { signOutTexts } from './shell/texts';
-import { renderPortal, sessionOf, settled } from './testKit';
+import { renderPortal, screenStores, sessionOf, settled } from './testKit';
 
 let api: FakeApi;
 let data: DataProvider;
 let auth: AuthProvider;
 
-beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
+// The menu's chunks, loaded once: a busy machine may take longer than a query waits.
+beforeAll(async () => {
+  await Promise.all([import('./shell/UserMenu'), import('./shell/SignOutDialog')]);
 });
 
-afterEach(() => {
-  data.dispose();
-  auth.dispose();
-});
+beforeEach(async () => ({ api, data, auth } = await screenStores()));
 
 function mount() {
   return renderPortal(() => <PublicShellScreen />, { data, auth });

@@ -48,7 +48,7 @@ const ServiceRequestScreen = lazy(() => import('./services/ServiceRequestScreen'
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
 /** The word the user chip shows: the name up to its first single space. */
-export function firstWord(name: string): string {
+function firstWord(name: string): string {
   return name.split(' ')[0] ?? '';
 }
 
@@ -91,7 +91,7 @@ function TabLoading() {
 }
 
 /** The user menu, built from the session as it is when it opens. */
-export function showUserMenu(auth: AuthProvider): void {
+function showUserMenu(auth: AuthProvider): void {
   void showLazyOverlay(() => import('./shell/UserMenu').then((m) => m.UserMenuSheet), { auth });
 }
 

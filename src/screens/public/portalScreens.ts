@@ -37,7 +37,7 @@ function pushRoute(name: string): void {
 }
 
 /** Pushes a page built by `build`; a page never reports a failure to its opener. */
-export function pushScreen(build: Parameters<typeof navigator.push>[0]): void {
+function pushScreen(build: Parameters<typeof navigator.push>[0]): void {
   navigator.push(build).catch(() => undefined);
 }
 

@@ -1,24 +1,30 @@
-// What the portal's screen tests share: the app frame around given stores, a session
-// restored from the preferences, and one-finger pulls.
+// What the screen tests share: the stores over a fake API, the app frame around them, a
+// session restored from the preferences, a recording launcher and one-finger pulls.
 
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { AppTheme } from '../../core/theme/appTheme';
 import type { UserModel } from '../../models';
 import { AppNavigator } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlays';
+import { browserLauncher, setLauncher } from '../../platform/launcher';
+import { RecordingLauncher } from '../../platform/launcher.testDouble';
 import { preferences } from '../../platform/preferences';
 import { SnackBarHost } from '../../platform/snackBar';
 import { AuthProvider } from '../../providers/authProvider';
+import { installFakeApi, startedStore, type FakeApi } from '../../providers/data/testKit';
 import type { DataProvider } from '../../providers/dataProvider';
 import { StoreListProvider, StoreRegistry } from '../../providers/storeList';
 import { AuthStore, DataStore, storeList } from '../../providers/stores';
 
 const theme = AppTheme.create();
 
-/** A session store signed in as `user` (restored from the preferences, with a local token), or signed out. */
+/**
+ * A session store signed in as `user` (restored from the preferences, with a local token), or
+ * signed out; disposed when the test ends, so that no session outlives the test that made it.
+ */
 export async function sessionOf(user?: Partial<UserModel> & Pick<UserModel, 'name' | 'userType'>): Promise<AuthProvider> {
   if (user !== undefined) {
     const prefs = preferences();
@@ -30,8 +36,31 @@ export async function sessionOf(user?: Partial<UserModel> & Pick<UserModel, 'nam
     if (user.roleTitleBn !== undefined) await prefs.setString('user_role_bn', user.roleTitleBn);
   }
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   await auth.storedAuthLoaded;
   return auth;
+}
+
+type SessionUser = Parameters<typeof sessionOf>[0];
+
+/**
+ * The stores of one test: a fake API, a data store whose start-up reads have ended and a
+ * session (signed out without `user`); both stores are disposed when the test ends.
+ */
+export async function screenStores(user?: SessionUser): Promise<{ api: FakeApi; data: DataProvider; auth: AuthProvider }> {
+  const api = installFakeApi();
+  const data = await startedStore(api);
+  const auth = await sessionOf(user);
+  onTestFinished(() => data.dispose());
+  return { api, data, auth };
+}
+
+/** A launcher that records what the test opens; the browser's is back when the test ends. */
+export function recordLaunches(options?: ConstructorParameters<typeof RecordingLauncher>[0]): RecordingLauncher {
+  const calls = new RecordingLauncher(options);
+  setLauncher(calls);
+  onTestFinished(() => setLauncher(browserLauncher));
+  return calls;
 }
 
 /** Renders `home` as the home page of the app frame, over the given stores. */

@@ -213,7 +213,7 @@ function MetricBox({ label, value, icon: Icon }: { label: string; value: string;
 }
 
 /** The badge of an evaluation: the server's score and grade, or, for one kept on this device, that the server will grade it. */
-export function gradeBadgeText(p: MemberPerformanceModel): string {
+function gradeBadgeText(p: MemberPerformanceModel): string {
   return realText(p.overallScore) + '% (' + gradeWord(p.performanceGradeBn) + ')';
 }
 

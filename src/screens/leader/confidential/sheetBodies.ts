@@ -14,7 +14,7 @@ export function leaderLabel(leader: ConfidentialLeader): string {
 }
 
 /** The name with its short place, as the sheets start and as the fund sheet always sends it. */
-export function leaderWithPlace(leader: ConfidentialLeader): string {
+function leaderWithPlace(leader: ConfidentialLeader): string {
   return leader.name + ' (' + leader.shortPlace + ')';
 }
 

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearSnackBars } from '../../../platform/snackBar';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
+import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { snackTexts } from '../../../widgets/testKit';
 import { portalScreens } from '../../public/portalScreens';
-import { renderPortal, sessionOf, settled } from '../../public/testKit';
+import { renderPortal, screenStores, settled } from '../../public/testKit';
 import { RECIPIENT_GROUPS, smsTexts as t } from './texts';
 
 const BROADCAST = '/admin/sms/broadcast';
@@ -17,9 +17,7 @@ let data: DataProvider;
 let auth: AuthProvider;
 
 beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf({ name: 'ক', userType: 'upazila_leader' });
+  ({ api, data, auth } = await screenStores({ name: 'ক', userType: 'upazila_leader' }));
   renderPortal(() => <h1>home</h1>, { data, auth });
   act(() => portalScreens.bulkSmsBroadcast());
   await screen.findByRole('heading', { level: 1, name: t.title }, { timeout: 5000 });
@@ -27,8 +25,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   act(() => clearSnackBars());
-  data.dispose();
-  auth.dispose();
 });
 
 const label = (value: string) => RECIPIENT_GROUPS.find(([v]) => v === value)![1];

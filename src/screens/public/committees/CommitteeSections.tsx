@@ -143,7 +143,7 @@ export const MemberTile = memo(function MemberTile({
 });
 
 /** The wing label of a committee: its short code, else its wing's name, else the organisation's. */
-export function wingLabel(committee: CommitteeModel): string {
+function wingLabel(committee: CommitteeModel): string {
   return committee.orgTypeShortCode ?? committee.orgTypeNameBn ?? t.fallbackWing;
 }
 

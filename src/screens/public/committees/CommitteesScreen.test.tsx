@@ -3,31 +3,21 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeholderMemberNumber } from '../../../core/settings';
 import type { CommitteeMemberModel, CommitteeModel } from '../../../models';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../../platform/launcher';
 import { clearSnackBars } from '../../../platform/snackBar';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, startedStore, type FakeApi } from '../../../providers/data/testKit';
 import { MemberProfileSheet } from '../../../widgets/openers';
-import { renderPortal, sessionOf, settled } from '../testKit';
+import { recordLaunches, renderPortal, screenStores, settled } from '../testKit';
 import { CommitteesScreen } from './CommitteesScreen';
 import { committeeTexts as t } from './texts';
 
-let api: FakeApi;
 let data: DataProvider;
 let auth: AuthProvider;
 
-beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
-});
+beforeEach(async () => ({ data, auth } = await screenStores()));
 
 afterEach(() => {
-  setLauncher(browserLauncher);
   clearSnackBars();
-  data.dispose();
-  auth.dispose();
 });
 
 const mount = () => renderPortal(() => <CommitteesScreen />, { data, auth });
@@ -149,8 +139,7 @@ describe('calls and messages', () => {
     ['no number: the placeholder, never dialled', 1, true, placeholderMemberNumber, ['কল করা সম্ভব হয়নি: ' + placeholderMemberNumber], []],
     ['an empty stored number', 3, true, '', [t.noMobile, t.noMobile], []],
   ] as const)('%s', async (_name, index, accepts, number, messages, launched) => {
-    const calls = new RecordingLauncher({ canLaunch: accepts });
-    setLauncher(calls);
+    const calls = recordLaunches({ canLaunch: accepts });
     await openDirectory();
     const tile = tiles()[index]!;
     await userEvent.click(within(tile).getByRole('button', { name: callOf(number) }));

@@ -128,7 +128,7 @@ function Piece({ icon: Icon, text }: { icon: ComponentType<SvgIconProps>; text: 
 }
 
 /** One village: name, ward pill and the line of its figures (with its union in search results). */
-export function VillageCard({ village, showUnion = false }: { village: VillageModel; showUnion?: boolean }) {
+function VillageCard({ village, showUnion = false }: { village: VillageModel; showUnion?: boolean }) {
   const pieces = villagePieces(village, showUnion);
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.25, display: 'flex', gap: 1.25, alignItems: 'center' }}>

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
+import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { portalScreens } from '../portalScreens';
-import { renderPortal, sessionOf, settled } from '../testKit';
+import { renderPortal, screenStores, settled } from '../testKit';
 import { directoryTexts as t } from './texts';
 import { wardChipLabel } from './directory';
 
@@ -19,16 +19,7 @@ beforeAll(async () => {
   await import('./GeoDirectoryScreen');
 });
 
-beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
-});
-
-afterEach(() => {
-  data.dispose();
-  auth.dispose();
-});
+beforeEach(async () => ({ api, data, auth } = await screenStores()));
 
 const UNIONS = [
   { id: 2, name_bn: 'পৌরসভা-২', code: 'POU-01', is_pourashava: true },

@@ -5,7 +5,7 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { DEFAULT_UNION_ID, shownArea } from './directory';
 
 /** A search waits for this pause in typing. */
-export const SEARCH_DEBOUNCE_MS = 300;
+const SEARCH_DEBOUNCE_MS = 300;
 
 interface AreaDetails {
   readonly wards: readonly WardModel[];

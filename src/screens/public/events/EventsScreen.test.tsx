@@ -6,11 +6,11 @@ import { navigator } from '../../../platform/navigation';
 import { lazyOverlaysLoaded } from '../../../platform/overlays';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, offline, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
+import { offline, ok, type FakeApi } from '../../../providers/data/testKit';
 import { fakePicker, fileOf, overlaysGone, resetWidgetDoubles, snackTexts, stubObjectUrls } from '../../../widgets/testKit';
 import { outcomeTexts } from '../../../widgets/texts';
 import { portalScreens } from '../portalScreens';
-import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
+import { pullDown, renderPortal, screenStores, settled } from '../testKit';
 import { eventsTexts as t } from './texts';
 
 let api: FakeApi;
@@ -27,17 +27,13 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
+  ({ api, data, auth } = await screenStores());
   stubObjectUrls();
 });
 
 afterEach(() => {
   vi.useRealTimers();
   resetWidgetDoubles();
-  data.dispose();
-  auth.dispose();
 });
 
 const event = (id: number, status: string, extra: Partial<EventModel> = {}): EventModel => ({

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { checkinCoordinates } from '../../../core/settings';
 import type { EventModel } from '../../../models';
 import type { RequestBody } from '../../../providers/data/writeKit';
@@ -49,8 +48,12 @@ export function eventTimeText(event: Pick<EventModel, 'startTime' | 'startTimeIs
     fields.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
     fields.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
   }
-  return format(fields, 'dd MMMM yyyy, hh:mm a');
+  const hour = fields.getHours();
+  const clock = `${two(hour % 12 === 0 ? 12 : hour % 12)}:${two(fields.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${two(fields.getDate())} ${MONTHS[fields.getMonth()]} ${String(fields.getFullYear()).padStart(4, '0')}, ${clock}`;
 }
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** The organising unit as the card names it. */
 export function cardOrgUnit(event: EventModel): string {

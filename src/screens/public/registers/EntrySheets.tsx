@@ -19,7 +19,7 @@ import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from '
 
 /** The entry sheets of the two registers: fields, the required check, the write and its outcome. */
 
-export interface EntrySheetProps {
+interface EntrySheetProps {
   /** Whether the register that opened the sheet is still on screen (for the outcome message). */
   readonly screenShown: () => boolean;
 }

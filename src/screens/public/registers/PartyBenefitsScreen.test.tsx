@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../../platform/launcher';
+import type { RecordingLauncher } from '../../../platform/launcher.testDouble';
 import { lazyOverlaysLoaded } from '../../../platform/overlays';
 import { clearSnackBars } from '../../../platform/snackBar';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
+import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { outcomeTexts } from '../../../widgets/texts';
 import { overlaysGone, snackTexts } from '../../../widgets/testKit';
-import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
+import { pullDown, recordLaunches, renderPortal, screenStores, settled } from '../testKit';
 import { MpDelegationsScreen } from './MpDelegationsScreen';
 import { PartyBenefitsScreen } from './PartyBenefitsScreen';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from './texts';
@@ -19,18 +19,12 @@ let auth: AuthProvider;
 let calls: RecordingLauncher;
 
 beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
-  calls = new RecordingLauncher();
-  setLauncher(calls);
+  ({ api, data, auth } = await screenStores());
+  calls = recordLaunches();
 });
 
 afterEach(() => {
   act(() => clearSnackBars());
-  setLauncher(browserLauncher);
-  data.dispose();
-  auth.dispose();
 });
 
 const BENEFITS = '/public/party-benefits';

@@ -30,7 +30,7 @@ import { brandColors } from '../../../core/theme/appTheme';
 const FAB_ROOM = 96;
 
 /** Opens "tel:" with the stored number stripped to digits and "+"; a text that is no number opens nothing. */
-export function callStoredNumber(stored: string): void {
+function callStoredNumber(stored: string): void {
   void openPhone('tel:', stored);
 }
 

@@ -18,7 +18,7 @@ import { serviceTexts as t } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';
 
 /** Copies the number; says so only when it reached the clipboard. */
-export async function copyTrackingNo(trackingNo: string): Promise<void> {
+async function copyTrackingNo(trackingNo: string): Promise<void> {
   if (await copyText(trackingNo)) showSnackBar(t.copied, { durationMs: 4000 });
   else showSnackBar(t.copyFailed, { tone: 'error', durationMs: 4000 });
 }

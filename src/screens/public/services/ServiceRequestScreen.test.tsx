@@ -4,9 +4,9 @@ import { lazyOverlaysLoaded } from '../../../platform/overlays';
 import { clearSnackBars } from '../../../platform/snackBar';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
+import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { snackTexts } from '../../../widgets/testKit';
-import { renderPortal, sessionOf, settled } from '../testKit';
+import { renderPortal, screenStores, settled } from '../testKit';
 import { ServiceRequestScreen } from './ServiceRequestScreen';
 import { serviceTexts as t } from './texts';
 
@@ -16,9 +16,7 @@ let auth: AuthProvider;
 let clipboard: string[];
 
 beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
+  ({ api, data, auth } = await screenStores());
   clipboard = [];
   Object.defineProperty(navigator, 'clipboard', {
     configurable: true,
@@ -29,8 +27,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => clearSnackBars());
   Reflect.deleteProperty(navigator, 'clipboard');
-  data.dispose();
-  auth.dispose();
 });
 
 const TRACK = '/public/service-requests/track';

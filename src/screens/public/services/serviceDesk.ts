@@ -63,7 +63,7 @@ export type FilingAnswer =
  * What the desk tells of a filing: the desk's own text when it did not go (a server fault
  * has a text of its own, never the client's status line), with the server's own reason.
  */
-export function filingAnswer(outcome: FilingOutcome): FilingAnswer {
+function filingAnswer(outcome: FilingOutcome): FilingAnswer {
   if (outcome.confirmed && outcome.trackingNo !== undefined) return { kind: 'filed', trackingNo: outcome.trackingNo };
   if (outcome.unreadable === true) return { kind: 'unreadable' };
   const notSent = outcome.status !== undefined ? t.filingServerFault : t.filingFailed;
@@ -87,7 +87,7 @@ export type TrackingAnswer = { readonly kind: 'found'; readonly request: Service
  * texts (not found; a server fault; an answer it cannot read). The client's failure texts
  * go to the console.
  */
-export function trackingAnswer(outcome: TrackingOutcome): TrackingAnswer {
+function trackingAnswer(outcome: TrackingOutcome): TrackingAnswer {
   if (outcome.request !== undefined) return { kind: 'found', request: outcome.request };
   if (outcome.error !== undefined) console.warn('look-up failed:', outcome.status ?? '', outcome.error);
   if (outcome.unreadable === true) return { kind: 'failed', message: t.serverProblem };

@@ -38,7 +38,7 @@ export interface UserMenuEntry {
  * Signs out; when entries of the leader workspace were never sent, only after the user saw
  * how many leave the device with it and confirmed.
  */
-export async function signOut(auth: AuthProvider, data: DataProvider): Promise<void> {
+async function signOut(auth: AuthProvider, data: DataProvider): Promise<void> {
   await data.loadKept();
   const count = data.unsentLeaderEntries;
   if (count > 0) {
@@ -49,7 +49,7 @@ export async function signOut(auth: AuthProvider, data: DataProvider): Promise<v
 }
 
 /** The entries a user may open, decided by the session as it stands. */
-export function userMenuEntries(auth: AuthProvider, data: DataProvider): UserMenuEntry[] {
+function userMenuEntries(auth: AuthProvider, data: DataProvider): UserMenuEntry[] {
   const entries: UserMenuEntry[] = [
     { title: t.menuVoterList, subtitle: t.menuVoterListSub, icon: <DocumentScannerIcon />, open: () => portalScreens.voterList() },
     { title: t.menuWarRoom, subtitle: t.menuWarRoomSub, icon: <RadarIcon />, open: () => portalScreens.electionWarRoom() },

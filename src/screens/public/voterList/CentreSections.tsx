@@ -41,7 +41,7 @@ function WarRoomStatItem({ label, value, color }: { label: string; value: string
 }
 
 /** The constituency's header with three figures over the centres listed now. */
-export function CentreHeader({ centres }: { centres: readonly PollingCenterModel[] }) {
+function CentreHeader({ centres }: { centres: readonly PollingCenterModel[] }) {
   const figures = centreFigures(centres);
   return (
     <Box sx={{ p: 2, borderRadius: '16px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.night}, ${brandColors.nightSoft})` }}>
@@ -76,7 +76,7 @@ function CenterMetric({ label, value }: { label: string; value: number }) {
 }
 
 /** The officer in charge, when there is one; "কল" only with a number. */
-export function InchargeStrip({ name, phone }: { name: string | undefined; phone: string | undefined }) {
+function InchargeStrip({ name, phone }: { name: string | undefined; phone: string | undefined }) {
   if (name === undefined || name === '') return null;
   return (
     <Box data-line="incharge" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1.25, px: 1.25, py: 0.5, borderRadius: '10px', bgcolor: 'action.hover' }}>

@@ -1,13 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CitizenVoterModel, NidOcrResultModel, PollingCenterModel } from '../../../models';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../../platform/launcher';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
+import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { DigitalVoterSlipDialog, NidOcrScannerDialog, RegisterCitizenDialog } from '../../../widgets/openers';
-import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
+import { pullDown, recordLaunches, renderPortal, screenStores, settled } from '../testKit';
 import { argbToCss } from '../../../lib/colors';
 import { AVATAR_GRADIENTS, avatarGradientIndex } from '../../../widgets/AppAvatar';
 import { voterTexts as t } from './texts';
@@ -18,17 +17,7 @@ let api: FakeApi;
 let data: DataProvider;
 let auth: AuthProvider;
 
-beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
-});
-
-afterEach(() => {
-  setLauncher(browserLauncher);
-  data.dispose();
-  auth.dispose();
-});
+beforeEach(async () => ({ api, data, auth } = await screenStores()));
 
 const voter = (v: Partial<CitizenVoterModel> & Pick<CitizenVoterModel, 'id' | 'nameBn'>): CitizenVoterModel => ({
   nidNo: '19901234567890',
@@ -264,8 +253,7 @@ describe('the centre tab', () => {
   });
 
   it('shows the officer strip only with a name and "কল" only with a phone, which dials the digits', async () => {
-    const calls = new RecordingLauncher();
-    setLauncher(calls);
+    const calls = recordLaunches();
     await openCentres([
       centre({ id: 1, centerNameBn: 'ক কেন্দ্র', inchargeLeaderName: 'নাসির উদ্দিন', inchargeLeaderPhone: '01711-402156' }),
       centre({ id: 2, centerNameBn: 'খ কেন্দ্র', inchargeLeaderName: 'জসিম' }),

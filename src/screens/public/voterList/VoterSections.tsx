@@ -17,7 +17,7 @@ import { SelectedVoters, selectionCount, voterSearchIndex, VoterFilterRunner, ty
 const NONE = '';
 
 export const UNION_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [[NONE, t.allAreas], ...UNION_OPTIONS];
-export const WARD_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [
+const WARD_FILTER_OPTIONS: readonly (readonly [string | number, string])[] = [
   [NONE, t.allWards],
   ...Array.from({ length: 9 }, (_, i) => [i + 1, t.wardPrefix + String(i + 1)] as const),
 ];
@@ -32,7 +32,7 @@ export interface VoterQueryState {
   readonly wardNo?: number | undefined;
 }
 
-export const emptyVoterQuery: VoterQueryState = { input: '', query: '' };
+const emptyVoterQuery: VoterQueryState = { input: '', query: '' };
 
 export const FilterSelect = memo(function FilterSelect({
   label,

@@ -18,7 +18,7 @@ const SEP = '\u0000';
  * The searched fields of one voter in one text: the NID and the mobile number as stored, the
  * names and the centre lower-cased, the serial number's decimal text when there is one.
  */
-export function voterSearchText(v: CitizenVoterModel): string {
+function voterSearchText(v: CitizenVoterModel): string {
   // join, not +: it gives one flat text at once, where + leaves a rope that the first search
   // of every voter would have to flatten, all of them on the first keystroke.
   return [

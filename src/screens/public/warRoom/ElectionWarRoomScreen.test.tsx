@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../../platform/launcher';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingLauncher } from '../../../platform/launcher.testDouble';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
+import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { formatNumber } from '../../../lib/numbers';
 import { portalScreens } from '../portalScreens';
-import { pullDown, renderPortal, sessionOf, settled } from '../testKit';
+import { pullDown, recordLaunches, renderPortal, screenStores, settled } from '../testKit';
 import { ElectionWarRoomScreen } from './ElectionWarRoomScreen';
 import { deploymentTexts as d, liveTexts as l, rankingTexts as r, sosTexts as s, warRoomTexts as w } from './texts';
 
@@ -18,17 +18,8 @@ let calls: RecordingLauncher;
 const user = userEvent.setup({ delay: null });
 
 beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
-  calls = new RecordingLauncher();
-  setLauncher(calls);
-});
-
-afterEach(() => {
-  setLauncher(browserLauncher);
-  data.dispose();
-  auth.dispose();
+  ({ api, data, auth } = await screenStores());
+  calls = recordLaunches();
 });
 
 const ENTRY_READS = [

@@ -33,7 +33,7 @@ import { brandColors } from '../../../core/theme/appTheme';
  * The reads the war room starts when it opens and on its refresh button, in this order and
  * without waiting: the three election reads go to the selected election.
  */
-export function startEntryReads(store: DataProvider): void {
+function startEntryReads(store: DataProvider): void {
   for (const read of [
     store.fetchElections(),
     store.fetchElectionAnalytics(),
@@ -46,7 +46,7 @@ export function startEntryReads(store: DataProvider): void {
 }
 
 /** The four tab labels, each with the count of its unfiltered list. */
-export function tabLabels(store: DataProvider): readonly [string, string, string, string] {
+function tabLabels(store: DataProvider): readonly [string, string, string, string] {
   const count = (n: number) => wholeText(n) + t.countClose;
   // Rows of another election than the chosen one are not shown, nor counted.
   const rows = (section: ElectionSection, list: readonly unknown[]) => (figuresState(store, section) === 'shown' ? list.length : 0);

@@ -35,7 +35,7 @@ const otherBorder = (theme: Theme) => ({ borderWidth: 1, borderColor: theme.vars
 const barTrack = { backgroundColor: brandColors.track };
 
 /** The selector's value: none while the selected election is not among those listed. */
-export function electionChoice(elections: readonly ElectionTypeModel[], selectedId: number): number | '' {
+function electionChoice(elections: readonly ElectionTypeModel[], selectedId: number): number | '' {
   return elections.some((e) => e.id === selectedId) ? selectedId : '';
 }
 

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controlRoomNumber } from '../../../core/settings';
-import { browserLauncher, RecordingLauncher, setLauncher } from '../../../platform/launcher';
 import { lazyOverlaysLoaded } from '../../../platform/overlays';
 import { clearSnackBars } from '../../../platform/snackBar';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
-import { renderPortal, sessionOf, settled } from '../testKit';
+import { ok, type FakeApi } from '../../../providers/data/testKit';
+import { recordLaunches, renderPortal, screenStores, settled } from '../testKit';
 import { ElectionWarRoomScreen } from './ElectionWarRoomScreen';
 import { SOS_NOT_SENT } from './SosDialog';
 import { sosTexts as s } from './texts';
@@ -20,17 +19,10 @@ let data: DataProvider;
 let auth: AuthProvider;
 const user = userEvent.setup({ delay: null });
 
-beforeEach(async () => {
-  api = installFakeApi();
-  data = await startedStore(api);
-  auth = await sessionOf();
-});
+beforeEach(async () => ({ api, data, auth } = await screenStores()));
 
 afterEach(() => {
   act(() => clearSnackBars());
-  setLauncher(browserLauncher);
-  data.dispose();
-  auth.dispose();
 });
 
 /** The war room on its SOS tab with the form open. */
@@ -99,8 +91,7 @@ describe('SOS form', () => {
 
   it('a report the server does not confirm says so plainly, keeps the form and what was typed, and offers the control room', async () => {
     api.on('POST', '/public/polling/sos-alert', { success: false, message: 'HTTP 503' });
-    const calls = new RecordingLauncher();
-    setLauncher(calls);
+    const calls = recordLaunches();
     const dialog = await openForm();
     await user.type(field(dialog, s.description), '   ');
     await user.type(field(dialog, s.name), 'Karim');

@@ -6,12 +6,14 @@ import {
   compiledFill,
   deploymentsOf,
   dutyStatusText,
+  filterCentres,
+  indexCentres,
   partyEmoji,
   preview,
-  rankCentres,
   reporterText,
   roleColor,
   signedMargin,
+  sortCentres,
   sosBody,
   type SortKey,
 } from './figures';
@@ -75,7 +77,13 @@ describe('partyEmoji', () => {
   });
 });
 
-describe('rankCentres', () => {
+// The ranking as the view builds it: sorted once per list and key, then filtered as the
+// search changes (filtering a stably sorted list keeps the order sorting the kept rows gives).
+function rankCentres(rows: readonly CenterAnalyticsModel[], { search, tier, sortKey }: { search: string; tier: string; sortKey: SortKey }): CenterAnalyticsModel[] {
+  return filterCentres(indexCentres(sortCentres(rows, sortKey)), search, tier);
+}
+
+describe('the ranking', () => {
   const [template] = builtinCenterAnalytics();
   const row = (centerId: number, centerNo: string, v: Partial<CenterAnalyticsModel>): CenterAnalyticsModel => ({
     ...template!,

@@ -38,8 +38,7 @@ export const preview = previewText;
 export const SORT_KEYS = ['feather_pct_desc', 'feather_pct_asc', 'turnout_desc', 'margin_desc', 'center_no_asc'] as const;
 export type SortKey = (typeof SORT_KEYS)[number];
 
-export const TIER_KEYS = ['all', 'stronghold', 'strong', 'battleground', 'vulnerable'] as const;
-export type TierKey = (typeof TIER_KEYS)[number];
+export type TierKey = 'all' | 'stronghold' | 'strong' | 'battleground' | 'vulnerable';
 
 type Compare = (a: CenterAnalyticsModel, b: CenterAnalyticsModel) => number;
 
@@ -51,13 +50,6 @@ const comparisons: Readonly<Record<SortKey, Compare>> = {
   // The numeric id, not the centre number text.
   center_no_asc: (a, b) => a.centerId - b.centerId,
 };
-
-export interface RankingChoice {
-  /** The search text, already trimmed; "" keeps every row of the tier. */
-  readonly search: string;
-  readonly tier: string;
-  readonly sortKey: SortKey;
-}
 
 /** The rows in a new list, sorted by the key; rows equal under it keep the store's order. */
 export function sortCentres(rows: readonly CenterAnalyticsModel[], sortKey: SortKey): CenterAnalyticsModel[] {
@@ -97,15 +89,6 @@ export function filterCentres({ rows, texts }: CentreIndex, search: string, tier
     if (found) kept.push(row);
   }
   return kept;
-}
-
-/**
- * The rows the ranking shows, in rank order (rank n is position n from 1). Filtering a
- * stably sorted list keeps the order that sorting the filtered rows would give, so the
- * view sorts once per list and key and only filters as the search text changes.
- */
-export function rankCentres(rows: readonly CenterAnalyticsModel[], { search, tier, sortKey }: RankingChoice): CenterAnalyticsModel[] {
-  return filterCentres(indexCentres(sortCentres(rows, sortKey)), search, tier);
 }
 
 // ---------------------------------------------------------------------------
