@@ -19,10 +19,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        { paths: [ICONS] },
-      ],
+      'no-restricted-imports': ['error', { paths: [ICONS] }],
     },
   },
   {

@@ -39,8 +39,7 @@ function generatedVoter(i: number) {
 const body = JSON.stringify({ success: true, data: { data: Array.from({ length: COUNT }, (_, i) => generatedVoter(i)) } });
 let answer: ApiResult = JSON.parse(body) as ApiResult;
 
-ApiService.get = (address: string) =>
-  Promise.resolve(address.endsWith('/public/voters') ? answer : { success: false, error: 'offline' });
+ApiService.get = (address: string) => Promise.resolve(address.endsWith('/public/voters') ? answer : { success: false, error: 'offline' });
 
 const store = new DataProvider();
 // Let the start-up reads (this voter list among them) finish before anything is measured.

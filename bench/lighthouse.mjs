@@ -85,6 +85,8 @@ for (const [label, id] of AUDITS) {
   const shown = (x) => (id === 'cumulative-layout-shift' ? x.toFixed(3) : `${Math.round(x)} ms`);
   console.log(`| ${label} | ${shown(a)} | ${shown(b)} | ${b ? (a / b).toFixed(2) : '–'} |`);
 }
-console.log(`| unused JavaScript | ${Math.round(median(runs.app.map((r) => r.unusedJs)) / 1024)} KB | ${Math.round(median(runs.baseline.map((r) => r.unusedJs)) / 1024)} KB | – |`);
+console.log(
+  `| unused JavaScript | ${Math.round(median(runs.app.map((r) => r.unusedJs)) / 1024)} KB | ${Math.round(median(runs.baseline.map((r) => r.unusedJs)) / 1024)} KB | – |`,
+);
 const failing = [...new Set(runs.app.flatMap((r) => r.failing))];
 console.log(`\nthe app's failing audits outside performance: ${failing.length ? failing.join(', ') : 'none'}`);

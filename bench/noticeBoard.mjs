@@ -44,7 +44,10 @@ execSync('npx vite build --outDir bench/.out/notices --emptyOutDir', {
   stdio: 'ignore',
   env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${API_PORT}/api/v1` },
 });
-const preview = spawn('npx', ['vite', 'preview', '--outDir', 'bench/.out/notices', '--port', String(APP_PORT), '--strictPort'], { stdio: 'ignore', detached: true });
+const preview = spawn('npx', ['vite', 'preview', '--outDir', 'bench/.out/notices', '--port', String(APP_PORT), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
 for (let i = 0; i < 100; i++) {
   try {
     await fetch(`http://localhost:${APP_PORT}/`);
@@ -76,15 +79,19 @@ async function once(rows) {
   });
   const t0 = await page.evaluate(() => performance.now());
   // Watched in the page: the first frame after a card's button is in the DOM.
-  const drawnIn = page.evaluate((letter) => new Promise((resolve) => {
-    const found = () => [...document.querySelectorAll('button')].some((b) => b.textContent.includes(letter));
-    const observer = new MutationObserver(() => {
-      if (!found()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }), LETTER);
+  const drawnIn = page.evaluate(
+    (letter) =>
+      new Promise((resolve) => {
+        const found = () => [...document.querySelectorAll('button')].some((b) => b.textContent.includes(letter));
+        const observer = new MutationObserver(() => {
+          if (!found()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+    LETTER,
+  );
   await page.getByRole('navigation').getByRole('button', { name: TAB }).click();
   const drawn = await drawnIn;
   const tapAt = await page.evaluate(() => window.__tapAt);
@@ -105,7 +112,9 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await once(rows));
     const m = (k) => Math.round(median(runs.map((r) => r[k])));
-    console.log(`${name}: first rows ${m('firstRows')} ms (${m('fromCall')} ms from the click call), longest task ${m('longest')} ms, one notice's sheet open ${m('sheet')} ms, cards in the DOM ${m('domRows')} (median of ${RUNS}, 4x CPU)`);
+    console.log(
+      `${name}: first rows ${m('firstRows')} ms (${m('fromCall')} ms from the click call), longest task ${m('longest')} ms, one notice's sheet open ${m('sheet')} ms, cards in the DOM ${m('domRows')} (median of ${RUNS}, 4x CPU)`,
+    );
   }
 } finally {
   await browser.close();

@@ -83,7 +83,8 @@ async function measure(browser, url, { warm }) {
     return { fcp, figure: Math.max(figure, fcp), tbt, longTasks };
   });
   await context.close();
-  if (process.env.BENCH_DEBUG) console.log(url, warm, `fcp ${Math.round(result.fcp)}`, JSON.stringify(result.longTasks.map(([s, d]) => [Math.round(s), Math.round(d)])));
+  if (process.env.BENCH_DEBUG)
+    console.log(url, warm, `fcp ${Math.round(result.fcp)}`, JSON.stringify(result.longTasks.map(([s, d]) => [Math.round(s), Math.round(d)])));
   return { ...result, bytes, scripts: [...scripts] };
 }
 

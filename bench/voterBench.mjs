@@ -22,29 +22,70 @@ function random(seed) {
 }
 
 const MALE = [
-  ['আব্দুল করিম', 'Abdul Karim'], ['মোঃ রফিকুল ইসলাম', 'Md. Rafiqul Islam'], ['জাহাঙ্গীর আলম', 'Jahangir Alam'],
-  ['কামরুল হাসান', 'Kamrul Hasan'], ['শফিকুল ইসলাম', 'Shafiqul Islam'], ['মনিরুজ্জামান', 'Moniruzzaman'],
-  ['আতিকুর রহমান', 'Atiqur Rahman'], ['জসিম উদ্দিন', 'Jasim Uddin'], ['সাইফুল ইসলাম', 'Saiful Islam'],
-  ['মিজানুর রহমান', 'Mizanur Rahman'], ['হাবিবুর রহমান', 'Habibur Rahman'], ['নুরুল আমিন', 'Nurul Amin'],
-  ['আনোয়ার হোসেন', 'Anwar Hossain'], ['মোস্তাফিজুর রহমান', 'Mostafizur Rahman'], ['সোহেল রানা', 'Sohel Rana'],
-  ['রাকিবুল হাসান', 'Rakibul Hasan'], ['আব্দুস সালাম', 'Abdus Salam'], ['ইদ্রিস আলী', 'Idris Ali'],
-  ['মোঃ জয়নাল আবেদীন', 'Md. Joynal Abedin'], ['আফসার উদ্দিন', 'Afsar Uddin'], ['সেলিম রেজা', 'Selim Reza'],
-  ['হারুনুর রশিদ', 'Harunur Rashid'], ['মাহবুবুর রহমান', 'Mahbubur Rahman'], ['তৌহিদুল ইসলাম', 'Tauhidul Islam'],
-  ['কবির হোসেন', 'Kabir Hossain'], ['আলমগীর কবির', 'Alamgir Kabir'], ['ফারুক আহমেদ', 'Faruk Ahmed'],
-  ['রাশেদুল করিম', 'Rashedul Karim'], ['মাসুদ রানা', 'Masud Rana'], ['শাহাদাত হোসেন', 'Shahadat Hossain'],
+  ['আব্দুল করিম', 'Abdul Karim'],
+  ['মোঃ রফিকুল ইসলাম', 'Md. Rafiqul Islam'],
+  ['জাহাঙ্গীর আলম', 'Jahangir Alam'],
+  ['কামরুল হাসান', 'Kamrul Hasan'],
+  ['শফিকুল ইসলাম', 'Shafiqul Islam'],
+  ['মনিরুজ্জামান', 'Moniruzzaman'],
+  ['আতিকুর রহমান', 'Atiqur Rahman'],
+  ['জসিম উদ্দিন', 'Jasim Uddin'],
+  ['সাইফুল ইসলাম', 'Saiful Islam'],
+  ['মিজানুর রহমান', 'Mizanur Rahman'],
+  ['হাবিবুর রহমান', 'Habibur Rahman'],
+  ['নুরুল আমিন', 'Nurul Amin'],
+  ['আনোয়ার হোসেন', 'Anwar Hossain'],
+  ['মোস্তাফিজুর রহমান', 'Mostafizur Rahman'],
+  ['সোহেল রানা', 'Sohel Rana'],
+  ['রাকিবুল হাসান', 'Rakibul Hasan'],
+  ['আব্দুস সালাম', 'Abdus Salam'],
+  ['ইদ্রিস আলী', 'Idris Ali'],
+  ['মোঃ জয়নাল আবেদীন', 'Md. Joynal Abedin'],
+  ['আফসার উদ্দিন', 'Afsar Uddin'],
+  ['সেলিম রেজা', 'Selim Reza'],
+  ['হারুনুর রশিদ', 'Harunur Rashid'],
+  ['মাহবুবুর রহমান', 'Mahbubur Rahman'],
+  ['তৌহিদুল ইসলাম', 'Tauhidul Islam'],
+  ['কবির হোসেন', 'Kabir Hossain'],
+  ['আলমগীর কবির', 'Alamgir Kabir'],
+  ['ফারুক আহমেদ', 'Faruk Ahmed'],
+  ['রাশেদুল করিম', 'Rashedul Karim'],
+  ['মাসুদ রানা', 'Masud Rana'],
+  ['শাহাদাত হোসেন', 'Shahadat Hossain'],
 ];
 const FEMALE = [
-  ['রহিমা খাতুন', 'Rahima Khatun'], ['আমেনা বেগম', 'Amena Begum'], ['শিরিন আক্তার', 'Shirin Akter'],
-  ['ফাতেমা বেগম', 'Fatema Begum'], ['শাহানা পারভীন', 'Shahana Parvin'], ['নাসরিন সুলতানা', 'Nasrin Sultana'],
-  ['রোকেয়া খাতুন', 'Rokeya Khatun'], ['সালমা আক্তার', 'Salma Akter'], ['মরিয়ম বেগম', 'Moriyom Begum'],
-  ['তাসলিমা নাসরিন', 'Taslima Nasrin'], ['হাসিনা বেগম', 'Hasina Begum'], ['জেসমিন আক্তার', 'Jesmin Akter'],
-  ['কুলসুম বেগম', 'Kulsum Begum'], ['পারভীন সুলতানা', 'Parvin Sultana'], ['মাহমুদা খানম', 'Mahmuda Khanam'],
-  ['সুমাইয়া করিম', 'Sumaiya Karim'], ['লাইলী বেগম', 'Laily Begum'], ['নাজমা আক্তার', 'Nazma Akter'],
+  ['রহিমা খাতুন', 'Rahima Khatun'],
+  ['আমেনা বেগম', 'Amena Begum'],
+  ['শিরিন আক্তার', 'Shirin Akter'],
+  ['ফাতেমা বেগম', 'Fatema Begum'],
+  ['শাহানা পারভীন', 'Shahana Parvin'],
+  ['নাসরিন সুলতানা', 'Nasrin Sultana'],
+  ['রোকেয়া খাতুন', 'Rokeya Khatun'],
+  ['সালমা আক্তার', 'Salma Akter'],
+  ['মরিয়ম বেগম', 'Moriyom Begum'],
+  ['তাসলিমা নাসরিন', 'Taslima Nasrin'],
+  ['হাসিনা বেগম', 'Hasina Begum'],
+  ['জেসমিন আক্তার', 'Jesmin Akter'],
+  ['কুলসুম বেগম', 'Kulsum Begum'],
+  ['পারভীন সুলতানা', 'Parvin Sultana'],
+  ['মাহমুদা খানম', 'Mahmuda Khanam'],
+  ['সুমাইয়া করিম', 'Sumaiya Karim'],
+  ['লাইলী বেগম', 'Laily Begum'],
+  ['নাজমা আক্তার', 'Nazma Akter'],
 ];
 const AREAS = [
-  [2, 'সোনালদিঘি পৌরসভা'], [3, 'শিমুলতলী ইউনিয়ন'], [4, 'বকুলপুর ইউনিয়ন'], [5, 'কাশবন ইউনিয়ন'],
-  [6, 'হিজলডাঙা ইউনিয়ন'], [7, 'পলাশকুঞ্জ ইউনিয়ন'], [8, 'চন্দনপাড়া ইউনিয়ন'], [9, 'কেয়াখালী ইউনিয়ন'],
-  [10, 'বেতসবন ইউনিয়ন'], [11, 'জারুলতলা ইউনিয়ন'], [12, 'ময়ূরকণ্ঠী ইউনিয়ন'], [13, 'সোনালদিঘি সদর ইউনিয়ন'],
+  [2, 'সোনালদিঘি পৌরসভা'],
+  [3, 'শিমুলতলী ইউনিয়ন'],
+  [4, 'বকুলপুর ইউনিয়ন'],
+  [5, 'কাশবন ইউনিয়ন'],
+  [6, 'হিজলডাঙা ইউনিয়ন'],
+  [7, 'পলাশকুঞ্জ ইউনিয়ন'],
+  [8, 'চন্দনপাড়া ইউনিয়ন'],
+  [9, 'কেয়াখালী ইউনিয়ন'],
+  [10, 'বেতসবন ইউনিয়ন'],
+  [11, 'জারুলতলা ইউনিয়ন'],
+  [12, 'ময়ূরকণ্ঠী ইউনিয়ন'],
+  [13, 'সোনালদিঘি সদর ইউনিয়ন'],
 ];
 const PLACES = ['উত্তর পাড়া', 'দক্ষিণ পাড়া', 'বাজার রোড', 'কলেজ পাড়া', 'দিঘির পাড়', 'মিয়া বাড়ি', 'নতুন হাট', 'পূর্ব পাড়া'];
 const INSTITUTIONS = ['সরকারি প্রাথমিক বিদ্যালয়', 'উচ্চ বিদ্যালয়', 'দাখিল মাদ্রাসা', 'ডিগ্রি কলেজ', 'বালিকা উচ্চ বিদ্যালয়', 'কমিউনিটি সেন্টার'];
@@ -100,7 +141,16 @@ export function generatedVoters(count) {
 // One server: the built app (in `outDir`) and the API. The voter answer waits until the bench
 // releases it, or with `hold` false is sent at once.
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.png': 'image/png', '.webmanifest': 'application/manifest+json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+};
 
 export function startServer(outDir, port, { hold = true } = {}) {
   const state = { body: Buffer.from('{}'), release: () => undefined, held: undefined };
@@ -161,21 +211,25 @@ export function buildApp(root, outDir, port) {
  * `query` and two frames have passed.
  */
 export async function timedKeystroke(page, query, key) {
-  const shown = page.evaluate((q) => new Promise((resolve) => {
-    const field = document.activeElement;
-    let start;
-    field.addEventListener('input', () => (start = performance.now()), { once: true, capture: true });
-    const holder = document.querySelector('[data-query]');
-    const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-    const observer = new MutationObserver(() => {
-      const now = document.querySelector('[data-query]');
-      if (now?.getAttribute('data-query') === q && now.getAttribute('aria-busy') !== 'true') {
-        observer.disconnect();
-        done();
-      }
-    });
-    observer.observe(holder?.parentElement ?? document.body, { attributes: true, childList: true, subtree: true });
-  }), query);
+  const shown = page.evaluate(
+    (q) =>
+      new Promise((resolve) => {
+        const field = document.activeElement;
+        let start;
+        field.addEventListener('input', () => (start = performance.now()), { once: true, capture: true });
+        const holder = document.querySelector('[data-query]');
+        const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+        const observer = new MutationObserver(() => {
+          const now = document.querySelector('[data-query]');
+          if (now?.getAttribute('data-query') === q && now.getAttribute('aria-busy') !== 'true') {
+            observer.disconnect();
+            done();
+          }
+        });
+        observer.observe(holder?.parentElement ?? document.body, { attributes: true, childList: true, subtree: true });
+      }),
+    query,
+  );
   await page.waitForTimeout(50);
   await page.keyboard.type(key);
   return shown;
@@ -183,25 +237,29 @@ export async function timedKeystroke(page, query, key) {
 
 /** A fast fling through `rows` rows, 480 px a frame; when it started and ended, and its frames. */
 export function fling(page, rows) {
-  return page.evaluate((rows) => new Promise((resolve) => {
-    const list = document.querySelector('[role="list"]');
-    let scroller = list.parentElement;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-    const rowHeight = list.querySelector('[role="listitem"]').getBoundingClientRect().height + 10;
-    let top = scroller.scrollTop;
-    const target = top + rows * rowHeight;
-    const from = performance.now();
-    let frames = 0;
-    let maxRows = 0;
-    // Written once a frame and never read back, so the bench forces no layout of its own.
-    const step = () => {
-      top = Math.min(target, top + 480);
-      scroller.scrollTop = top;
-      frames++;
-      if (frames % 16 === 0) maxRows = Math.max(maxRows, list.querySelectorAll('[role="listitem"]').length);
-      if (top >= target) resolve({ from, to: performance.now(), frames, maxRows });
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }), rows);
+  return page.evaluate(
+    (rows) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[role="list"]');
+        let scroller = list.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        const rowHeight = list.querySelector('[role="listitem"]').getBoundingClientRect().height + 10;
+        let top = scroller.scrollTop;
+        const target = top + rows * rowHeight;
+        const from = performance.now();
+        let frames = 0;
+        let maxRows = 0;
+        // Written once a frame and never read back, so the bench forces no layout of its own.
+        const step = () => {
+          top = Math.min(target, top + 480);
+          scroller.scrollTop = top;
+          frames++;
+          if (frames % 16 === 0) maxRows = Math.max(maxRows, list.querySelectorAll('[role="listitem"]').length);
+          if (top >= target) resolve({ from, to: performance.now(), frames, maxRows });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    rows,
+  );
 }

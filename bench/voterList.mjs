@@ -23,7 +23,10 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = join(ROOT, 'node_modules', '.cache', 'voter-bench');
 const PORT = Number(process.env.BENCH_PORT ?? 4690);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const SIZES = process.argv.slice(2).map(Number).filter((n) => n > 0);
+const SIZES = process.argv
+  .slice(2)
+  .map(Number)
+  .filter((n) => n > 0);
 const RUNS = SIZES.length > 0 ? SIZES : [100_000, 345_746];
 const TYPED = 'karim';
 const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 2000);
@@ -44,7 +47,8 @@ async function measure(browser, state, count) {
       for (const e of list.getEntries()) w.__bench.longTasks.push({ at: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name.includes('/public/voters')) Object.assign(w.__bench, { answerAt: e.responseEnd, answerStart: e.responseStart });
+      for (const e of list.getEntries())
+        if (e.name.includes('/public/voters')) Object.assign(w.__bench, { answerAt: e.responseEnd, answerStart: e.responseStart });
     }).observe({ type: 'resource', buffered: true });
   });
 
@@ -56,19 +60,23 @@ async function measure(browser, state, count) {
   const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
   // The first rows of the answer: the count bar shows the whole list and a frame has been drawn.
-  const drawn = page.evaluate((expected) => new Promise((resolve) => {
-    const bar = document.querySelector('[data-testid="voter-count"]');
-    const check = () => {
-      if (!bar.textContent.includes(` ${expected} `)) return false;
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => {
-      if (check()) observer.disconnect();
-    });
-    observer.observe(bar, { childList: true, characterData: true, subtree: true });
-  }), count);
+  const drawn = page.evaluate(
+    (expected) =>
+      new Promise((resolve) => {
+        const bar = document.querySelector('[data-testid="voter-count"]');
+        const check = () => {
+          if (!bar.textContent.includes(` ${expected} `)) return false;
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+          return true;
+        };
+        if (check()) return;
+        const observer = new MutationObserver(() => {
+          if (check()) observer.disconnect();
+        });
+        observer.observe(bar, { childList: true, characterData: true, subtree: true });
+      }),
+    count,
+  );
   if (tracing('load')) await startTrace(browser, page);
   state.release();
   const drawnAt = await drawn;
@@ -163,7 +171,16 @@ async function measure(browser, state, count) {
 // BENCH_TRACE=<file> traces the fling, or with BENCH_TRACE_AT=typing or load the typing or the answer's reading.
 const tracing = (phase) => process.env.BENCH_TRACE && (process.env.BENCH_TRACE_AT ?? 'scroll') === phase;
 const startTrace = (browser, page) =>
-  browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler', 'disabled-by-default-devtools.timeline.stack'] : [])] });
+  browser.startTracing(page, {
+    path: process.env.BENCH_TRACE,
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink',
+      'cc',
+      ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler', 'disabled-by-default-devtools.timeline.stack'] : []),
+    ],
+  });
 
 /** The functions that spent the most time themselves, from a CPU profile (BENCH_PROFILE=typing or scroll). */
 function printProfile(profile) {
@@ -183,12 +200,18 @@ function report(r) {
   const worst = Math.max(...r.keystrokes);
   const heap = r.heapAfter;
   console.log(`\n${r.count.toLocaleString('en')} voters, answer ${mb(r.json)} of JSON`);
-  console.log(`  first rows drawn after the answer arrived: ${ms(r.firstRows)} (rows in the DOM: ${r.rowsInDom}; list box ${Math.round(r.listBox.laidOut).toLocaleString('en')} px laid out)`);
+  console.log(
+    `  first rows drawn after the answer arrived: ${ms(r.firstRows)} (rows in the DOM: ${r.rowsInDom}; list box ${Math.round(r.listBox.laidOut).toLocaleString('en')} px laid out)`,
+  );
   console.log(`  first rows drawn after the answer's first byte: ${ms(r.firstRowsFromFirstByte)}`);
   console.log(`  longest task between the answer's arrival and the first rows: ${ms(r.longestWhileReading)}`);
   console.log(`  typing "${TYPED}": ${r.keystrokes.map(ms).join(', ')}; median ${ms(median(r.keystrokes))}, worst ${ms(worst)} (${r.found})`);
-  console.log(`  scrolling ${SCROLL_ROWS} rows: ${r.scroll.frames} frames in ${ms(r.scroll.to - r.scroll.from)}, at most ${r.scroll.maxRows} rows in the DOM; long tasks: ${r.scrollTasks.length}${r.scrollTasks.length ? ` (longest ${ms(Math.max(...r.scrollTasks))})` : ''}`);
-  console.log(`  after the fling: ${r.settled.rows} rows, ${r.settled.inOrder ? 'in order' : 'NOT in order'}, ${r.settled.overlaps} overlapping; long tasks in the second after it: ${r.settleTasks.length}${r.settleTasks.length ? ` (longest ${ms(Math.max(...r.settleTasks))})` : ''}`);
+  console.log(
+    `  scrolling ${SCROLL_ROWS} rows: ${r.scroll.frames} frames in ${ms(r.scroll.to - r.scroll.from)}, at most ${r.scroll.maxRows} rows in the DOM; long tasks: ${r.scrollTasks.length}${r.scrollTasks.length ? ` (longest ${ms(Math.max(...r.scrollTasks))})` : ''}`,
+  );
+  console.log(
+    `  after the fling: ${r.settled.rows} rows, ${r.settled.inOrder ? 'in order' : 'NOT in order'}, ${r.settled.overlaps} overlapping; long tasks in the second after it: ${r.settleTasks.length}${r.settleTasks.length ? ` (longest ${ms(Math.max(...r.settleTasks))})` : ''}`,
+  );
   console.log(`  JS heap: ${mb(heap)} (${(heap / r.json).toFixed(2)}x the JSON; ${mb(r.heapBefore)} before the answer)`);
 }
 

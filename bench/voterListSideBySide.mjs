@@ -87,11 +87,17 @@ try {
   for (const b of builds) {
     const perKey = [...TYPED].map((_, i) => Math.round(median(b.keys.filter((_, j) => j % TYPED.length === i))));
     console.log(`${b.name}:`);
-    console.log(`  keystrokes: median ${Math.round(median(b.keys))} ms, worst ${Math.round(Math.max(...b.keys))} ms; each key's median ${perKey.join(' / ')} ms`);
-    console.log(`  flings: ${b.frames} frames, ${(b.flingMs / b.frames).toFixed(1)} ms a frame; long tasks ${b.longTasks.length}${b.longTasks.length ? ` (longest ${Math.round(Math.max(...b.longTasks))} ms)` : ''}`);
+    console.log(
+      `  keystrokes: median ${Math.round(median(b.keys))} ms, worst ${Math.round(Math.max(...b.keys))} ms; each key's median ${perKey.join(' / ')} ms`,
+    );
+    console.log(
+      `  flings: ${b.frames} frames, ${(b.flingMs / b.frames).toFixed(1)} ms a frame; long tasks ${b.longTasks.length}${b.longTasks.length ? ` (longest ${Math.round(Math.max(...b.longTasks))} ms)` : ''}`,
+    );
   }
   const [a, b] = builds;
-  console.log(`B against A: keystroke median ${(median(b.keys) / median(a.keys)).toFixed(2)}x, fling time a frame ${(b.flingMs / b.frames / (a.flingMs / a.frames)).toFixed(2)}x`);
+  console.log(
+    `B against A: keystroke median ${(median(b.keys) / median(a.keys)).toFixed(2)}x, fling time a frame ${(b.flingMs / b.frames / (a.flingMs / a.frames)).toFixed(2)}x`,
+  );
 } finally {
   await browser.close();
   for (const server of servers) server.close();

@@ -26,7 +26,10 @@ import { chromium } from '@playwright/test';
 import { BROWSER_ARGS, buildApp, chromiumPath, FIELD_NAME, fling, generatedVoters, median, PHONE, startServer } from './voterBench.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const SIZES = process.argv.slice(2).map(Number).filter((n) => n > 0);
+const SIZES = process.argv
+  .slice(2)
+  .map(Number)
+  .filter((n) => n > 0);
 const RUNS = SIZES.length > 0 ? SIZES : [100_000, 345_746];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 4);
 const FLING_ROWS = Number(process.env.BENCH_FLING_ROWS ?? 250);
@@ -78,53 +81,69 @@ function probe() {
 
 /** When the count first shows `n` voters and a frame has been drawn with it. */
 const drawnWithCount = (page, n) =>
-  page.evaluate((n) => new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector('[data-testid="voter-count"]')?.textContent.includes(` ${n} `)) return false;
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    observer.observe(document.body, { childList: true, characterData: true, subtree: true });
-  }), n);
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (!document.querySelector('[data-testid="voter-count"]')?.textContent.includes(` ${n} `)) return false;
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+          return true;
+        };
+        if (check()) return;
+        const observer = new MutationObserver(() => check() && observer.disconnect());
+        observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+      }),
+    n,
+  );
 
 /** One keystroke (or letter typed as text): its shown and echo times, and the count after it. */
 async function keystroke(page, query, key, asText) {
-  const timed = page.evaluate((q) => new Promise((resolve) => {
-    const field = document.activeElement;
-    let start;
-    let echo;
-    let shown;
-    const begin = () => (start ??= performance.now());
-    // After the next frame has been drawn: a task queued from the frame's own callback.
-    const afterFrame = (then) => requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = then;
-      channel.port2.postMessage(0);
-    });
-    const end = () => echo !== undefined && shown !== undefined && resolve({ shown, echo, count: document.querySelector('[data-testid="voter-count"]')?.textContent ?? '' });
-    field.addEventListener('keydown', begin, { once: true, capture: true });
-    field.addEventListener('input', () => {
-      begin();
-      afterFrame(() => {
-        echo = performance.now() - start;
-        end();
-      });
-    }, { once: true, capture: true });
-    const holder = document.querySelector('[data-query]');
-    const observer = new MutationObserver(() => {
-      const now = document.querySelector('[data-query]');
-      if (now?.getAttribute('data-query') === q && now.getAttribute('aria-busy') !== 'true') {
-        observer.disconnect();
-        afterFrame(() => {
-          shown = performance.now() - start;
-          end();
+  const timed = page.evaluate(
+    (q) =>
+      new Promise((resolve) => {
+        const field = document.activeElement;
+        let start;
+        let echo;
+        let shown;
+        const begin = () => (start ??= performance.now());
+        // After the next frame has been drawn: a task queued from the frame's own callback.
+        const afterFrame = (then) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = then;
+            channel.port2.postMessage(0);
+          });
+        const end = () =>
+          echo !== undefined &&
+          shown !== undefined &&
+          resolve({ shown, echo, count: document.querySelector('[data-testid="voter-count"]')?.textContent ?? '' });
+        field.addEventListener('keydown', begin, { once: true, capture: true });
+        field.addEventListener(
+          'input',
+          () => {
+            begin();
+            afterFrame(() => {
+              echo = performance.now() - start;
+              end();
+            });
+          },
+          { once: true, capture: true },
+        );
+        const holder = document.querySelector('[data-query]');
+        const observer = new MutationObserver(() => {
+          const now = document.querySelector('[data-query]');
+          if (now?.getAttribute('data-query') === q && now.getAttribute('aria-busy') !== 'true') {
+            observer.disconnect();
+            afterFrame(() => {
+              shown = performance.now() - start;
+              end();
+            });
+          }
         });
-      }
-    });
-    observer.observe(holder?.parentElement ?? document.body, { attributes: true, childList: true, subtree: true });
-  }), query);
+        observer.observe(holder?.parentElement ?? document.body, { attributes: true, childList: true, subtree: true });
+      }),
+    query,
+  );
   await page.waitForTimeout(50);
   if (asText) await page.keyboard.insertText(key);
   else await page.keyboard.type(key);
@@ -232,7 +251,9 @@ function report(count, rows) {
   console.log(`| | shown median | p90 | worst | no-change median | echo median | fling ms/frame | long tasks, ${ROUNDS} flings | first rows after data |`);
   console.log('|---|---|---|---|---|---|---|---|---|');
   for (const s of [b, c, ...appRows])
-    console.log(`| ${s.name} | ${r(s.median)} | ${r(s.p90)} | ${r(s.worst)} | ${r(s.unchanged)} | ${r(s.echo)} | ${s.frame === undefined ? '–' : s.frame.toFixed(1)} | ${s.longTasks ?? '–'} | ${s.firstRows === undefined ? '–' : `${(s.firstRows / 1000).toFixed(2)} s`} |`);
+    console.log(
+      `| ${s.name} | ${r(s.median)} | ${r(s.p90)} | ${r(s.worst)} | ${r(s.unchanged)} | ${r(s.echo)} | ${s.frame === undefined ? '–' : s.frame.toFixed(1)} | ${s.longTasks ?? '–'} | ${s.firstRows === undefined ? '–' : `${(s.firstRows / 1000).toFixed(2)} s`} |`,
+    );
   for (const a of appRows) {
     console.log(`\n${a.name} against the references (target in brackets):`);
     const lines = [

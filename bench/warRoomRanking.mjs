@@ -38,7 +38,7 @@ const TIERS = [
 
 // A fixed sequence, so that every run ranks the same rows.
 let seed = 7;
-const random = () => ((seed = (seed * 48271) % 2147483647) / 2147483647);
+const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
 
 function row(i) {
   const id = i + 1;
@@ -124,7 +124,13 @@ const server = await preview({ logLevel: 'warn', build: { outDir: OUT_DIR }, pre
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
@@ -225,7 +231,9 @@ try {
   console.log(`  cards in the DOM at the end: ${shownCards}`);
   console.log(`  the floor, a bare input on the same page: input to next paint ${stats(bare.paints)}; to next frame ${stats(bare.frames)}`);
   const median = [...ranking.paints].sort((x, y) => x - y)[Math.floor(ranking.paints.length / 2)];
-  console.log(`  median input to next paint ${median <= BUDGET_MS ? 'within' : 'OVER'} the ${BUDGET_MS} ms budget; a load average above the core count inflates every figure`);
+  console.log(
+    `  median input to next paint ${median <= BUDGET_MS ? 'within' : 'OVER'} the ${BUDGET_MS} ms budget; a load average above the core count inflates every figure`,
+  );
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));

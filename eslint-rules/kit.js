@@ -8,9 +8,36 @@ const COLOUR_FUNCTION = /\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(\s*[\d.]/i;
 // An ARGB number as the design writes colours (0xFF006A4E).
 const ARGB = /^0x[0-9a-f]{8}$/i;
 const NAMED = new Set([
-  'white', 'black', 'red', 'green', 'blue', 'yellow', 'orange', 'purple', 'pink', 'grey', 'gray',
-  'silver', 'gold', 'navy', 'teal', 'maroon', 'olive', 'lime', 'aqua', 'fuchsia', 'brown', 'crimson',
-  'darkgreen', 'lightgrey', 'lightgray', 'darkgrey', 'darkgray', 'whitesmoke', 'ivory', 'beige',
+  'white',
+  'black',
+  'red',
+  'green',
+  'blue',
+  'yellow',
+  'orange',
+  'purple',
+  'pink',
+  'grey',
+  'gray',
+  'silver',
+  'gold',
+  'navy',
+  'teal',
+  'maroon',
+  'olive',
+  'lime',
+  'aqua',
+  'fuchsia',
+  'brown',
+  'crimson',
+  'darkgreen',
+  'lightgrey',
+  'lightgray',
+  'darkgrey',
+  'darkgray',
+  'whitesmoke',
+  'ivory',
+  'beige',
 ]);
 const COLOUR_KEY = /colou?r|^bg|background|fill|stroke|border|outline|shadow/i;
 
@@ -37,7 +64,7 @@ const colourLiteral = {
     docs: { description: 'No colour literal outside the theme.' },
     messages: {
       colour:
-        'The colour {{text}} belongs in the theme (src/core/theme) as a named role with a light and a dark value; use the role here (`color: \'brand.amber\'`, `bgcolor: \'brand.card\'`, a pair of tones.ts).',
+        "The colour {{text}} belongs in the theme (src/core/theme) as a named role with a light and a dark value; use the role here (`color: 'brand.amber'`, `bgcolor: 'brand.card'`, a pair of tones.ts).",
     },
     schema: [],
   },
@@ -73,10 +100,10 @@ const RELATIVE_SIZE = /^\s*-?(?:\d+\.?\d*|\.\d+)(?:r?em|%)\s*$/;
 const numericFontSize = {
   meta: {
     type: 'problem',
-    docs: { description: 'Type sizes in rem, so that the phone\'s text size applies.' },
+    docs: { description: "Type sizes in rem, so that the phone's text size applies." },
     messages: {
       fontSize:
-        'A font size belongs in rem (the logical size / 16, e.g. \'0.875rem\' for 14) or a typography variant of the theme, never in pixels: the phone\'s text size reaches the page only through rem.',
+        "A font size belongs in rem (the logical size / 16, e.g. '0.875rem' for 14) or a typography variant of the theme, never in pixels: the phone's text size reaches the page only through rem.",
     },
     schema: [],
   },
@@ -131,7 +158,7 @@ const bengaliLiteral = {
     docs: { description: 'Every Bengali text is a named key of a texts module.' },
     messages: {
       bengali:
-        'A Bengali text belongs in the folder\'s texts.ts as a named key, copied byte for byte from the source; import it from there (a text several views show has one owner, e.g. widgets/texts.ts).',
+        "A Bengali text belongs in the folder's texts.ts as a named key, copied byte for byte from the source; import it from there (a text several views show has one owner, e.g. widgets/texts.ts).",
     },
     schema: [],
   },

@@ -15,9 +15,7 @@ const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), '
 // bench/startup.mjs lists what a start really fetches.
 const FETCHED_AT_START = [/^node_modules\/react-dom\/client\.js$/, /virtual:pwa-register$/, /workbox-window/, /^src\/screens\/public\/NoticesScreen\.tsx$/];
 
-const entries = Object.entries(manifest).filter(
-  ([key, chunk]) => chunk.isEntry || FETCHED_AT_START.some((pattern) => pattern.test(key)),
-);
+const entries = Object.entries(manifest).filter(([key, chunk]) => chunk.isEntry || FETCHED_AT_START.some((pattern) => pattern.test(key)));
 const seen = new Set();
 const visit = (key) => {
   if (seen.has(key)) return;

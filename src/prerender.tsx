@@ -28,7 +28,7 @@ export async function prerenderHome(): Promise<PrerenderedHome> {
     return liftEmotionStyles(markup);
   } finally {
     // The start-up reads reach fetch after a few awaits: the stand-in stays until they stop coming.
-    for (let seen = -1; seen !== asked; ) {
+    for (let seen = -1; seen !== asked;) {
       seen = asked;
       await new Promise((resolve) => setTimeout(resolve, 25));
     }

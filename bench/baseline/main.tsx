@@ -21,7 +21,9 @@ function Page() {
       <CssBaseline />
       <AppBar position="sticky">
         <Toolbar>
-          <Typography component="h1" sx={{ fontWeight: 700 }}>Baseline</Typography>
+          <Typography component="h1" sx={{ fontWeight: 700 }}>
+            Baseline
+          </Typography>
         </Toolbar>
       </AppBar>
       <Card sx={{ m: 2 }}>

@@ -33,7 +33,9 @@ function Page() {
         const list = body.data.data;
         setTexts(
           list.map((v) =>
-            [v.nid_no, v.name_bn, v.name_en ?? '', v.voter_serial_no ?? '', v.mobile ?? '', v.polling_center?.center_name_bn ?? ''].join('\u0000').toLowerCase(),
+            [v.nid_no, v.name_bn, v.name_en ?? '', v.voter_serial_no ?? '', v.mobile ?? '', v.polling_center?.center_name_bn ?? '']
+              .join('\u0000')
+              .toLowerCase(),
           ),
         );
         setVoters(list);
@@ -54,9 +56,15 @@ function Page() {
           {virtualizer.getVirtualItems().map((row) => {
             const v = shown[row.index]!;
             return (
-              <div key={row.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW, transform: `translateY(${row.start}px)` }}>
+              <div
+                key={row.key}
+                role="listitem"
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW, transform: `translateY(${row.start}px)` }}
+              >
                 <Card variant="outlined" sx={{ height: ROW, p: 1.5, overflow: 'hidden' }}>
-                  <Typography sx={{ fontWeight: 700 }} noWrap>{v.name_bn}</Typography>
+                  <Typography sx={{ fontWeight: 700 }} noWrap>
+                    {v.name_bn}
+                  </Typography>
                   <Typography variant="body2" noWrap>{`NID: ${v.nid_no}`}</Typography>
                   <Typography variant="body2" noWrap>{`ক্রমিক: ${v.voter_serial_no ?? ''}`}</Typography>
                 </Card>

@@ -9,9 +9,7 @@ import { apiBaseFromEnv } from './apiBase';
 export const apiBaseUrl: string = apiBaseFromEnv(import.meta.env.VITE_API_BASE_URL);
 
 /** The server's site address: the API root without its "/api/v1". */
-export const siteAddress: string = apiBaseUrl.endsWith('/api/v1')
-  ? apiBaseUrl.slice(0, -'/api/v1'.length)
-  : new URL(apiBaseUrl).origin;
+export const siteAddress: string = apiBaseUrl.endsWith('/api/v1') ? apiBaseUrl.slice(0, -'/api/v1'.length) : new URL(apiBaseUrl).origin;
 
 // ---------------------------------------------------------------------------
 // Preset leader accounts and their shared password

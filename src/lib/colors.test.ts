@@ -27,12 +27,9 @@ describe('parseArgbText', () => {
     expect(parseArgbText(text)).toBe(value);
   });
 
-  it.each(['#16A34A', '16A34A', '0x', '', ' 4279673674', '4279673674.0', '1e9', '0xFFFFFFFFFFFFFFFFFF'])(
-    '%j is not a colour number',
-    (text) => {
-      expect(parseArgbText(text)).toBeUndefined();
-    },
-  );
+  it.each(['#16A34A', '16A34A', '0x', '', ' 4279673674', '4279673674.0', '1e9', '0xFFFFFFFFFFFFFFFFFF'])('%j is not a colour number', (text) => {
+    expect(parseArgbText(text)).toBeUndefined();
+  });
 
   it('reduces whole numbers to 32 bits', () => {
     expect(toArgb32(0x1_ff16_a34a)).toBe(0xff16a34a);

@@ -43,10 +43,7 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('0050-01-01T00:00:00Z')?.getUTCFullYear()).toBe(50);
   });
 
-  it.each(['', 'tomorrow', '2026-2-21', '21/02/2026', '2026-02-21T', '2026-02-21T10:00:00+6'])(
-    '%j is not a date-time',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each(['', 'tomorrow', '2026-2-21', '21/02/2026', '2026-02-21T', '2026-02-21T10:00:00+6'])('%j is not a date-time', (text) => {
+    expect(parseIsoDateTime(text)).toBeUndefined();
+  });
 });

@@ -14,8 +14,7 @@ export function localDateTimeText(date: Date): string {
 
 // Date, optional time, optional zone, as the server's ISO 8601 texts come:
 // "2026-02-21", "2026-02-21T10:00:00", "2026-02-21 10:00:00.123Z", "20260221T1000+0600".
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+const ISO_DATE_TIME = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /**
  * Reads an ISO 8601 date-time. Without a zone it is local time; with "Z" or an offset it

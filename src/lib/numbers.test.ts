@@ -71,10 +71,36 @@ describe('parseAmount', () => {
   });
 
   it.each([
-    '', ' ', '.', '-', '.5', '12.', '-3', '+3', '1.2.3', '12abc', '1,500', '১২,৫০০', '1e3', '0x10', 'Infinity', 'NaN',
-    '1 500', '+-1', '-Infinity', '1E3', '১e৩', '0b11', '0o17', '1_000', '১২.৫.৩', 'পঁচিশ হাজার', '9'.repeat(400),
+    '',
+    ' ',
+    '.',
+    '-',
+    '.5',
+    '12.',
+    '-3',
+    '+3',
+    '1.2.3',
+    '12abc',
+    '1,500',
+    '১২,৫০০',
+    '1e3',
+    '0x10',
+    'Infinity',
+    'NaN',
+    '1 500',
+    '+-1',
+    '-Infinity',
+    '1E3',
+    '১e৩',
+    '0b11',
+    '0o17',
+    '1_000',
+    '১২.৫.৩',
+    'পঁচিশ হাজার',
+    '9'.repeat(400),
     // Digits of other scripts (Arabic-Indic, full-width) are not read as Bengali ones.
-    '٢٥', '２５',
+    '٢٥',
+    '２５',
   ])('%j is not an amount', (text) => {
     expect(parseAmount(text)).toBeNull();
   });

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BeneficiaryModel,
-  DistributionModel,
-  MpDelegationModel,
-  PartyBenefitModel,
-  ServiceRequestModel,
-  SmsLogModel,
-} from './aid';
+import { BeneficiaryModel, DistributionModel, MpDelegationModel, PartyBenefitModel, ServiceRequestModel, SmsLogModel } from './aid';
 import { ReaderError, type JsonMap } from './readers';
 
 describe('DistributionModel', () => {

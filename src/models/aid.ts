@@ -1,15 +1,4 @@
-import {
-  _parseDouble,
-  _parseInt,
-  asJsonMap,
-  readList,
-  readNestedText,
-  readOptText,
-  readText,
-  textValue,
-  valueText,
-  type JsonMap,
-} from './readers';
+import { _parseDouble, _parseInt, asJsonMap, readList, readNestedText, readOptText, readText, textValue, valueText, type JsonMap } from './readers';
 
 /** A person registered to receive aid. */
 export interface BeneficiaryModel {
@@ -92,10 +81,7 @@ export const PartyBenefitModel = {
   fromJson(input: JsonMap): PartyBenefitModel {
     const json = asJsonMap(input, 'benefit');
     const flatArea = json['area_name'];
-    const areaName =
-      flatArea !== undefined && flatArea !== null
-        ? textValue(flatArea, 'area_name')
-        : readNestedText(json, 'area', 'name_bn');
+    const areaName = flatArea !== undefined && flatArea !== null ? textValue(flatArea, 'area_name') : readNestedText(json, 'area', 'name_bn');
     return {
       recipientName: readText(json, 'recipient_name', ''),
       recipientPhone: readText(json, 'recipient_phone', ''),

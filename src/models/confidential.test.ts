@@ -36,20 +36,15 @@ describe('InternalComplaintModel', () => {
 });
 
 describe('FundDisbursementModel', () => {
-  const withMemberships = (memberships: Json) =>
-    FundDisbursementModel.fromJson({ recipient_member: { committee_memberships: memberships } });
+  const withMemberships = (memberships: Json) => FundDisbursementModel.fromJson({ recipient_member: { committee_memberships: memberships } });
 
   it('shows the designation of the first membership', () => {
-    expect(
-      withMemberships([{ designation: { title_bn: 'First' } }, { designation: { title_bn: 'Second' } }])
-        .recipientDesignationBn,
-    ).toBe('First');
+    expect(withMemberships([{ designation: { title_bn: 'First' } }, { designation: { title_bn: 'Second' } }]).recipientDesignationBn).toBe('First');
     expect(withMemberships([]).recipientDesignationBn).toBeUndefined();
     expect(FundDisbursementModel.fromJson({}).recipientDesignationBn).toBeUndefined();
-    expect(
-      FundDisbursementModel.fromJson({ recipientMember: { committeeMemberships: [{ designation: { title_bn: 'C' } }] } })
-        .recipientDesignationBn,
-    ).toBe('C');
+    expect(FundDisbursementModel.fromJson({ recipientMember: { committeeMemberships: [{ designation: { title_bn: 'C' } }] } }).recipientDesignationBn).toBe(
+      'C',
+    );
   });
 
   it.each<[string, Json]>([
@@ -97,8 +92,10 @@ describe('MemberPerformanceModel', () => {
   });
 
   it('takes the member and the area from the member object', () => {
-    expect(MemberPerformanceModel.fromJson({ member: { full_name: 'M', area: { name_bn: 'A' } }, member_name: 'F' }))
-      .toMatchObject({ memberName: 'M', areaName: 'A' });
+    expect(MemberPerformanceModel.fromJson({ member: { full_name: 'M', area: { name_bn: 'A' } }, member_name: 'F' })).toMatchObject({
+      memberName: 'M',
+      areaName: 'A',
+    });
     expect(MemberPerformanceModel.fromJson({ member_name: 'F' })).toMatchObject({ memberName: 'F', areaName: undefined });
     expect(MemberPerformanceModel.fromJson({})).toMatchObject({
       memberName: 'মূল্যায়িত নেতা',

@@ -80,9 +80,7 @@ describe('AidKpiModel', () => {
   });
 
   it('uses the fallbacks for unreadable values too', () => {
-    expect(AidKpiModel.fromJson({ progress_percent: 'abc', total_allocated: 'x', distributed_cards: [] })).toEqual(
-      fallback,
-    );
+    expect(AidKpiModel.fromJson({ progress_percent: 'abc', total_allocated: 'x', distributed_cards: [] })).toEqual(fallback);
     expect(AidKpiModel.fromJson({ progress_percent: '80', total_distributed: 5 })).toMatchObject({
       progressPercent: 80,
       totalDistributed: 5,

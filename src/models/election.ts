@@ -155,8 +155,7 @@ export const CenterDeploymentModel = {
     const json = asJsonMap(input, 'deployment');
     return {
       centerId: _parseInt(json['center_id']),
-      centerName:
-        readOptText(json, 'center_name') ?? readNestedText(json, 'center', 'center_name_bn') ?? 'ভোটকেন্দ্র',
+      centerName: readOptText(json, 'center_name') ?? readNestedText(json, 'center', 'center_name_bn') ?? 'ভোটকেন্দ্র',
       personName: readText(json, 'person_name', ''),
       roleType: readText(json, 'role_type', 'booth_agent'),
       roleNameBn: readText(json, 'role_name_bn', 'পোলিং এজেন্ট'),
@@ -216,10 +215,7 @@ export const CenterAnalyticsModel = {
       centerId: _parseInt(firstPresent(json, CENTER_ID_KEYS)),
       centerNo: readText(json, 'center_no', ''),
       centerNameBn: readText(json, 'center_name_bn', ''),
-      areaName:
-        (flatArea !== undefined && flatArea !== null
-          ? textValue(flatArea, 'area_name')
-          : readNestedText(json, 'area', 'name_bn')) ?? 'সোনালদিঘি',
+      areaName: (flatArea !== undefined && flatArea !== null ? textValue(flatArea, 'area_name') : readNestedText(json, 'area', 'name_bn')) ?? 'সোনালদিঘি',
       wardNo: _parseInt(json['ward_no'] ?? 1),
       totalVoters: _parseInt(json['total_voters']),
       boothCount: _parseInt(json['booth_count'] ?? 4),

@@ -64,13 +64,10 @@ export const CommitteeMemberModel = {
         : textValue(json['full_name'], 'full_name');
 
     const rankInDesignation = designation?.['rank_order'];
-    const rankOrder = present(rankInDesignation)
-      ? strictIntValue(rankInDesignation, 'rank_order')
-      : strictIntValue(json['rank_order'], 'rank_order');
+    const rankOrder = present(rankInDesignation) ? strictIntValue(rankInDesignation, 'rank_order') : strictIntValue(json['rank_order'], 'rank_order');
 
     const innerArea = inner === undefined ? undefined : readNestedText(inner, 'area', 'name_bn');
-    const areaName =
-      innerArea ?? readNestedText(json, 'area', 'name_bn') ?? readOptText(json, 'area_name');
+    const areaName = innerArea ?? readNestedText(json, 'area', 'name_bn') ?? readOptText(json, 'area_name');
 
     return {
       id: readStrictInt(json, 'id', 0),
@@ -153,8 +150,7 @@ export const CommitteeModel = {
     let orgTypeNameBn = readOptText(json, 'org_type_name_bn') ?? textValue(orgType?.['name_bn'], 'name_bn');
     // The slug falls back to the nested type's English name.
     let orgTypeSlug = readOptText(json, 'org_type_slug') ?? textValue(orgType?.['name_en'], 'name_en');
-    let orgTypeShortCode =
-      readOptText(json, 'org_type_short_code') ?? textValue(orgType?.['short_code'], 'short_code');
+    let orgTypeShortCode = readOptText(json, 'org_type_short_code') ?? textValue(orgType?.['short_code'], 'short_code');
 
     const nameBn = readText(json, 'name_bn', '');
     if (orgTypeNameBn === undefined || orgTypeNameBn === '') {
@@ -195,4 +191,3 @@ export const OrgTypeModel = {
     return {};
   },
 };
-

@@ -1,15 +1,4 @@
-import {
-  _parseDouble,
-  _parseInt,
-  asJsonMap,
-  isJsonMap,
-  readFlag,
-  readNestedText,
-  readOptInt,
-  readOptText,
-  readText,
-  type JsonMap,
-} from './readers';
+import { _parseDouble, _parseInt, asJsonMap, isJsonMap, readFlag, readNestedText, readOptInt, readOptText, readText, type JsonMap } from './readers';
 
 /** A citizen on the voter list. */
 export interface CitizenVoterModel {

@@ -54,6 +54,10 @@ export class ChangeNotifier {
 
 /** Subscribes the calling view: it renders again after every notification of `store`. */
 export function useWatch<T extends ChangeNotifier>(store: T): T {
-  useSyncExternalStore(store.subscribe, () => store.version, () => store.version);
+  useSyncExternalStore(
+    store.subscribe,
+    () => store.version,
+    () => store.version,
+  );
   return store;
 }

@@ -1,12 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  canvasReencode,
-  createBrowserImagePicker,
-  fitWithin,
-  ImagePickError,
-  JPEG_QUALITY,
-  type ImageSource,
-} from './imagePicker';
+import { canvasReencode, createBrowserImagePicker, fitWithin, ImagePickError, JPEG_QUALITY, type ImageSource } from './imagePicker';
 
 describe('fitWithin', () => {
   it.each([
@@ -104,7 +97,10 @@ describe('canvasReencode', () => {
 
   it('draws the upright picture scaled to fit on white and encodes JPEG at 0.85', async () => {
     const close = vi.fn();
-    vi.stubGlobal('createImageBitmap', vi.fn(async () => ({ width: 4032, height: 3024, close })));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => ({ width: 4032, height: 3024, close })),
+    );
     const calls: string[] = [];
     const context = {
       fillStyle: '',
@@ -114,12 +110,10 @@ describe('canvasReencode', () => {
     };
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
     let canvasSize = '';
-    const toBlob = vi
-      .spyOn(HTMLCanvasElement.prototype, 'toBlob')
-      .mockImplementation(function (this: HTMLCanvasElement, done: BlobCallback) {
-        canvasSize = `${this.width} x ${this.height}`;
-        done(new Blob(['jpeg']));
-      });
+    const toBlob = vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (this: HTMLCanvasElement, done: BlobCallback) {
+      canvasSize = `${this.width} x ${this.height}`;
+      done(new Blob(['jpeg']));
+    });
 
     const file = new File(['x'], 'photo.heic');
     await canvasReencode(file);

@@ -21,8 +21,14 @@ describe('latestRequest', () => {
     const first = deferred<string>();
     const second = deferred<string>();
     const applied: string[] = [];
-    guard.run(() => first.promise, (v) => applied.push(v));
-    guard.run(() => second.promise, (v) => applied.push(v));
+    guard.run(
+      () => first.promise,
+      (v) => applied.push(v),
+    );
+    guard.run(
+      () => second.promise,
+      (v) => applied.push(v),
+    );
     second.resolve('new');
     first.resolve('old');
     await settle();
@@ -33,8 +39,16 @@ describe('latestRequest', () => {
     const guard = latestRequest();
     const failed = vi.fn();
     const old = deferred<string>();
-    guard.run(() => old.promise, () => undefined, failed);
-    guard.run(() => Promise.reject(new Error('down')), () => undefined, failed);
+    guard.run(
+      () => old.promise,
+      () => undefined,
+      failed,
+    );
+    guard.run(
+      () => Promise.reject(new Error('down')),
+      () => undefined,
+      failed,
+    );
     old.reject(new Error('late'));
     await settle();
     expect(failed).toHaveBeenCalledTimes(1);
@@ -44,9 +58,13 @@ describe('latestRequest', () => {
   it('turns a throwing start into a failure, and cancel drops the pending answer', async () => {
     const guard = latestRequest();
     const failed = vi.fn();
-    guard.run(() => {
-      throw new Error('sync');
-    }, () => undefined, failed);
+    guard.run(
+      () => {
+        throw new Error('sync');
+      },
+      () => undefined,
+      failed,
+    );
     await settle();
     expect(failed).toHaveBeenCalledTimes(1);
     const apply = vi.fn();

@@ -40,14 +40,11 @@ describe('browser launcher', () => {
     expect(click).not.toHaveBeenCalled();
   });
 
-  it.each(['platformDefault', 'externalApplication'] as const)(
-    'opens https in a new context without a window reference (%s)',
-    async (mode) => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      await expect(browserLauncher.launch('https://example.org/x', mode)).resolves.toBe(true);
-      expect(open).toHaveBeenCalledWith('https://example.org/x', '_blank', expect.stringContaining('noopener'));
-    },
-  );
+  it.each(['platformDefault', 'externalApplication'] as const)('opens https in a new context without a window reference (%s)', async (mode) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(browserLauncher.launch('https://example.org/x', mode)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.org/x', '_blank', expect.stringContaining('noopener'));
+  });
 
   it('hands tel: to a link click and reports a failure as false', async () => {
     const hrefs: string[] = [];

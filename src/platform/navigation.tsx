@@ -1,17 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import {
-  createContext,
-  memo,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, Suspense, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { appStack, type StackEntry } from './history';
 import { platformTexts } from './texts';
 
@@ -86,14 +76,7 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
     <>
       <PageFrame pageKey={HOME_PAGE} build={home} covered={pages.length > 0} animate={false} />
       {pages.map((page, i) => (
-        <PageFrame
-          key={page.key}
-          pageKey={page.key}
-          build={page.build}
-          name={page.name}
-          covered={i < pages.length - 1}
-          animate={page.animate}
-        />
+        <PageFrame key={page.key} pageKey={page.key} build={page.build} name={page.name} covered={i < pages.length - 1} animate={page.animate} />
       ))}
     </>
   );

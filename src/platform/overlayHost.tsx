@@ -1,14 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { appStack, type StackEntry } from './history';
 import { showSnackBar } from './snackBar';
 import { platformTexts } from './texts';
@@ -37,10 +27,7 @@ export interface OverlayOptions {
   readonly dismissOnBack?: boolean;
 }
 
-export function showOverlay<T>(
-  build: (close: (result?: T) => void) => ReactNode,
-  options: OverlayOptions = {},
-): Promise<T | undefined> {
+export function showOverlay<T>(build: (close: (result?: T) => void) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
   return appStack.push<T>({
     kind: 'overlay',
     build: build as (close: (result?: unknown) => void) => ReactNode,
@@ -171,13 +158,7 @@ export function OverlayHost() {
 // and the snack bars (1400).
 const OVERLAY_LAYER = 1200;
 
-function OverlayFrame({ entry, alive, covered, beneath, layer }: {
-  entry: OverlayEntry;
-  alive: boolean;
-  covered: boolean;
-  beneath: boolean;
-  layer: number;
-}) {
+function OverlayFrame({ entry, alive, covered, beneath, layer }: { entry: OverlayEntry; alive: boolean; covered: boolean; beneath: boolean; layer: number }) {
   const { key } = entry;
   const close = useMemo(() => (result?: unknown) => void appStack.remove(key, result), [key]);
   const control = useMemo<OverlayControl>(

@@ -111,10 +111,7 @@ describe('overlays and back', () => {
     mount();
     await step(() => navigator.push(() => <h1>A</h1>));
     let result = watch(Promise.resolve<string | undefined>('never shown'));
-    await step(
-      () =>
-        (result = watch(openDialog({ dismissOnBack: false, dismissOnEscape: false, dismissOnTapOutside: false }))),
-    );
+    await step(() => (result = watch(openDialog({ dismissOnBack: false, dismissOnEscape: false, dismissOnTapOutside: false }))));
     await settleHistory();
 
     await back();
@@ -235,7 +232,13 @@ describe('overlayOnTop', () => {
     let loaded!: (view: (props: { close: () => void }) => React.ReactNode) => void;
     const opened = showLazyOverlay(() => new Promise<(props: { close: () => void }) => React.ReactNode>((resolve) => (loaded = resolve)), {});
     const asked = overlayOnTop();
-    await step(() => loaded(({ close }) => <OverlayDialog><button onClick={() => close()}>done</button></OverlayDialog>));
+    await step(() =>
+      loaded(({ close }) => (
+        <OverlayDialog>
+          <button onClick={() => close()}>done</button>
+        </OverlayDialog>
+      )),
+    );
     expect(await asked).toBe(true);
     await userEvent.click(await screen.findByRole('button', { name: 'done' }));
     await opened;

@@ -64,7 +64,5 @@ export function OverlaySheet({ swipeable = false, ModalProps, style, ...props }:
       />
     );
   }
-  return (
-    <Drawer {...layered} anchor="bottom" open={overlay.open} onClose={overlay.requestClose} ModalProps={modalProps} />
-  );
+  return <Drawer {...layered} anchor="bottom" open={overlay.open} onClose={overlay.requestClose} ModalProps={modalProps} />;
 }

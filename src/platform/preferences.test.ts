@@ -59,16 +59,23 @@ describe('localPreferences and the browser storage', () => {
   });
 
   it.each([
-    ['switched off', () => vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
-      throw new DOMException('denied', 'SecurityError');
-    })],
-    ['full or failing', () => {
-      for (const method of ['getItem', 'setItem', 'removeItem', 'key'] as const) {
-        vi.spyOn(Storage.prototype, method).mockImplementation(() => {
-          throw new DOMException('quota', 'QuotaExceededError');
-        });
-      }
-    }],
+    [
+      'switched off',
+      () =>
+        vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+          throw new DOMException('denied', 'SecurityError');
+        }),
+    ],
+    [
+      'full or failing',
+      () => {
+        for (const method of ['getItem', 'setItem', 'removeItem', 'key'] as const) {
+          vi.spyOn(Storage.prototype, method).mockImplementation(() => {
+            throw new DOMException('quota', 'QuotaExceededError');
+          });
+        }
+      },
+    ],
   ])('never throws when storage is %s', async (_, block) => {
     await localPreferences.setString('kept', 'before');
     block();

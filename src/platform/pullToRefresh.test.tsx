@@ -71,9 +71,12 @@ describe('pull to refresh', () => {
 
   it.each([
     ['a refresh that rejects', () => Promise.reject(new Error('offline'))],
-    ['a refresh that throws', () => {
-      throw new Error('broken');
-    }],
+    [
+      'a refresh that throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
   ])('ends the indicator after %s', async (_name, onRefresh) => {
     const { content } = mount(onRefresh);
     drag(content, FAR);
@@ -117,7 +120,12 @@ describe('pull to refresh', () => {
     const { content } = mount(onRefresh);
     fireEvent.touchStart(content, at(100, 100));
     fireEvent.touchMove(content, at(100, 300));
-    fireEvent.touchMove(content, { touches: [{ clientX: 100, clientY: 300 }, { clientX: 200, clientY: 300 }] });
+    fireEvent.touchMove(content, {
+      touches: [
+        { clientX: 100, clientY: 300 },
+        { clientX: 200, clientY: 300 },
+      ],
+    });
     fireEvent.touchEnd(content, { touches: [] });
     expect(onRefresh).not.toHaveBeenCalled();
   });

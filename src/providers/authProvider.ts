@@ -78,10 +78,7 @@ function findPreset(identifier: string): LeaderAccountPreset | undefined {
   const lower = identifier.toLowerCase();
   const digits = identifier.replace(nonDigits, '');
   return leaderAccountPresets.find(
-    (p) =>
-      lower === p.email.toLowerCase() ||
-      identifier === p.mobile ||
-      (digits !== '' && digits === p.mobile.replace(nonDigits, '')),
+    (p) => lower === p.email.toLowerCase() || identifier === p.mobile || (digits !== '' && digits === p.mobile.replace(nonDigits, '')),
   );
 }
 

@@ -105,27 +105,126 @@ describe('the fetch family', () => {
   });
 
   const cases: [string, Fetch, string, ApiResult, (s: DataProvider) => void][] = [
-    ['a page of voters replaces the list', (s) => s.fetchVoters(), '/public/voters', ok({ data: [voter(1), voter(2), voter(3)] }), (s) => expect(s.voters.map((v) => v.id)).toEqual([1, 2, 3])],
-    ['a plain list of voters replaces the list', (s) => s.fetchVoters(), '/public/voters', ok([voter(7)]), (s) => expect(s.voters.map((v) => v.id)).toEqual([7])],
+    [
+      'a page of voters replaces the list',
+      (s) => s.fetchVoters(),
+      '/public/voters',
+      ok({ data: [voter(1), voter(2), voter(3)] }),
+      (s) => expect(s.voters.map((v) => v.id)).toEqual([1, 2, 3]),
+    ],
+    [
+      'a plain list of voters replaces the list',
+      (s) => s.fetchVoters(),
+      '/public/voters',
+      ok([voter(7)]),
+      (s) => expect(s.voters.map((v) => v.id)).toEqual([7]),
+    ],
     ['an empty voter answer keeps the built-in voters', (s) => s.fetchVoters(), '/public/voters', ok([]), (s) => expect(s.voters).toHaveLength(5)],
-    ['one voter the reader rejects discards the whole answer', (s) => s.fetchVoters(), '/public/voters', ok([voter(1), { id: 2, nid_no: 1990 }]), (s) => expect(s.voters).toEqual(builtin.builtinVoters())],
-    ['"success" as a text is no success', (s) => s.fetchVoters(), '/public/voters', { success: 'true', data: [voter(1)] }, (s) => expect(s.voters).toHaveLength(5)],
+    [
+      'one voter the reader rejects discards the whole answer',
+      (s) => s.fetchVoters(),
+      '/public/voters',
+      ok([voter(1), { id: 2, nid_no: 1990 }]),
+      (s) => expect(s.voters).toEqual(builtin.builtinVoters()),
+    ],
+    [
+      '"success" as a text is no success',
+      (s) => s.fetchVoters(),
+      '/public/voters',
+      { success: 'true', data: [voter(1)] },
+      (s) => expect(s.voters).toHaveLength(5),
+    ],
     ['"success" 1 is no success', (s) => s.fetchVoters(), '/public/voters', { success: 1, data: [voter(1)] }, (s) => expect(s.voters).toHaveLength(5)],
-    ['an element that is no object discards the answer', (s) => s.fetchVoters(), '/public/voters', ok([voter(1), 'x']), (s) => expect(s.voters).toHaveLength(5)],
+    [
+      'an element that is no object discards the answer',
+      (s) => s.fetchVoters(),
+      '/public/voters',
+      ok([voter(1), 'x']),
+      (s) => expect(s.voters).toHaveLength(5),
+    ],
     ['an empty event list empties the events', (s) => s.fetchEvents(), '/public/events', ok([]), (s) => expect(s.events).toEqual([])],
     ['an empty notice list keeps the notices', (s) => s.fetchNotices(), '/public/notices', ok([]), (s) => expect(s.notices).toHaveLength(2)],
-    ['a committee with a text id keeps all ten built-in committees', (s) => s.fetchCommittees(), '/public/committees', ok([{ id: 1, name_bn: 'ক' }, { id: '2', name_bn: 'খ' }]), (s) => expect(s.committees).toEqual(builtin.builtinCommittees())],
-    ['a page object is not a list where only a list is read', (s) => s.fetchPollingCenters(), '/public/polling-centers', ok({ data: [{ id: 1 }] }), (s) => expect(s.pollingCenters).toHaveLength(6)],
-    ['an SMS page without inner "data" keeps the log', (s) => s.fetchSmsLogs(), '/admin/sms/logs', ok({ total: 0 }), (s) => expect(s.smsLogs).toEqual(builtin.builtinSmsLogs())],
+    [
+      'a committee with a text id keeps all ten built-in committees',
+      (s) => s.fetchCommittees(),
+      '/public/committees',
+      ok([
+        { id: 1, name_bn: 'ক' },
+        { id: '2', name_bn: 'খ' },
+      ]),
+      (s) => expect(s.committees).toEqual(builtin.builtinCommittees()),
+    ],
+    [
+      'a page object is not a list where only a list is read',
+      (s) => s.fetchPollingCenters(),
+      '/public/polling-centers',
+      ok({ data: [{ id: 1 }] }),
+      (s) => expect(s.pollingCenters).toHaveLength(6),
+    ],
+    [
+      'an SMS page without inner "data" keeps the log',
+      (s) => s.fetchSmsLogs(),
+      '/admin/sms/logs',
+      ok({ total: 0 }),
+      (s) => expect(s.smsLogs).toEqual(builtin.builtinSmsLogs()),
+    ],
     ['an empty SMS page empties the log', (s) => s.fetchSmsLogs(), '/admin/sms/logs', ok({ data: [] }), (s) => expect(s.smsLogs).toEqual([])],
-    ['analytics under "data" instead of "centers" change nothing', (s) => s.fetchElectionAnalytics(), '/public/elections/1/analytics', ok([{ id: 4 }]), (s) => expect(s.centerAnalytics).toHaveLength(92)],
-    ['analytics under top-level "centers" replace the list', (s) => s.fetchElectionAnalytics(), '/public/elections/1/analytics', { success: true, centers: [{ id: 4 }] }, (s) => expect(s.centerAnalytics.map((c) => c.centerId)).toEqual([4])],
-    ['the war-room statistics object is set', (s) => s.fetchWarRoomStats(), '/public/polling/live-stats', ok({}), (s) => expect(s.warRoomStats?.totalCenters).toBe(87)],
-    ['statistics of the wrong kind keep the built-in record', (s) => s.fetchWarRoomStats(), '/public/polling/live-stats', ok({ results: 'x' }), (s) => expect(s.warRoomStats).toEqual(builtin.builtinWarRoomStats())],
-    ['a live result object is set', (s) => s.fetchConsolidatedLiveResult(), '/public/elections/1/live-consolidated', ok({ total_centers: 3 }), (s) => expect(s.consolidatedLiveResult.totalCenters).toBe(3)],
-    ['an empty delegation list empties the register', (s) => s.fetchMpDelegations(), '/public/mp-delegations', ok([]), (s) => expect(s.mpDelegations).toEqual([])],
-    ['a benefit list replaces the register', (s) => s.fetchPartyBenefits(), '/public/party-benefits', ok([{ recipient_name: 'ক' }]), (s) => expect(s.partyBenefits.map((b) => b.recipientName)).toEqual(['ক'])],
-    ['a beneficiary page replaces the list', (s) => s.fetchBeneficiaries(), '/leader/beneficiaries/search', ok({ data: [{ id: 9 }] }), (s) => expect(s.beneficiaries.map((b) => b.id)).toEqual([9])],
+    [
+      'analytics under "data" instead of "centers" change nothing',
+      (s) => s.fetchElectionAnalytics(),
+      '/public/elections/1/analytics',
+      ok([{ id: 4 }]),
+      (s) => expect(s.centerAnalytics).toHaveLength(92),
+    ],
+    [
+      'analytics under top-level "centers" replace the list',
+      (s) => s.fetchElectionAnalytics(),
+      '/public/elections/1/analytics',
+      { success: true, centers: [{ id: 4 }] },
+      (s) => expect(s.centerAnalytics.map((c) => c.centerId)).toEqual([4]),
+    ],
+    [
+      'the war-room statistics object is set',
+      (s) => s.fetchWarRoomStats(),
+      '/public/polling/live-stats',
+      ok({}),
+      (s) => expect(s.warRoomStats?.totalCenters).toBe(87),
+    ],
+    [
+      'statistics of the wrong kind keep the built-in record',
+      (s) => s.fetchWarRoomStats(),
+      '/public/polling/live-stats',
+      ok({ results: 'x' }),
+      (s) => expect(s.warRoomStats).toEqual(builtin.builtinWarRoomStats()),
+    ],
+    [
+      'a live result object is set',
+      (s) => s.fetchConsolidatedLiveResult(),
+      '/public/elections/1/live-consolidated',
+      ok({ total_centers: 3 }),
+      (s) => expect(s.consolidatedLiveResult.totalCenters).toBe(3),
+    ],
+    [
+      'an empty delegation list empties the register',
+      (s) => s.fetchMpDelegations(),
+      '/public/mp-delegations',
+      ok([]),
+      (s) => expect(s.mpDelegations).toEqual([]),
+    ],
+    [
+      'a benefit list replaces the register',
+      (s) => s.fetchPartyBenefits(),
+      '/public/party-benefits',
+      ok([{ recipient_name: 'ক' }]),
+      (s) => expect(s.partyBenefits.map((b) => b.recipientName)).toEqual(['ক']),
+    ],
+    [
+      'a beneficiary page replaces the list',
+      (s) => s.fetchBeneficiaries(),
+      '/leader/beneficiaries/search',
+      ok({ data: [{ id: 9 }] }),
+      (s) => expect(s.beneficiaries.map((b) => b.id)).toEqual([9]),
+    ],
     ['an empty election list empties the selector', (s) => s.fetchElections(), '/public/elections', ok([]), (s) => expect(s.elections).toEqual([])],
   ];
 
@@ -215,18 +314,17 @@ describe('the dashboard figures', () => {
 });
 
 describe('the leader profile summary', () => {
-  const counters = (s: DataProvider) => [
-    s.allocatedAmount,
-    s.distributedAmount,
-    s.allocatedCards,
-    s.distributedCards,
-    s.beneficiariesCount,
-  ];
+  const counters = (s: DataProvider) => [s.allocatedAmount, s.distributedAmount, s.allocatedCards, s.distributedCards, s.beneficiariesCount];
 
   const cases: [string, unknown, number[], number][] = [
     ['only "allocated_amount"', { summary: { allocated_amount: 500000 } }, [500000, 220000, 200, 145, 95], 1],
     ['null values keep their fields', { summary: { allocated_cards: null, distributed_cards: 150.9 } }, [300000, 220000, 200, 150, 95], 1],
-    ['a text value ends the read after the values before it', { summary: { allocated_amount: 1, distributed_amount: '2', allocated_cards: 3 }, recent_distributions: [{ voucher_no: 'V' }] }, [1, 220000, 200, 145, 95], 1],
+    [
+      'a text value ends the read after the values before it',
+      { summary: { allocated_amount: 1, distributed_amount: '2', allocated_cards: 3 }, recent_distributions: [{ voucher_no: 'V' }] },
+      [1, 220000, 200, 145, 95],
+      1,
+    ],
     ['a text as the first value changes nothing and says nothing', { summary: { allocated_amount: '1' } }, [300000, 220000, 200, 145, 95], 0],
   ];
 

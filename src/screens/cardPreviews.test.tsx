@@ -60,7 +60,10 @@ const committee = CommitteeModel.fromJson({ ...json, members: [json] } as JsonMa
 const member = CommitteeMemberModel.fromJson(json);
 
 const CARDS: readonly (readonly [string, () => ReactElement])[] = [
-  ['a polling centre of the centres tab', () => <CentreTab centres={[PollingCenterModel.fromJson(json)]} state={emptyCentreQuery} onChange={() => {}} onRefresh={async () => {}} />],
+  [
+    'a polling centre of the centres tab',
+    () => <CentreTab centres={[PollingCenterModel.fromJson(json)]} state={emptyCentreQuery} onChange={() => {}} onRefresh={async () => {}} />,
+  ],
   ['a ranked centre', () => <RankedCentreCard row={CenterAnalyticsModel.fromJson(json)} rank={1} />],
   ['a deployed person', () => <DeploymentCard deployment={CenterDeploymentModel.fromJson(json)} />],
   ['an SOS incident', () => <IncidentCard incident={PollingIncidentModel.fromJson(json)} />],

@@ -64,9 +64,7 @@ describe('colour pair', () => {
     const rgb = (argb: number) => `rgb(${[16, 8, 0].map((shift) => (argb >>> shift) & 0xff).join(', ')})`;
     const [start, end] = AVATAR_GRADIENTS[avatarGradientIndex('Salma')]!;
     render(<AppAvatar name="Salma" radius={20} />);
-    expect(getComputedStyle(screen.getByRole('img')).backgroundImage).toBe(
-      `linear-gradient(135deg, ${rgb(start)}, ${rgb(end)})`,
-    );
+    expect(getComputedStyle(screen.getByRole('img')).backgroundImage).toBe(`linear-gradient(135deg, ${rgb(start)}, ${rgb(end)})`);
   });
 });
 

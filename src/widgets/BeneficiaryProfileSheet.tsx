@@ -13,12 +13,7 @@ import { brandColors } from '../core/theme/appTheme';
 import type { BeneficiaryModel } from '../models';
 import { useStillShown } from '../platform/overlays';
 import { AppAvatar } from './AppAvatar';
-import {
-  openPhoneAddress,
-  Pill,
-  SheetBody,
-  ProfileSheetFrame,
-} from './profileSheetParts';
+import { openPhoneAddress, Pill, SheetBody, ProfileSheetFrame } from './profileSheetParts';
 import { showImageDialog } from './openers';
 import { widgetTexts } from './texts';
 import { beneficiarySheetTexts } from './viewTexts';

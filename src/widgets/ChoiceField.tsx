@@ -2,8 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useRef, type ReactNode } from 'react';
 
-export interface ChoiceFieldProps<V extends string | number>
-  extends Omit<TextFieldProps, 'select' | 'value' | 'defaultValue' | 'onChange' | 'children'> {
+export interface ChoiceFieldProps<V extends string | number> extends Omit<TextFieldProps, 'select' | 'value' | 'defaultValue' | 'onChange' | 'children'> {
   /** '' shows no choice. */
   readonly value: V | '';
   /** Each entry's value and what the list shows for it. */

@@ -65,10 +65,7 @@ describe('membership card', () => {
   it('seeds the QR-style pattern with the verification link, so one member id gives one pattern', async () => {
     renderFrame();
     await open(card());
-    expect(document.querySelector('[data-pattern="qr"]')).toHaveAttribute(
-      'data-text',
-      `${siteAddress}/verify/member/PJS-0107`,
-    );
+    expect(document.querySelector('[data-pattern="qr"]')).toHaveAttribute('data-text', `${siteAddress}/verify/member/PJS-0107`);
     const first = qrMarkup();
     expect(first).toContain('shape-rendering="crispEdges"');
 

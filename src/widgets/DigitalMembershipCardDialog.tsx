@@ -53,19 +53,12 @@ function DigitalMembershipCardView({ member }: { member: VerifiedMemberModel }) 
           fullWidth
           variant="contained"
           startIcon={<PrintIcon />}
-          onClick={() =>
-            showSnackBar(member.name + membershipCardTexts.readySuffix, { tone: 'success', icon: <CheckCircleIcon fontSize="small" /> })
-          }
+          onClick={() => showSnackBar(member.name + membershipCardTexts.readySuffix, { tone: 'success', icon: <CheckCircleIcon fontSize="small" /> })}
           sx={{ bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, minWidth: 0 }}
         >
           {membershipCardTexts.print}
         </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={() => close()}
-          sx={{ bgcolor: 'brand.card', color: 'brand.inkSoft', borderRadius: 3, minWidth: 0 }}
-        >
+        <Button fullWidth variant="contained" onClick={() => close()} sx={{ bgcolor: 'brand.card', color: 'brand.inkSoft', borderRadius: 3, minWidth: 0 }}>
           {widgetTexts.close}
         </Button>
       </Box>

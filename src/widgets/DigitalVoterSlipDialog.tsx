@@ -17,7 +17,6 @@ import { bareDialogPaper } from './dialogPaper';
 import { widgetTexts } from './texts';
 import { voterSlipTexts } from './viewTexts';
 
-
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
 }
@@ -64,9 +63,7 @@ function SlipRow({ label, value, isBold = false }: { label: string; value: strin
   return (
     <Box data-row={label} sx={{ display: 'flex', gap: 1, py: 0.5, alignItems: 'baseline' }}>
       <Typography sx={{ width: 110, flexShrink: 0, fontSize: '0.7812rem', color: brandColors.muted }}>{label + ':'}</Typography>
-      <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: '0.8438rem', color: brandColors.ink, fontWeight: isBold ? 700 : 600, overflowWrap: 'anywhere' }}
-      >
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: '0.8438rem', color: brandColors.ink, fontWeight: isBold ? 700 : 600, overflowWrap: 'anywhere' }}>
         {value}
       </Typography>
     </Box>
@@ -131,7 +128,9 @@ function DigitalVoterSlipView({ citizen }: { citizen: CitizenVoterModel }) {
       >
         <Typography sx={{ fontSize: '0.75rem', color: brandColors.onFillSoft }}>{voterSlipTexts.serialCaption}</Typography>
         <Typography sx={{ fontSize: '2.125rem', fontWeight: 800, color: brandColors.sun, lineHeight: 1.2 }}>{serial}</Typography>
-        <Typography sx={{ fontSize: '0.75rem', color: 'brand.white' }}>{voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: 'brand.white' }}>
+          {voterSlipTexts.boothRoom + (citizen.boothNo ?? voterSlipTexts.defaultBooth)}
+        </Typography>
       </Box>
       <SlipRow label={voterSlipTexts.voterName} value={citizen.nameBn} isBold />
       {present(citizen.fatherName) && <SlipRow label={widgetTexts.fatherName} value={citizen.fatherName} />}

@@ -88,15 +88,12 @@ describe('the download link', () => {
     expect(snackTexts()).toEqual([]);
   });
 
-  it.each(['http://upazila-pjs.example/app.apk', 'javascript:alert(1)', 'tel:01711000000', ''])(
-    'is never opened unless it is https: %j',
-    async (address) => {
-      await opened(() => ForceUpdateDialog.show(update({ apkDownloadUrl: address })));
-      await user.click(screen.getByRole('button', { name: UPDATE }));
-      await waitFor(() => expect(snackTexts()).toEqual([DOWNLOAD_FAILED + address]));
-      expect(uris.calls).toEqual([]);
-    },
-  );
+  it.each(['http://upazila-pjs.example/app.apk', 'javascript:alert(1)', 'tel:01711000000', ''])('is never opened unless it is https: %j', async (address) => {
+    await opened(() => ForceUpdateDialog.show(update({ apkDownloadUrl: address })));
+    await user.click(screen.getByRole('button', { name: UPDATE }));
+    await waitFor(() => expect(snackTexts()).toEqual([DOWNLOAD_FAILED + address]));
+    expect(uris.calls).toEqual([]);
+  });
 
   it('says so when opening fails, and stays open', async () => {
     uris.launchAnswer = false;

@@ -70,17 +70,12 @@ export function ForceUpdateDialog({ appUpdate }: ForceUpdateDialogProps) {
         <Typography id="force-update-title" sx={{ fontWeight: 700, fontSize: '1.125rem', overflowWrap: 'anywhere' }}>
           {appUpdate.titleBn}
         </Typography>
-        <Box
-          component="span"
-          sx={{ px: 1.5, py: 0.5, borderRadius: '12px', bgcolor: brandColors.amberDeep, fontSize: '0.75rem', fontWeight: 700 }}
-        >
+        <Box component="span" sx={{ px: 1.5, py: 0.5, borderRadius: '12px', bgcolor: brandColors.amberDeep, fontSize: '0.75rem', fontWeight: 700 }}>
           {updateTexts.newVersion + appUpdate.latestVersion}
         </Box>
       </Box>
       <Box sx={{ px: 3, py: 2.5, display: 'grid', gap: 2, overflowY: 'auto' }}>
-        <Typography sx={{ textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
-          {appUpdate.messageBn}
-        </Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>{appUpdate.messageBn}</Typography>
         {releaseNotes.length > 0 && (
           <Box>
             <Typography sx={{ fontWeight: 700, fontSize: '0.8125rem', mb: 1, color: 'brand.displayText' }}>{updateTexts.whatsNew}</Typography>

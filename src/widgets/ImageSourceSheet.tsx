@@ -18,14 +18,10 @@ const SOURCES: readonly { source: ImageSource; title: string; subtitle: string; 
   { source: 'gallery', title: imageUploadTexts.gallery, subtitle: imageUploadTexts.gallerySub, Icon: PhotoLibraryIcon },
 ];
 
-
 /** The source sheet: closes with the chosen source. */
 export function ImageSourceSheet({ title, close }: LazyOverlayProps<{ title: string }, ImageSource>) {
   return (
-    <OverlaySheet
-      swipeable
-      slotProps={{ paper: { 'aria-labelledby': 'image-source-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
-    >
+    <OverlaySheet swipeable slotProps={{ paper: { 'aria-labelledby': 'image-source-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
       <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
         <Typography id="image-source-title" sx={{ fontWeight: 700, fontSize: '1rem', mb: 1 }}>
           {title}

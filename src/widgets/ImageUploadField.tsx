@@ -80,7 +80,11 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
           shown();
         };
         // The earlier photo must not stay on screen under this file's name.
-        reads.run(() => picked.readBytes(), show, () => show(undefined));
+        reads.run(
+          () => picked.readBytes(),
+          show,
+          () => show(undefined),
+        );
       }),
     [reads, setPreview],
   );
@@ -120,7 +124,11 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
     setFile(undefined);
     setPreview(undefined);
     setLoading(false);
-    picks.run(() => Promise.resolve().then(() => owner.current(undefined)), () => undefined, pickFailed);
+    picks.run(
+      () => Promise.resolve().then(() => owner.current(undefined)),
+      () => undefined,
+      pickFailed,
+    );
   };
 
   const chosen = file !== undefined && previewUrl !== undefined;
@@ -143,12 +151,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
             borderRadius: '12px',
           }}
         >
-          <Box
-            component="img"
-            src={previewUrl}
-            alt={file.name}
-            sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', flexShrink: 0 }}
-          />
+          <Box component="img" src={previewUrl} alt={file.name} sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', flexShrink: 0 }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap sx={{ fontSize: '0.8125rem', fontWeight: 600, color: 'brand.ink' }} title={file.name}>
               {file.name}
@@ -205,9 +208,7 @@ export function ImageUploadField({ label, hint, icon: Icon, initialFile, onChang
                 <Icon sx={{ color: brandColors.greenInk }} />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: '0.8125rem', fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
-                  {hint}
-                </Typography>
+                <Typography sx={{ fontSize: '0.8125rem', fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>{hint}</Typography>
                 <Typography sx={{ fontSize: '0.6875rem', color: 'brand.muted' }}>{imageUploadTexts.tapToPick}</Typography>
               </Box>
               <AddPhotoAlternateIcon sx={{ color: 'brand.subtle', flexShrink: 0 }} />

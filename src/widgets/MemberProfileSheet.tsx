@@ -121,9 +121,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
             if (present(photoUrl)) void showImageDialog(member.fullName + widgetTexts.photoOf, photoUrl);
           }}
         />
-        <Typography sx={{ fontSize: '1.25rem', fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>
-          {member.fullName}
-        </Typography>
+        <Typography sx={{ fontSize: '1.25rem', fontWeight: 700, color: brandColors.ink, textAlign: 'center' }}>{member.fullName}</Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
           <Pill color={brandColors.greenInk}>{member.designationTitle}</Pill>
           {member.isSignatory && <Pill color={ROSE}>{memberProfileTexts.signatory}</Pill>}
@@ -210,9 +208,7 @@ function MemberProfileSheetView({ member, committeeName }: MemberProfileSheetPro
       )}
       {present(member.occupation) && <DetailTile icon={<WorkIcon />} label={widgetTexts.occupation} value={member.occupation} />}
       {present(member.areaName) && <DetailTile icon={<LocationOnIcon />} label={widgetTexts.areaUnion} value={member.areaName} />}
-      {present(member.memberNo) && (
-        <DetailTile icon={<ConfirmationNumberIcon />} label={memberProfileTexts.memberNo} value={member.memberNo} />
-      )}
+      {present(member.memberNo) && <DetailTile icon={<ConfirmationNumberIcon />} label={memberProfileTexts.memberNo} value={member.memberNo} />}
     </SheetBody>
   );
 }

@@ -39,14 +39,7 @@ export function siteHostName(): string {
 
 function PatternSvg({ rects, width, height, dark }: { rects: PatternRect[]; width: number; height: number; dark: string }) {
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      shapeRendering="crispEdges"
-      aria-hidden="true"
-      style={{ display: 'block' }}
-    >
+    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} shapeRendering="crispEdges" aria-hidden="true" style={{ display: 'block' }}>
       {rects.map((r, i) => (
         <rect key={i} x={r.x} y={r.y} width={r.width} height={r.height} fill={r.dark ? dark : brandColors.white} />
       ))}
@@ -156,9 +149,7 @@ export function CardFront({ member }: { member: VerifiedMemberModel }) {
         <Emblem size={38} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: '0.8125rem', fontWeight: 700, color: 'brand.white', lineHeight: 1.3 }}>{widgetTexts.organizationName}</Typography>
-          <Typography sx={{ fontSize: '0.6562rem', fontWeight: 600, color: LIGHT_GOLD, lineHeight: 1.3 }}>
-            {member.organizationName}
-          </Typography>
+          <Typography sx={{ fontSize: '0.6562rem', fontWeight: 600, color: LIGHT_GOLD, lineHeight: 1.3 }}>{member.organizationName}</Typography>
           <Typography sx={{ fontSize: '0.625rem', color: brandColors.onFillSoft, lineHeight: 1.3 }}>{widgetTexts.branchLine}</Typography>
         </Box>
         <Box

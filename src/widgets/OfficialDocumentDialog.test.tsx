@@ -4,14 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resolutionSampleMembers } from '../core/settings';
 import type { CommitteeMemberModel, CommitteeModel } from '../models';
 import { openWith, renderFrame, resetDoubles, snackTexts } from './documentsTestKit';
-import {
-  documentKindAt,
-  documentTypeIndex,
-  documentTypes,
-  documentTypeText,
-  DocumentType,
-  resolutionContent,
-} from './OfficialDocumentDialog';
+import { documentKindAt, documentTypeIndex, documentTypes, documentTypeText, DocumentType, resolutionContent } from './OfficialDocumentDialog';
 import { OfficialDocumentDialog } from './openers';
 
 const person = (id: number, extra: Partial<CommitteeMemberModel> = {}): CommitteeMemberModel => ({
@@ -25,9 +18,7 @@ const person = (id: number, extra: Partial<CommitteeMemberModel> = {}): Committe
 });
 
 // Stored out of rank order; the fourth has the reader's default rank and no mobile.
-const NINE = [5, 2, 9, 4, 1, 3, 6, 8, 7].map((id) =>
-  id === 4 ? person(id, { rankOrder: 100, mobile: undefined }) : person(id),
-);
+const NINE = [5, 2, 9, 4, 1, 3, 6, 8, 7].map((id) => (id === 4 ? person(id, { rankOrder: 100, mobile: undefined }) : person(id)));
 
 const committee = (extra: Partial<CommitteeModel> = {}): CommitteeModel => ({
   id: 3,
@@ -40,11 +31,7 @@ const committee = (extra: Partial<CommitteeModel> = {}): CommitteeModel => ({
 describe('document types', () => {
   it('keeps the order and the text form', () => {
     expect(documentTypes).toEqual(['committeeResolution', 'aidAuditVoucher', 'voterSlipBooklet']);
-    expect(documentTypes.map(documentTypeText)).toEqual([
-      'DocumentType.committeeResolution',
-      'DocumentType.aidAuditVoucher',
-      'DocumentType.voterSlipBooklet',
-    ]);
+    expect(documentTypes.map(documentTypeText)).toEqual(['DocumentType.committeeResolution', 'DocumentType.aidAuditVoucher', 'DocumentType.voterSlipBooklet']);
   });
 
   it.each([

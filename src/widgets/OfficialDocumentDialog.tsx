@@ -30,11 +30,7 @@ export const DocumentType = {
 } as const;
 export type DocumentType = (typeof DocumentType)[keyof typeof DocumentType];
 
-export const documentTypes: readonly DocumentType[] = [
-  DocumentType.committeeResolution,
-  DocumentType.aidAuditVoucher,
-  DocumentType.voterSlipBooklet,
-];
+export const documentTypes: readonly DocumentType[] = [DocumentType.committeeResolution, DocumentType.aidAuditVoucher, DocumentType.voterSlipBooklet];
 
 /** The type's position in the order above. */
 export function documentTypeIndex(type: DocumentType): number {
@@ -64,7 +60,16 @@ const CHIPS: readonly { type: DocumentType; label: string; icon: ReactNode }[] =
 // ---------------------------------------------------------------------------
 // The dialog
 
-const typeChipSx = { flexShrink: 0, gap: 0.5, px: 1.25, py: 0.75, borderRadius: 4, fontSize: '0.7812rem', whiteSpace: 'nowrap', '& svg': { fontSize: '1rem' } } as const;
+const typeChipSx = {
+  flexShrink: 0,
+  gap: 0.5,
+  px: 1.25,
+  py: 0.75,
+  borderRadius: 4,
+  fontSize: '0.7812rem',
+  whiteSpace: 'nowrap',
+  '& svg': { fontSize: '1rem' },
+} as const;
 
 function OfficialDocumentView({ documentType, committee }: { documentType: DocumentType; committee?: CommitteeModel }) {
   const { close } = useOverlay();
@@ -124,9 +129,7 @@ function OfficialDocumentView({ documentType, committee }: { documentType: Docum
         <Button
           variant="contained"
           startIcon={<PrintIcon />}
-          onClick={() =>
-            showSnackBar(documentTexts.printed, { tone: 'success', durationMs: 4000, icon: <PrintIcon fontSize="small" /> })
-          }
+          onClick={() => showSnackBar(documentTexts.printed, { tone: 'success', durationMs: 4000, icon: <PrintIcon fontSize="small" /> })}
           sx={{ bgcolor: brandColors.green, color: 'brand.white', borderRadius: 3, flex: '1 1 auto' }}
         >
           {documentTexts.print}
@@ -142,20 +145,20 @@ export function OfficialDocumentOverlay({ documentType, committee }: { documentT
     <OverlayDialog
       aria-labelledby="official-document-title"
       slotProps={{
-      paper: {
-        sx: {
-          bgcolor: 'brand.card',
-          backgroundImage: 'none',
-          color: brandColors.ink,
-          m: 2,
-          width: 'calc(100% - 32px)',
-          maxWidth: 550,
-          maxHeight: 'min(750px, calc(100% - 32px))',
-          overflow: 'hidden',
-          borderRadius: 4,
+        paper: {
+          sx: {
+            bgcolor: 'brand.card',
+            backgroundImage: 'none',
+            color: brandColors.ink,
+            m: 2,
+            width: 'calc(100% - 32px)',
+            maxWidth: 550,
+            maxHeight: 'min(750px, calc(100% - 32px))',
+            overflow: 'hidden',
+            borderRadius: 4,
+          },
         },
-      },
-    }}
+      }}
     >
       <OfficialDocumentView documentType={documentType} committee={committee} />
     </OverlayDialog>

@@ -21,7 +21,6 @@ import { CITIZEN_VILLAGE_LIMITS, VillagePicker, wardOfVillage, type VillagePicke
 import { previewText } from '../lib/preview';
 import { brandColors } from '../core/theme/appTheme';
 
-
 /**
  * Enters one citizen and voter: names, card number, parents, mobile number, gender, blood
  * group, union, polling centre, ward and village, with a portrait and a card photo. Can
@@ -69,7 +68,11 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     motherName: prefillOcr?.motherName ?? '',
     bloodGroup: prefillOcr?.bloodGroup ?? 'B+',
   }));
-  const { fields: f, set, setMany } = useFields(() => ({
+  const {
+    fields: f,
+    set,
+    setMany,
+  } = useFields(() => ({
     nameBn: start.nameBn,
     nidNo: start.nidNo,
     fatherName: start.fatherName,

@@ -125,7 +125,9 @@ describe('RegisterMemberDialog', () => {
     await user.click(screen.getByRole('button', { name: SUBMIT }));
     await expect(dialog.result).resolves.toBeUndefined();
     expect(api.bodyOf('POST', '/public/members/register')).toMatchObject({ photo_url: null, nid_card_url: null });
-    await waitFor(() => expect(snackTexts()).toEqual(['তথ্যটি সার্ভারে পাঠানো হয়েছে, তবে ছবি ও এনআইডি কার্ডের ছবি আপলোড করা যায়নি; তাই সেটি ছাড়াই সংরক্ষিত হয়েছে।']));
+    await waitFor(() =>
+      expect(snackTexts()).toEqual(['তথ্যটি সার্ভারে পাঠানো হয়েছে, তবে ছবি ও এনআইডি কার্ডের ছবি আপলোড করা যায়নি; তাই সেটি ছাড়াই সংরক্ষিত হয়েছে।']),
+    );
   });
 });
 

@@ -46,7 +46,11 @@ const asOptions = (values: readonly string[]) => values.map((v) => [v, v] as con
 export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMemberDialogProps) {
   const overlay = useOverlay();
   const store = useReadStore(DataStore);
-  const { fields: f, set, setMany } = useFields({
+  const {
+    fields: f,
+    set,
+    setMany,
+  } = useFields({
     fullName: '',
     mobile: '',
     nidNo: '',
@@ -147,7 +151,13 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
         onText={(v) => set('fullName', v)}
         error={errors.name}
       />
-      <ChoiceField {...field} label={memberFormTexts.designation} value={f.designation} options={asOptions(DESIGNATIONS)} onChoose={(v) => set('designation', v)} />
+      <ChoiceField
+        {...field}
+        label={memberFormTexts.designation}
+        value={f.designation}
+        options={asOptions(DESIGNATIONS)}
+        onChoose={(v) => set('designation', v)}
+      />
       <ChoiceField {...field} label={memberFormTexts.wing} value={f.wing} options={asOptions(WINGS)} onChoose={(v) => set('wing', v)} />
       <FieldText
         {...field}

@@ -23,8 +23,7 @@ describe('VirtualList with predicted sizes', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
-  const offsets = () =>
-    screen.getAllByRole('listitem').map((row) => Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1]));
+  const offsets = () => screen.getAllByRole('listitem').map((row) => Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1]));
 
   it('places a new list at its own sizes, not at those measured for the old rows at the same positions', async () => {
     // A row is measured at the height its text names; each list predicts other heights.
@@ -47,11 +46,21 @@ describe('VirtualList with predicted sizes', () => {
         <VirtualList items={items} estimateSize={50} sizeOf={() => predicted} gap={10} renderItem={(n) => <p>{n}</p>} />
       </div>
     );
-    const { rerender } = render(view(Array.from({ length: 1000 }, () => 100), 80));
+    const { rerender } = render(
+      view(
+        Array.from({ length: 1000 }, () => 100),
+        80,
+      ),
+    );
     await act(async () => {});
     expect(offsets().slice(0, 3)).toEqual([0, 110, 220]);
     // A filtered list in the same rows and elements, predicted at 200 px and measuring 150.
-    rerender(view(Array.from({ length: 1000 }, () => 150), 200));
+    rerender(
+      view(
+        Array.from({ length: 1000 }, () => 150),
+        200,
+      ),
+    );
     // Until measured, at the new rows' predicted sizes; then at their own.
     expect(offsets().slice(0, 3)).toEqual([0, 210, 420]);
     await act(async () => {});
@@ -109,12 +118,61 @@ describe('RowSlots', () => {
   // each row drawn, in list order, and the rows in their elements' order.
   it.each<[string, [number[], number | undefined, boolean][], number[], number[]]>([
     ['first drawing: slots in order', [[[0, 1, 2], undefined, true]], [0, 1, 2], [0, 1, 2]],
-    ['down one row while scrolling: the row that left gives its element', [[[0, 1, 2], undefined, true], [[1, 2, 3], undefined, false]], [1, 2, 0], [3, 1, 2]],
-    ['up one row while scrolling', [[[5, 6, 7], undefined, true], [[4, 5, 6], undefined, false]], [2, 0, 1], [5, 6, 4]],
-    ['settled again: elements follow the rows', [[[0, 1, 2], undefined, true], [[1, 2, 3], undefined, false], [[1, 2, 3], undefined, true]], [1, 2, 0], [1, 2, 3]],
-    ['a focused element keeps its row', [[[0, 1, 2], undefined, true], [[1, 2, 3], 0, false]], [1, 2, 3], [1, 2, 3]],
-    ['more rows than before: new slots after the freed ones', [[[0, 1], undefined, true], [[2, 3, 4], undefined, false]], [0, 1, 2], [2, 3, 4]],
-    ['a jump: every element reused, lowest freed slot first', [[[0, 1, 2], undefined, true], [[50, 51], undefined, false]], [0, 1], [50, 51]],
+    [
+      'down one row while scrolling: the row that left gives its element',
+      [
+        [[0, 1, 2], undefined, true],
+        [[1, 2, 3], undefined, false],
+      ],
+      [1, 2, 0],
+      [3, 1, 2],
+    ],
+    [
+      'up one row while scrolling',
+      [
+        [[5, 6, 7], undefined, true],
+        [[4, 5, 6], undefined, false],
+      ],
+      [2, 0, 1],
+      [5, 6, 4],
+    ],
+    [
+      'settled again: elements follow the rows',
+      [
+        [[0, 1, 2], undefined, true],
+        [[1, 2, 3], undefined, false],
+        [[1, 2, 3], undefined, true],
+      ],
+      [1, 2, 0],
+      [1, 2, 3],
+    ],
+    [
+      'a focused element keeps its row',
+      [
+        [[0, 1, 2], undefined, true],
+        [[1, 2, 3], 0, false],
+      ],
+      [1, 2, 3],
+      [1, 2, 3],
+    ],
+    [
+      'more rows than before: new slots after the freed ones',
+      [
+        [[0, 1], undefined, true],
+        [[2, 3, 4], undefined, false],
+      ],
+      [0, 1, 2],
+      [2, 3, 4],
+    ],
+    [
+      'a jump: every element reused, lowest freed slot first',
+      [
+        [[0, 1, 2], undefined, true],
+        [[50, 51], undefined, false],
+      ],
+      [0, 1],
+      [50, 51],
+    ],
   ])('%s', (_, steps, slotsInListOrder, elementOrder) => {
     const slots = new RowSlots();
     let drawn = slots.draw([], undefined, true);
@@ -180,7 +238,9 @@ describe('VirtualList that recycles its rows', () => {
       constructor(private readonly report: ResizeObserverCallback) {}
       observe(target: Element) {
         const blockSize = height(Number(target.getAttribute('data-index')));
-        queueMicrotask(() => this.report([{ target, borderBoxSize: [{ blockSize, inlineSize: 360 }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+        queueMicrotask(() =>
+          this.report([{ target, borderBoxSize: [{ blockSize, inlineSize: 360 }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver),
+        );
       }
       unobserve() {}
       disconnect() {}

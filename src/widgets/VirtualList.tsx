@@ -51,8 +51,7 @@ const NO_LAYOUT: Rect = { width: 360, height: 740 };
  */
 export const MAX_LIST_HEIGHT = 15_000_000;
 
-const observeRect: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : NO_LAYOUT));
+const observeRect: typeof observeElementRect = (instance, cb) => observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : NO_LAYOUT));
 
 /**
  * Between the page's scroll position within the list (`real`, pixels below the list's top)
@@ -281,7 +280,11 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const held = focusedRow ? Number(focusedRow.getAttribute('data-slot')) : undefined;
   // Kept during the render: a render that React drops only leaves a choice of slots that the
   // next one starts from.
-  const drawn = slots.draw(rows.map((row) => row.index), held, !virtualizer.isScrolling);
+  const drawn = slots.draw(
+    rows.map((row) => row.index),
+    held,
+    !virtualizer.isScrolling,
+  );
   const refs = slotRefs.current;
   const live = new Set(drawn.slots.values());
   for (const slot of refs.keys()) if (!live.has(slot)) refs.delete(slot);

@@ -5,9 +5,7 @@ const LINK = 'https://upazila-pjs.example/verify/member/PJS-MEM-42';
 
 /** The dark data modules of a 21-unit square (module size 1), one text line per row. */
 function dataBitmap(rects: readonly PatternRect[]): string {
-  const dark = new Set(
-    rects.filter((r) => Math.abs(r.width - 0.4) < 1e-9).map((r) => `${Math.round(r.y - 0.3)},${Math.round(r.x - 0.3)}`),
-  );
+  const dark = new Set(rects.filter((r) => Math.abs(r.width - 0.4) < 1e-9).map((r) => `${Math.round(r.y - 0.3)},${Math.round(r.x - 0.3)}`));
   const rows: string[] = [];
   for (let row = 0; row < 21; row++) {
     let line = '';
@@ -135,8 +133,23 @@ describe('barcode-style strip', () => {
   it('is fixed by the text: the golden member number on a 100-wide strip', () => {
     const bars = barcodeRects('PJS-MEM-42', 100, 38);
     expect(bars.map((r) => [r.x, r.width])).toEqual([
-      [8, 1.5], [13, 1.5], [16.5, 2.5], [21, 2.5], [27, 1.5], [30.5, 4], [38, 2.5], [44, 1.5], [47.5, 1.5],
-      [51, 4], [58.5, 4], [66, 1.5], [69.5, 1.5], [74.5, 1.5], [79.5, 1.5], [83, 1.5], [88, 1.5],
+      [8, 1.5],
+      [13, 1.5],
+      [16.5, 2.5],
+      [21, 2.5],
+      [27, 1.5],
+      [30.5, 4],
+      [38, 2.5],
+      [44, 1.5],
+      [47.5, 1.5],
+      [51, 4],
+      [58.5, 4],
+      [66, 1.5],
+      [69.5, 1.5],
+      [74.5, 1.5],
+      [79.5, 1.5],
+      [83, 1.5],
+      [88, 1.5],
     ]);
     for (const r of bars) expect(r).toMatchObject({ y: 4, height: 30, dark: true });
   });

@@ -9,7 +9,6 @@ import type { ComponentType, ReactNode } from 'react';
 
 /** Parts of the app's form dialogs and sheets: the title row, the busy button, and the action row. */
 
-
 /** The title with its icon; `id` names the dialog (`aria-labelledby`). */
 export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: ReactNode }) {
   return (

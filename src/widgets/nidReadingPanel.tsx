@@ -67,9 +67,7 @@ export function ResultPanel({ reading, onVoterSlip }: { reading: NidOcrResultMod
           {scannerTexts.confidence + realText(reading.confidenceScore) + '%'}
         </Box>
       </Box>
-      {rows.map(([label, value, highlight]) =>
-        value === undefined ? null : <OcrRow key={label} label={label} value={value} isHighlight={highlight} />,
-      )}
+      {rows.map(([label, value, highlight]) => (value === undefined ? null : <OcrRow key={label} label={label} value={value} isHighlight={highlight} />))}
       {citizen !== undefined && (
         <>
           <Divider sx={{ my: 1 }} />

@@ -198,7 +198,11 @@ export function CommitteeResolutionDocument({ committee }: { committee: Committe
       </Box>
       <Typography sx={{ fontSize: '0.6875rem', color: brandColors.ink, mt: 1, textAlign: 'justify' }}>{documentTexts.resolutionBody}</Typography>
       <Typography sx={{ fontSize: '0.7188rem', fontWeight: 700, color: brandColors.ink, mt: 1 }}>{documentTexts.membersHeading}</Typography>
-      <Table ratios={[1, 2.5, 3.5, 2.5]} header={[documentTexts.colSerial, documentTexts.colDesignation, documentTexts.colNameAddress, widgetTexts.mobileNumber]} rows={rows} />
+      <Table
+        ratios={[1, 2.5, 3.5, 2.5]}
+        header={[documentTexts.colSerial, documentTexts.colDesignation, documentTexts.colNameAddress, widgetTexts.mobileNumber]}
+        rows={rows}
+      />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, mt: 2 }}>
         <LetterSignature signature={unitPresident.signature} fullName={unitPresident.fullName} title={widgetTexts.president} />
         <Box
@@ -221,11 +225,7 @@ export function CommitteeResolutionDocument({ committee }: { committee: Committe
         >
           {documentTexts.seal}
         </Box>
-        <LetterSignature
-          signature={unitGeneralSecretary.signature}
-          fullName={unitGeneralSecretary.fullName}
-          title={widgetTexts.generalSecretary}
-        />
+        <LetterSignature signature={unitGeneralSecretary.signature} fullName={unitGeneralSecretary.fullName} title={widgetTexts.generalSecretary} />
       </Box>
     </Box>
   );
@@ -235,9 +235,7 @@ function AuditSignature({ title, place }: { title: string; place: string }) {
   return (
     <Box sx={{ minWidth: 0, flex: '1 1 0' }}>
       <Line bold>{title}</Line>
-      <Typography sx={{ fontSize: '0.625rem', color: brandColors.muted, overflow: 'hidden', whiteSpace: 'nowrap', mt: 2 }}>
-        {DOTTED_LINE}
-      </Typography>
+      <Typography sx={{ fontSize: '0.625rem', color: brandColors.muted, overflow: 'hidden', whiteSpace: 'nowrap', mt: 2 }}>{DOTTED_LINE}</Typography>
       <Typography sx={{ fontSize: '0.6562rem', color: brandColors.ink }}>{place}</Typography>
     </Box>
   );

@@ -1,4 +1,12 @@
-import type { AppUpdateModel, BeneficiaryModel, CitizenVoterModel, CommitteeMemberModel, CommitteeModel, NidOcrResultModel, VerifiedMemberModel } from '../models';
+import type {
+  AppUpdateModel,
+  BeneficiaryModel,
+  CitizenVoterModel,
+  CommitteeMemberModel,
+  CommitteeModel,
+  NidOcrResultModel,
+  VerifiedMemberModel,
+} from '../models';
 import type { ImageSource } from '../platform/imagePicker';
 import { showLazyOverlay } from '../platform/overlayHost';
 import type { DocumentType } from './OfficialDocumentDialog';
@@ -61,11 +69,15 @@ export const OfficialDocumentDialog = {
 export const ForceUpdateDialog = {
   async show(appUpdate: AppUpdateModel): Promise<void> {
     const dismissible = !appUpdate.forceUpdate;
-    await showLazyOverlay(() => import('./ForceUpdateDialog').then((m) => m.ForceUpdateDialog), { appUpdate }, {
-      dismissOnTapOutside: dismissible,
-      dismissOnEscape: dismissible,
-      dismissOnBack: dismissible,
-    });
+    await showLazyOverlay(
+      () => import('./ForceUpdateDialog').then((m) => m.ForceUpdateDialog),
+      { appUpdate },
+      {
+        dismissOnTapOutside: dismissible,
+        dismissOnEscape: dismissible,
+        dismissOnBack: dismissible,
+      },
+    );
   },
 };
 

@@ -12,12 +12,7 @@ import { showSnackBar } from '../platform/snackBar';
  * number, or strips to nothing, is never offered to the platform. When the address cannot be opened,
  * and `stillShown()` holds, a snack bar says so with the number as given.
  */
-export async function openPhoneAddress(
-  scheme: 'tel:' | 'sms:',
-  number: string,
-  failurePrefix: string,
-  stillShown: () => boolean,
-): Promise<void> {
+export async function openPhoneAddress(scheme: 'tel:' | 'sms:', number: string, failurePrefix: string, stillShown: () => boolean): Promise<void> {
   const opened = await openPhone(scheme, number, { check: true });
   if (!opened && stillShown()) showSnackBar(failurePrefix + number);
 }
@@ -25,10 +20,7 @@ export async function openPhoneAddress(
 /** A profile sheet's frame, named by `label`: full height at most, drag down / tap outside / back close it. */
 export function ProfileSheetFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <OverlaySheet
-      swipeable
-      slotProps={{ paper: { 'aria-label': label, sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}
-    >
+    <OverlaySheet swipeable slotProps={{ paper: { 'aria-label': label, sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' } } }}>
       {children}
     </OverlaySheet>
   );

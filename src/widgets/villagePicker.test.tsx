@@ -17,9 +17,7 @@ const VILLAGES: VillageModel[] = Array.from({ length: 30 }, (_, i) => ({
 
 function Picker({ limits, onChosen, onListed }: { limits: VillageLimits; onChosen: (n: string) => void; onListed?: (n: string) => void }) {
   const [text, setText] = useState('');
-  return (
-    <VillagePicker value={text} villages={VILLAGES} ward={1} limits={limits} texts={TEXTS} onText={setText} onChosen={onChosen} onListed={onListed} />
-  );
+  return <VillagePicker value={text} villages={VILLAGES} ward={1} limits={limits} texts={TEXTS} onText={setText} onChosen={onChosen} onListed={onListed} />;
 }
 
 describe('the village picker takes each form its own limits', () => {

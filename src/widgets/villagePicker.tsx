@@ -46,11 +46,7 @@ export function candidateVillages(villages: readonly VillageModel[], ward: numbe
 }
 
 /** Names offered for the typed text: those containing it, or the first ones for none. */
-export function villageSuggestions(
-  candidates: readonly VillageModel[],
-  typed: string,
-  limits: VillageLimits = CITIZEN_VILLAGE_LIMITS,
-): string[] {
+export function villageSuggestions(candidates: readonly VillageModel[], typed: string, limits: VillageLimits = CITIZEN_VILLAGE_LIMITS): string[] {
   const text = limits.anyCase ? typed.trim().toLowerCase() : typed.trim();
   if (text === '') return candidates.slice(0, limits.blank).map((v) => v.nameBn);
   return candidates
@@ -82,20 +78,31 @@ export interface VillagePickerProps {
   readonly onListed?: (name: string) => void;
 }
 
-export function VillagePicker({ value, villages, ward, limits, texts, error, loading = false, disabled, onText, onChosen, onListed = onChosen }: VillagePickerProps) {
+export function VillagePicker({
+  value,
+  villages,
+  ward,
+  limits,
+  texts,
+  error,
+  loading = false,
+  disabled,
+  onText,
+  onChosen,
+  onListed = onChosen,
+}: VillagePickerProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const candidates = candidateVillages(villages, ward);
   const suggestions = villageSuggestions(candidates, value, limits);
-  const endButton =
-    loading ? (
-      <CircularProgress size={18} aria-label={texts.list} />
-    ) : villages.length > 0 ? (
-      <Tooltip title={texts.list}>
-        <IconButton aria-label={texts.list} size="small" edge="end" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-          <ArrowDropDownIcon />
-        </IconButton>
-      </Tooltip>
-    ) : null;
+  const endButton = loading ? (
+    <CircularProgress size={18} aria-label={texts.list} />
+  ) : villages.length > 0 ? (
+    <Tooltip title={texts.list}>
+      <IconButton aria-label={texts.list} size="small" edge="end" onClick={(e) => setMenuAnchor(e.currentTarget)}>
+        <ArrowDropDownIcon />
+      </IconButton>
+    </Tooltip>
+  ) : null;
   return (
     <>
       <SuggestionField

@@ -38,9 +38,7 @@ export function outcomeMessage(outcome: WriteOutcome, success: string, notSent?:
     if (failed.length === 0) return success;
     return u.sentWithoutOpen + uploadsText(failed) + u.sentWithoutClose;
   }
-  const base =
-    notSent ??
-    (outcome.keptLocally ? outcomeTexts.notSent : outcome.stored === false ? outcomeTexts.notSentNotStored : outcomeTexts.notSentAtAll);
+  const base = notSent ?? (outcome.keptLocally ? outcomeTexts.notSent : outcome.stored === false ? outcomeTexts.notSentNotStored : outcomeTexts.notSentAtAll);
   const detail = (outcome.message ?? '').trim();
   if (detail === '') return base;
   return `${base} ${detail.length > DETAIL_LIMIT ? detail.slice(0, DETAIL_LIMIT) + '…' : detail}`;

@@ -89,9 +89,7 @@ function row(i: number, style: 'plain' | 'long' | 'wrong', depth = 0, children =
   return out;
 }
 
-export type ChaosAnswer =
-  | { readonly kind: 'unreachable' | 'stall' | 'malformed' }
-  | { readonly kind: 'json'; readonly status: number; readonly body: unknown };
+export type ChaosAnswer = { readonly kind: 'unreachable' | 'stall' | 'malformed' } | { readonly kind: 'json'; readonly status: number; readonly body: unknown };
 
 const rowsCache = new Map<string, unknown[]>();
 function rows(count: number, style: 'plain' | 'long' | 'wrong'): unknown[] {

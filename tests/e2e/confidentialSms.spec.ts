@@ -7,7 +7,6 @@ import { confidentialTexts, sheetTexts } from '../../src/screens/leader/confiden
 import { smsTexts } from '../../src/screens/leader/sms/texts';
 import { leaderTexts } from '../../src/screens/leader/texts';
 
-
 /**
  * The first preset account (the upazila president), signed in the way the session store
  * keeps a preset sign-in made while the server cannot be reached: its values under the
@@ -41,7 +40,10 @@ async function signedInAsPreset(page: Page): Promise<void> {
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(PRESET.name.split(' ')[0]!) }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(entry) }).click();
+  await page
+    .getByRole('menu')
+    .getByRole('menuitem', { name: new RegExp(entry) })
+    .click();
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -119,7 +121,9 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the secrecy strip stays under the bar; the complaints tab opens at its own top, its counters in view, whatever the funds tab was scrolled to', async ({ page }) => {
+test('the secrecy strip stays under the bar; the complaints tab opens at its own top, its counters in view, whatever the funds tab was scrolled to', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 360, height: 800 });
   await setApi({ mode: 'unreachable' });
   await signedInAsPreset(page);

@@ -82,7 +82,7 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('with a server, a union\'s villages and a search fill the directory; each search is sent once, encoded', async ({ page }) => {
+test("with a server, a union's villages and a search fill the directory; each search is sent once, encoded", async ({ page }) => {
   const village = (id: number, ward: number, name: string, extra: object = {}) => ({
     id,
     ward_no: ward,
@@ -95,7 +95,9 @@ test('with a server, a union\'s villages and a search fill the directory; each s
   await setApi({
     overrides: {
       'GET /api/v1/public/geo/unions/3/wards': { body: { success: true, data: [{ total_voters: 5400 }, { total_voters: 4100 }] } },
-      'GET /api/v1/public/geo/unions/3/villages': { body: { success: true, data: Array.from({ length: 60 }, (_, i) => village(i + 1, (i % 9) + 1, `গ্রাম ${i + 1}`)) } },
+      'GET /api/v1/public/geo/unions/3/villages': {
+        body: { success: true, data: Array.from({ length: 60 }, (_, i) => village(i + 1, (i % 9) + 1, `গ্রাম ${i + 1}`)) },
+      },
       'GET /api/v1/public/geo/villages/search': { body: { success: true, data: [village(7, 12, 'পলাশকুঞ্জ পূর্বপাড়া', { union_name: 'পলাশকুঞ্জ ইউনিয়ন' })] } },
     },
   });
@@ -108,7 +110,11 @@ test('with a server, a union\'s villages and a search fill the directory; each s
   await expect(list.getByRole('article').first()).toBeVisible();
   // A long list keeps only the rows near the screen in the page.
   expect(await list.getByRole('article').count()).toBeLessThan(30);
-  await expect(directory.getByText(directoryTexts.areaLinePrefix + '60' + directoryTexts.areaLineVillages + directoryTexts.areaLineVoters + '9500' + directoryTexts.persons)).toBeVisible();
+  await expect(
+    directory.getByText(
+      directoryTexts.areaLinePrefix + '60' + directoryTexts.areaLineVillages + directoryTexts.areaLineVoters + '9500' + directoryTexts.persons,
+    ),
+  ).toBeVisible();
   await fits(page);
   await shoot(page, 'villages');
 

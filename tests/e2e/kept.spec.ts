@@ -28,7 +28,10 @@ async function signIn(page: Page, leader: string): Promise<void> {
 
 async function openUserMenuLogout(page: Page, leader: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(leader.split(' ')[0]!) }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(shellTexts.menuLogout) }).click();
+  await page
+    .getByRole('menu')
+    .getByRole('menuitem', { name: new RegExp(shellTexts.menuLogout) })
+    .click();
 }
 
 async function addMember(page: Page): Promise<void> {

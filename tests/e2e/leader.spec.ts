@@ -83,7 +83,10 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await page.getByRole('button', { name: dashboardTexts.back }).click();
     await page.getByRole('button', { name: /রফিকুল/ }).click();
-    await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(shellTexts.menuLogout) }).click();
+    await page
+      .getByRole('menu')
+      .getByRole('menuitem', { name: new RegExp(shellTexts.menuLogout) })
+      .click();
     // The member was kept on this device only: the sign-out asks first.
     await page.getByRole('dialog', { name: signOutTexts.title }).getByRole('button', { name: shellTexts.menuLogout }).click();
     await expect(page.getByRole('button', { name: shellTexts.login, exact: true })).toBeVisible();
@@ -103,12 +106,18 @@ test('the sign-in header scrolls away under its pinned bar, which names the port
   await expect(barTitle).toBeHidden();
   const backTop = (await back.boundingBox())!.y;
 
-  await page.locator('section[tabindex="-1"]').last().evaluate((el) => el.scrollTo(0, 400));
+  await page
+    .locator('section[tabindex="-1"]')
+    .last()
+    .evaluate((el) => el.scrollTo(0, 400));
   await expect(heading).not.toBeInViewport();
   await expect(barTitle).toBeVisible();
   expect((await back.boundingBox())!.y).toBe(backTop);
   await page.screenshot({ path: 'test-results/leader-login-collapsed.png' });
 
-  await page.locator('section[tabindex="-1"]').last().evaluate((el) => el.scrollTo(0, 0));
+  await page
+    .locator('section[tabindex="-1"]')
+    .last()
+    .evaluate((el) => el.scrollTo(0, 0));
   await expect(barTitle).toBeHidden();
 });

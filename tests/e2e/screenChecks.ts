@@ -42,7 +42,9 @@ export function overflowProblems(page: Page): Promise<string[]> {
       }
       if (culprit === null || reported.has(culprit)) continue;
       reported.add(culprit);
-      out.push(culprit === el ? `${describe(el)} reaches ${Math.round(box.right)} px` : `${describe(culprit)} scrolls sideways (to ${Math.round(box.right)} px)`);
+      out.push(
+        culprit === el ? `${describe(el)} reaches ${Math.round(box.right)} px` : `${describe(culprit)} scrolls sideways (to ${Math.round(box.right)} px)`,
+      );
     }
     return out.slice(0, 20);
 
@@ -75,7 +77,8 @@ export function cutTextProblems(page: Page): Promise<string[]> {
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       // The ellipsis itself takes room too: the first word must fit beside it.
       const ellipsis = parseFloat(style.fontSize) * 0.9;
-      if (wordWidth + ellipsis > room + 0.5) out.push(`"${text.trim().slice(0, 30)}" shows less than "${word}" (${Math.round(room)} px for ${Math.round(wordWidth)})`);
+      if (wordWidth + ellipsis > room + 0.5)
+        out.push(`"${text.trim().slice(0, 30)}" shows less than "${word}" (${Math.round(room)} px for ${Math.round(wordWidth)})`);
     }
     return out.slice(0, 20);
   });
@@ -143,5 +146,11 @@ export async function axeProblems(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length} node(s), e.g. ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes.length} node(s), e.g. ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(' | ')}`,
+    );
 }

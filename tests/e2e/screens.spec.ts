@@ -53,12 +53,19 @@ const LEADER = 'আব্দুল করিম তালুকদার';
 const nav = (page: Page) => page.getByRole('navigation');
 const top = (page: Page) => page.locator('section:not([inert])').last();
 const tapTab = (page: Page, name: string) => nav(page).getByRole('button', { name }).click();
-const tile = (page: Page, text: string) => page.getByRole('button', { name: new RegExp('^' + text) }).first().click();
+const tile = (page: Page, text: string) =>
+  page
+    .getByRole('button', { name: new RegExp('^' + text) })
+    .first()
+    .click();
 const dialogOpen = (page: Page) => expect(page.getByRole('dialog').last()).toBeVisible();
 
 async function fromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(LEADER.split(' ')[0]!) }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: new RegExp(entry) }).click();
+  await page
+    .getByRole('menu')
+    .getByRole('menuitem', { name: new RegExp(entry) })
+    .click();
 }
 
 async function openDashboard(page: Page): Promise<void> {
@@ -253,17 +260,15 @@ const STOPS: readonly Stop[] = [
       ['complaint entry sheet', ct.tabComplaints, ct.complaintAdd],
       ['verdict sheet', ct.tabComplaints, ct.verdictButton],
     ] as const
-  ).map(
-    ([name, tab, button]): Stop => ({
-      name,
-      leader: true,
-      open: async (page) => {
-        await openConfidential(page, tab);
-        await page.getByRole('button', { name: button }).first().click();
-        await dialogOpen(page);
-      },
-    }),
-  ),
+  ).map(([name, tab, button]): Stop => ({
+    name,
+    leader: true,
+    open: async (page) => {
+      await openConfidential(page, tab);
+      await page.getByRole('button', { name: button }).first().click();
+      await dialogOpen(page);
+    },
+  })),
   {
     name: 'bulk SMS',
     leader: true,
@@ -276,21 +281,23 @@ const STOPS: readonly Stop[] = [
 
 /** Why each known failure below still fails. */
 const WHY = {
-  AID_NAME: 'At double text a beneficiary\'s name is cut inside its first word.',
+  AID_NAME: "At double text a beneficiary's name is cut inside its first word.",
   AMBER_FIGURE: 'Amber figures on their amber tint read at 4.3 to 4.49:1.',
-  COMMITTEE_BAR: 'The header\'s 48 px buttons meet the tab row below at their edge; sideways, the member sheet\'s buttons too. Not yet traced.',
-  DIRECTORY_TILE: 'The soft white caption on the directory\'s green tile reads at 4.46:1.',
-  FIELDS: 'A small select\'s value box is 37 px inside its 48 px field; at double text or sideways, fields and 48 px bar buttons fail at their edge. Not yet traced one by one.',
+  COMMITTEE_BAR: "The header's 48 px buttons meet the tab row below at their edge; sideways, the member sheet's buttons too. Not yet traced.",
+  DIRECTORY_TILE: "The soft white caption on the directory's green tile reads at 4.46:1.",
+  FIELDS:
+    "A small select's value box is 37 px inside its 48 px field; at double text or sideways, fields and 48 px bar buttons fail at their edge. Not yet traced one by one.",
   GRADE_INK: 'The grade bands are fill colours drawn as text on their own tint, and are not lightened in the dark.',
-  LETTER_SCROLL: 'The letter\'s body scrolls on a short screen but cannot take the keyboard\'s focus.',
-  MAROON_DARK: 'The maroon category\'s dark value on its dark tint reads at 4.25:1.',
-  OFFICE_ROW: 'At double text the help desk\'s office row is wider than the screen.',
-  PARTY_COLOUR: 'A vote share is drawn in its party\'s colour from the record (#16A34A, #DC2626, #64748B), under 4.5:1 on the cards.',
+  LETTER_SCROLL: "The letter's body scrolls on a short screen but cannot take the keyboard's focus.",
+  MAROON_DARK: "The maroon category's dark value on its dark tint reads at 4.25:1.",
+  OFFICE_ROW: "At double text the help desk's office row is wider than the screen.",
+  PARTY_COLOUR: "A vote share is drawn in its party's colour from the record (#16A34A, #DC2626, #64748B), under 4.5:1 on the cards.",
   SELECT_VALUE: 'At double text a narrow select (ward, committee) cuts its value inside the first word.',
   UNDER_NAV: 'The register tiles lie partly under the bottom navigation on a short screen.',
-  VERDICT_INK: 'The verdict line on a proven complaint\'s tint reads at 4.2:1 in the dark.',
-  WAR_ROOM_TARGETS: 'The war room\'s own controls: the sort select (25 px), the search field and the election choice (38 px); its 48 px tabs and toolbar buttons fail at their edge, not yet traced.',
-  WING_INK: 'A wing\'s own colour (youth amber, 2.8:1) and the blood-group chip are small text on their own tint.',
+  VERDICT_INK: "The verdict line on a proven complaint's tint reads at 4.2:1 in the dark.",
+  WAR_ROOM_TARGETS:
+    "The war room's own controls: the sort select (25 px), the search field and the election choice (38 px); its 48 px tabs and toolbar buttons fail at their edge, not yet traced.",
+  WING_INK: "A wing's own colour (youth amber, 2.8:1) and the blood-group chip are small text on their own tint.",
 } as const;
 
 /**
@@ -320,7 +327,7 @@ const KNOWN_FAILURES: Record<Check, Readonly<Record<string, string>>> = {
     '320x640 confidential, complaints': WHY.VERDICT_INK,
     'confidential, performance': WHY.GRADE_INK,
     '360x800 delegations': WHY.MAROON_DARK,
-    'directory': WHY.DIRECTORY_TILE,
+    directory: WHY.DIRECTORY_TILE,
     '360x800 home': WHY.AMBER_FIGURE,
     '360x800 leader dashboard': WHY.AMBER_FIGURE,
     '320x640 leader dashboard': WHY.AMBER_FIGURE,
@@ -394,8 +401,7 @@ const KNOWN_FAILURES: Record<Check, Readonly<Record<string, string>>> = {
   },
 };
 
-const known = (check: Check, size: Size, stop: Stop) =>
-  stop.name in KNOWN_FAILURES[check] || `${size.name} ${stop.name}` in KNOWN_FAILURES[check];
+const known = (check: Check, size: Size, stop: Stop) => stop.name in KNOWN_FAILURES[check] || `${size.name} ${stop.name}` in KNOWN_FAILURES[check];
 
 /** The session the store keeps for a preset upazila leader signed in on this device. */
 async function signInAsLeader(page: Page): Promise<void> {

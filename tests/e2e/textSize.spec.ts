@@ -78,7 +78,10 @@ test('sideways at 800 x 360, the headers collapse and the floating button leaves
   const free = () =>
     page.evaluate(() => {
       const top = Math.max(0, ...[...document.querySelectorAll('header, [role="banner"]')].map((el) => el.getBoundingClientRect().bottom));
-      const bottom = Math.min(document.querySelector('nav')!.getBoundingClientRect().top, ...[...document.querySelectorAll('.MuiFab-root')].map((el) => el.getBoundingClientRect().top));
+      const bottom = Math.min(
+        document.querySelector('nav')!.getBoundingClientRect().top,
+        ...[...document.querySelectorAll('.MuiFab-root')].map((el) => el.getBoundingClientRect().top),
+      );
       return bottom - top;
     });
   expect(await free()).toBeGreaterThanOrEqual(180);
@@ -110,10 +113,14 @@ function smallTargets(page: Page): Promise<string[]> {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden' || el.closest('[aria-hidden="true"]')) continue;
       const frame = getComputedStyle(el, '::after');
-      const reach = (side: string) => (frame.content !== 'none' && frame.position === 'absolute' ? Math.max(0, -parseFloat(frame.getPropertyValue(side)) || 0) : 0);
+      const reach = (side: string) =>
+        frame.content !== 'none' && frame.position === 'absolute' ? Math.max(0, -parseFloat(frame.getPropertyValue(side)) || 0) : 0;
       const width = box.width + reach('left') + reach('right');
       const height = box.height + reach('top') + reach('bottom');
-      if (width < 47.5 || height < 47.5) out.push(`${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 30)}" ${Math.round(width)}x${Math.round(height)}`);
+      if (width < 47.5 || height < 47.5)
+        out.push(
+          `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 30)}" ${Math.round(width)}x${Math.round(height)}`,
+        );
     }
     return out;
   });

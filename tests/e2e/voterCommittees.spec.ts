@@ -7,7 +7,6 @@ import { voterTexts } from '../../src/screens/public/voterList/texts';
 import { imageUploadTexts, memberFormTexts } from '../../src/widgets/viewTexts';
 import { resetApi, setApi } from './control';
 
-
 test.beforeEach(async () => {
   await resetApi();
   await setApi({ mode: 'unreachable' });

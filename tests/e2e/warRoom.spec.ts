@@ -56,7 +56,14 @@ for (const scheme of ['light', 'dark'] as const) {
     // The five entry reads went out (and failed): the built-in records stay.
     await expect
       .poll(async () => (await apiRequests()).map((r) => r.path).filter((p) => p.includes('/elections') || p.includes('/live-stats')))
-      .toEqual(expect.arrayContaining(['/api/v1/public/elections', '/api/v1/public/elections/1/analytics', '/api/v1/public/elections/1/deployments', '/api/v1/public/elections/1/live-consolidated']));
+      .toEqual(
+        expect.arrayContaining([
+          '/api/v1/public/elections',
+          '/api/v1/public/elections/1/analytics',
+          '/api/v1/public/elections/1/deployments',
+          '/api/v1/public/elections/1/live-consolidated',
+        ]),
+      );
     await expect(page.getByText('ভূমিধস বিজয়')).toBeVisible();
     await expect(page.getByText(liveTexts.partiesTitle)).toBeVisible();
     await fits(page, `live-${scheme}`);
@@ -132,7 +139,10 @@ test('a confirmed SOS closes the form and says it reached the control room; the 
     overrides: {
       'POST /api/v1/public/polling/sos-alert': { body: { success: true } },
       'GET /api/v1/public/polling/live-stats': {
-        body: { success: true, data: { incidents_summary: { total: 7 }, recent_sos: [{ severity: 'warning', description: 'লাইনে বিশৃঙ্খলা', center: { center_name_bn: 'কেন্দ্র ক' } }] } },
+        body: {
+          success: true,
+          data: { incidents_summary: { total: 7 }, recent_sos: [{ severity: 'warning', description: 'লাইনে বিশৃঙ্খলা', center: { center_name_bn: 'কেন্দ্র ক' } }] },
+        },
       },
     },
   });
@@ -152,7 +162,9 @@ test('a confirmed SOS closes the form and says it reached the control room; the 
   ]);
 });
 
-test("offline, choosing the municipal election keeps the selector on the national one, whose figures are shown, and says the choice could not be read", async ({ page }) => {
+test('offline, choosing the municipal election keeps the selector on the national one, whose figures are shown, and says the choice could not be read', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: WIDTH, height: 800 });
   await setApi({ mode: 'unreachable' });
   await page.goto('/election-war-room');

@@ -78,9 +78,7 @@ async function shoot(page: Page, dialog: Locator, name: string): Promise<void> {
 
 /** Until the transitions that are running have ended (the ever-running ones aside). */
 const transitionsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 
 /** Switches the device's scheme and waits out the app's 200 ms colour cross-fade. */
 async function switchScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
@@ -153,8 +151,7 @@ async function choose(page: Page, dialog: Locator, label: string, option: string
   await page.waitForFunction(() => document.querySelector('[role="listbox"]') === null);
 }
 
-const registrations = async () =>
-  (await apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/public/citizens/register');
+const registrations = async () => (await apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/public/citizens/register');
 
 const NAME = 'নাসরিন আক্তার';
 const NID = '19958123456789';

@@ -3,19 +3,9 @@ import { apiBaseUrl, siteAddress } from '../settings';
 import { ApiConstants } from './apiConstants';
 
 const BENGALI = 'অনুসন্ধান';
-const percentUtf8 = (text: string) =>
-  Array.from(new TextEncoder().encode(text), (b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`).join(
-    '',
-  );
+const percentUtf8 = (text: string) => Array.from(new TextEncoder().encode(text), (b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`).join('');
 
-const NOT_ENDPOINTS = new Set([
-  'baseUrl',
-  'appDownloadUrl',
-  'memberVerificationUrl',
-  'trackServiceRequestAddress',
-  'encodePathSegment',
-  'encodeQueryValue',
-]);
+const NOT_ENDPOINTS = new Set(['baseUrl', 'appDownloadUrl', 'memberVerificationUrl', 'trackServiceRequestAddress', 'encodePathSegment', 'encodeQueryValue']);
 
 /** Every endpoint address, members with an argument given 5 (or "x"). */
 function endpointAddresses(): [string, string][] {
@@ -36,16 +26,8 @@ describe('ApiConstants endpoints', () => {
   it.each([
     ['geoWards(7)', () => ApiConstants.geoWards(7), '/public/geo/unions/7/wards'],
     ['checkinEvent(40)', () => ApiConstants.checkinEvent(40), '/public/events/40/checkin'],
-    [
-      'leaderDeleteCommitteeMember(12)',
-      () => ApiConstants.leaderDeleteCommitteeMember(12),
-      '/leader/my-committee/members/12',
-    ],
-    [
-      'confidentialComplaintVerdict(9)',
-      () => ApiConstants.confidentialComplaintVerdict(9),
-      '/confidential/complaints/9/verdict',
-    ],
+    ['leaderDeleteCommitteeMember(12)', () => ApiConstants.leaderDeleteCommitteeMember(12), '/leader/my-committee/members/12'],
+    ['confidentialComplaintVerdict(9)', () => ApiConstants.confidentialComplaintVerdict(9), '/confidential/complaints/9/verdict'],
   ])('%s', (_, address, path) => {
     expect(address()).toBe(apiBaseUrl + path);
   });

@@ -9,10 +9,8 @@ import { refusedOrigin, startTestServer, type RecordedRequest, type Reply, type 
 
 const BENGALI = 'প্রদত্ত ট্র্যাকিং নম্বরে কোনো আবেদন পাওয়া যায়নি।';
 const utf8 = (text: string) => new TextEncoder().encode(text);
-const join = (...parts: (string | number[])[]) =>
-  new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...utf8(p)] : p)));
-const utf16le = (text: string) =>
-  Uint8Array.from({ length: text.length * 2 }, (_, i) => (text.charCodeAt(i >> 1) >> ((i & 1) * 8)) & 0xff);
+const join = (...parts: (string | number[])[]) => new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...utf8(p)] : p)));
+const utf16le = (text: string) => Uint8Array.from({ length: text.length * 2 }, (_, i) => (text.charCodeAt(i >> 1) >> ((i & 1) * 8)) & 0xff);
 const JSON_TYPE = { 'content-type': 'application/json' };
 // A JSON object whose one text holds bytes 0x80 and 0xE9 undecoded.
 const HIGH_BYTES = join('{"t":"', [0x80, 0xe9], '"}');
@@ -325,7 +323,7 @@ describe('ApiService reading a long answer', () => {
     // (Only long texts: the platform's fetch parses short ones of its own.)
     const parse = JSON.parse;
     const slowed = vi.spyOn(JSON, 'parse').mockImplementation((text, reviver) => {
-      if (text.length > 10_000) for (const until = Date.now() + 250; Date.now() < until; );
+      if (text.length > 10_000) for (const until = Date.now() + 250; Date.now() < until;);
       return parse(text, reviver) as unknown;
     });
 

@@ -49,8 +49,17 @@ function isOk(status: number): boolean {
 // Labels of ISO-8859-1 itself. The platform maps them to windows-1252, which differs in 0x80-0x9F;
 // the server means the real thing.
 const LATIN1_LABELS = new Set([
-  'iso-8859-1', 'iso8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'latin1', 'l1',
-  'iso-ir-100', 'csisolatin1', 'ibm819', 'cp819', 'iso88591',
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'latin1',
+  'l1',
+  'iso-ir-100',
+  'csisolatin1',
+  'ibm819',
+  'cp819',
+  'iso88591',
 ]);
 const ASCII_LABELS = new Set(['us-ascii', 'ascii', 'ansi_x3.4-1968', 'iso646-us', 'csascii']);
 

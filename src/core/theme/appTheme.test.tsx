@@ -7,8 +7,16 @@ import { AppTheme } from './appTheme';
 
 describe('AppTheme', () => {
   it.each([
-    ['light', AppTheme.lightTheme, { primary: '#006a4e', surface: '#f8fafc', card: '#ffffff', border: '#e2e8f0', focus: '#006a4e', appBar: '#006a4e', body: '#1e293b', display: '#0f172a' }],
-    ['dark', AppTheme.darkTheme, { primary: '#10b981', surface: '#0f172a', card: '#1e293b', border: '#334155', focus: '#10b981', appBar: '#1e293b', body: '#f1f5f9', display: '#ffffff' }],
+    [
+      'light',
+      AppTheme.lightTheme,
+      { primary: '#006a4e', surface: '#f8fafc', card: '#ffffff', border: '#e2e8f0', focus: '#006a4e', appBar: '#006a4e', body: '#1e293b', display: '#0f172a' },
+    ],
+    [
+      'dark',
+      AppTheme.darkTheme,
+      { primary: '#10b981', surface: '#0f172a', card: '#1e293b', border: '#334155', focus: '#10b981', appBar: '#1e293b', body: '#f1f5f9', display: '#ffffff' },
+    ],
   ] as const)('the %s scheme overrides the generated colours', (_name, scheme, want) => {
     const p = scheme.palette;
     expect(p.primary.main).toBe(want.primary);
@@ -33,14 +41,12 @@ describe('AppTheme', () => {
 
   it('makes one theme with both schemes as CSS variables in Hind Siliguri', () => {
     const theme = AppTheme.create();
-    expect(Object.keys((theme as unknown as { colorSchemes: object }).colorSchemes)).toEqual(
-      expect.arrayContaining(['light', 'dark']),
-    );
+    expect(Object.keys((theme as unknown as { colorSchemes: object }).colorSchemes)).toEqual(expect.arrayContaining(['light', 'dark']));
     expect(theme.typography.fontFamily).toMatch(/^"Hind Siliguri"/);
     expect(theme.vars?.palette.primary.main).toMatch(/^var\(--/);
   });
 
-  it('sizes type in rem, so that the phone\'s text size applies', () => {
+  it("sizes type in rem, so that the phone's text size applies", () => {
     const { typography } = AppTheme.create();
     for (const variant of ['h1', 'h6', 'subtitle1', 'body1', 'body2', 'button', 'caption', 'overline'] as const) {
       expect(String(typography[variant].fontSize)).toMatch(/^\d*\.?\d+rem$/);

@@ -30,9 +30,7 @@ type RoleColors = Record<RoleName, string>;
  * variable), for views that need a text: gradients, borders, `color-mix`, SVG fills. In `sx`,
  * the same names work as palette paths: `color: 'brand.greenInk'`.
  */
-export const brandColors = Object.fromEntries(
-  Object.keys(roleValues).map((name) => [name, `var(--mui-palette-brand-${name})`]),
-) as RoleColors;
+export const brandColors = Object.fromEntries(Object.keys(roleValues).map((name) => [name, `var(--mui-palette-brand-${name})`])) as RoleColors;
 
 /** The light value of a named colour given as its CSS text (`brandColors.x`), else the text itself. */
 export function lightValueOf(color: string): string {
@@ -233,9 +231,7 @@ export const AppTheme = {
         MuiTypography: {
           styleOverrides: {
             root: ({ theme: t, ownerState }) =>
-              displayVariants.includes(ownerState.variant as (typeof displayVariants)[number])
-                ? { color: t.vars?.palette.brand.displayText }
-                : {},
+              displayVariants.includes(ownerState.variant as (typeof displayVariants)[number]) ? { color: t.vars?.palette.brand.displayText } : {},
           },
         },
         MuiAppBar: {

@@ -40,15 +40,33 @@ describe('colour roles', () => {
   });
 
   // Text on the cards and pages of each scheme reaches 4.5:1.
-  it.each<RoleName>(['greenInk', 'amberInk', 'ink', 'inkStrong', 'inkSoft', 'slate', 'muted', 'red', 'dangerInk', 'maroonInk', 'blueInk', 'navyInk', 'forestInk', 'successInk', 'emeraldInk', 'emeraldText', 'leafInk', 'orangeInk', 'greyInk', 'slateStrong'])(
-    'the text colour %s reads on cards and pages, light and dark',
-    (name) => {
-      for (const surface of [CARD, PAGE]) {
-        expect(contrast(light(name), surface.light)).toBeGreaterThanOrEqual(4.5);
-        expect(contrast(dark(name), surface.dark)).toBeGreaterThanOrEqual(4.5);
-      }
-    },
-  );
+  it.each<RoleName>([
+    'greenInk',
+    'amberInk',
+    'ink',
+    'inkStrong',
+    'inkSoft',
+    'slate',
+    'muted',
+    'red',
+    'dangerInk',
+    'maroonInk',
+    'blueInk',
+    'navyInk',
+    'forestInk',
+    'successInk',
+    'emeraldInk',
+    'emeraldText',
+    'leafInk',
+    'orangeInk',
+    'greyInk',
+    'slateStrong',
+  ])('the text colour %s reads on cards and pages, light and dark', (name) => {
+    for (const surface of [CARD, PAGE]) {
+      expect(contrast(light(name), surface.light)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(dark(name), surface.dark)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 
   // The colours given for category pills keep their light value; in the dark they are lightened to read.
   it.each<RoleName>(['skyInk', 'pinkInk', 'roseInk'])('the accent %s reads on dark cards', (name) => {

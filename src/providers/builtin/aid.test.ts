@@ -37,7 +37,7 @@ describe('built-in aid programme', () => {
     expect([kpi.totalAllocated, kpi.totalDistributed, kpi.distributedCards]).toEqual([2500000, 1850000, 860]);
   });
 
-  it('rounds each area\'s progress half up', () => {
+  it("rounds each area's progress half up", () => {
     for (const a of allocations) {
       expect(a.progressPercent, a.areaName).toBe(Math.floor((a.distributedAmount / a.allocatedAmount) * 100 + 0.5));
     }
@@ -55,7 +55,7 @@ describe('built-in beneficiaries and distributions', () => {
   const beneficiaries = builtinBeneficiaries();
   const voters = builtinVoters();
 
-  it('are voters 1 and 2, living in those voters\' wards', () => {
+  it("are voters 1 and 2, living in those voters' wards", () => {
     beneficiaries.forEach((b, i) => {
       const v = voters[i]!;
       expect([b.id, b.nameBn, b.nidNo, b.mobileNo]).toEqual([v.id, v.nameBn, v.nidNo, v.mobile]);
@@ -76,9 +76,7 @@ describe('built-in beneficiaries and distributions', () => {
 describe('built-in delegations and benefit register', () => {
   it('lists ten delegations in memo order, each with its own leader number', () => {
     const delegations = builtinMpDelegations();
-    expect(delegations.map((d) => d.delegationMemo)).toEqual(
-      Array.from({ length: 10 }, (_, i) => `MP-TMR8/2026/DEL-${String(i + 1).padStart(3, '0')}`),
-    );
+    expect(delegations.map((d) => d.delegationMemo)).toEqual(Array.from({ length: 10 }, (_, i) => `MP-TMR8/2026/DEL-${String(i + 1).padStart(3, '0')}`));
     for (const d of delegations) {
       expect(d.phoneNumber).toMatch(PLAIN_MOBILE);
       expect(d.delegationDetails).toMatch(/।$/);
@@ -146,7 +144,7 @@ describe('built-in confidential register', () => {
 });
 
 describe('built-in SMS log', () => {
-  it('ends the polling agents\' alert with the control room number', () => {
+  it("ends the polling agents' alert with the control room number", () => {
     const logs = builtinSmsLogs();
     expect(logs.map((l) => l.recipientGroup)).toEqual(['union_presidents', 'polling_agents']);
     expect(logs[1]?.messageContent.endsWith(`কন্ট্রোল রুম: ${controlRoomNumber}`)).toBe(true);

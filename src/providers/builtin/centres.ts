@@ -20,10 +20,10 @@ const AREAS: readonly (readonly [firstId: number, areaName: string])[] = [
 
 /** Tier, its Bengali label and colour; rows name a tier by its index here. */
 const TIERS: readonly (readonly [tier: string, tierLabelBn: string, tierColor: number])[] = [
-  ['stronghold', 'দুর্গ (শীর্ষ শক্তিশালী)', 0xFF16A34A],
-  ['strong', 'শক্তিশালী কেন্দ্র', 0xFF2563EB],
-  ['battleground', 'লড়াই / প্রতিদ্বন্দ্বিতাপূর্ণ', 0xFFD97706],
-  ['vulnerable', 'ঝুঁকিপূর্ণ / সতর্ক কেন্দ্র', 0xFFDC2626],
+  ['stronghold', 'দুর্গ (শীর্ষ শক্তিশালী)', 0xff16a34a],
+  ['strong', 'শক্তিশালী কেন্দ্র', 0xff2563eb],
+  ['battleground', 'লড়াই / প্রতিদ্বন্দ্বিতাপূর্ণ', 0xffd97706],
+  ['vulnerable', 'ঝুঁকিপূর্ণ / সতর্ক কেন্দ্র', 0xffdc2626],
 ];
 
 const INCHARGE_ON_DUTY = 'মো: দায়িত্বপ্রাপ্ত পোলিং ইনচার্জ';
@@ -149,7 +149,21 @@ function areaOf(id: number): string {
 }
 
 function analytics(row: CentreRow): CenterAnalyticsModel {
-  const [centerId, centerNameBn, totalVoters, boothCount, totalCastVotes, goldenFeatherVotes, opponentVotes, featherPct, opponentPct, turnoutPct, tierIndex, inchargeName, inchargeLeaderPhone] = row;
+  const [
+    centerId,
+    centerNameBn,
+    totalVoters,
+    boothCount,
+    totalCastVotes,
+    goldenFeatherVotes,
+    opponentVotes,
+    featherPct,
+    opponentPct,
+    turnoutPct,
+    tierIndex,
+    inchargeName,
+    inchargeLeaderPhone,
+  ] = row;
   const [tier, tierLabelBn, tierColor] = TIERS[tierIndex] ?? ['', '', 0];
   return {
     centerId,

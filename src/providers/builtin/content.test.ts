@@ -23,14 +23,7 @@ describe('built-in committees', () => {
       const read = CommitteeModel.fromJson({ name_bn: c.nameBn } as JsonMap);
       expect(orgType(c)).toEqual(orgType(read));
     }
-    expect(committees.slice(4).map((c) => c.orgTypeSlug)).toEqual([
-      'youth_wing',
-      'student_wing',
-      'volunteer_wing',
-      'women_wing',
-      'farmer_wing',
-      'worker_wing',
-    ]);
+    expect(committees.slice(4).map((c) => c.orgTypeSlug)).toEqual(['youth_wing', 'student_wing', 'volunteer_wing', 'women_wing', 'farmer_wing', 'worker_wing']);
   });
 
   it('writes term starts in Bengali digits', () => {

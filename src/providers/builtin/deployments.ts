@@ -10,9 +10,30 @@ const MAX_BOOTH_AGENTS = 6;
 
 type RoleTexts = readonly [roleType: string, roleNameBn: string, boothNo: string, partyPosition: string, dutyStatus: string, notes: string];
 
-const CHIEF: RoleTexts = ['center_chief', 'কেন্দ্র প্রধান ও মুখ্য নির্বাচনী এজেন্ট', 'সমগ্র কেন্দ্র', 'সদস্য, উপজেলা / ইউনিয়ন পিজেএস', 'verified', 'কেন্দ্রের সামগ্রিক ভোটরক্ষণ ও ফলাফল সংগ্রহের সার্বিক দায়িত্বপ্রাপ্ত'];
-const ASSISTANT: RoleTexts = ['assistant_chief', 'সহকারী কেন্দ্র প্রধান', 'সমগ্র কেন্দ্র', 'যুগ্ম আহ্বায়ক, ইউনিয়ন তরুণ শাখা', 'trained', 'বুথসমূহের শৃঙ্খলা ও এজেন্টদের তদারকি'];
-const VIGILANCE: RoleTexts = ['vigilance_lead', 'ভিজিল্যান্স ও ভোটরক্ষণ স্কোয়াড প্রধান', 'গেট ও প্রাঙ্গণ', 'সভাপতি, ইউনিয়ন সেবাব্রতী শাখা', 'verified', 'কেন্দ্রের বহিরাগত অনুপ্রবেশ রোধ ও ভোটার নিরাপত্তা স্কোয়াড'];
+const CHIEF: RoleTexts = [
+  'center_chief',
+  'কেন্দ্র প্রধান ও মুখ্য নির্বাচনী এজেন্ট',
+  'সমগ্র কেন্দ্র',
+  'সদস্য, উপজেলা / ইউনিয়ন পিজেএস',
+  'verified',
+  'কেন্দ্রের সামগ্রিক ভোটরক্ষণ ও ফলাফল সংগ্রহের সার্বিক দায়িত্বপ্রাপ্ত',
+];
+const ASSISTANT: RoleTexts = [
+  'assistant_chief',
+  'সহকারী কেন্দ্র প্রধান',
+  'সমগ্র কেন্দ্র',
+  'যুগ্ম আহ্বায়ক, ইউনিয়ন তরুণ শাখা',
+  'trained',
+  'বুথসমূহের শৃঙ্খলা ও এজেন্টদের তদারকি',
+];
+const VIGILANCE: RoleTexts = [
+  'vigilance_lead',
+  'ভিজিল্যান্স ও ভোটরক্ষণ স্কোয়াড প্রধান',
+  'গেট ও প্রাঙ্গণ',
+  'সভাপতি, ইউনিয়ন সেবাব্রতী শাখা',
+  'verified',
+  'কেন্দ্রের বহিরাগত অনুপ্রবেশ রোধ ও ভোটার নিরাপত্তা স্কোয়াড',
+];
 
 /** A booth number as the roster writes it: the Bengali digit zero, then the number in Latin digits. */
 function boothLabel(n: number): string {
@@ -167,8 +188,7 @@ export function builtinCenterDeployments(): CenterDeploymentModel[] {
     for (const texts of duties) {
       if (roster.length === ROSTER_SIZE) return roster;
       // The chief is the centre's in-charge, with the in-charge's number.
-      const [personName, phoneNumber] =
-        texts === CHIEF ? [centre.inchargeLeaderName ?? '', centre.inchargeLeaderPhone ?? ''] : (STAFF[next++] ?? ['', '']);
+      const [personName, phoneNumber] = texts === CHIEF ? [centre.inchargeLeaderName ?? '', centre.inchargeLeaderPhone ?? ''] : (STAFF[next++] ?? ['', '']);
       roster.push(row(centre, texts, personName, phoneNumber));
     }
   }

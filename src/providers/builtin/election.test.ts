@@ -27,12 +27,18 @@ describe('built-in voters', () => {
     const reading = demonstrationNidReading(voters);
     const third = voters[2]!;
     expect(third.id).toBe(3);
-    expect([reading.nidNo, reading.nameBn, reading.nameEn, reading.fatherName, reading.motherName, reading.dob, reading.bloodGroup]).toEqual(
-      [third.nidNo, third.nameBn, third.nameEn, third.fatherName, third.motherName, third.dob, third.bloodGroup],
-    );
+    expect([reading.nidNo, reading.nameBn, reading.nameEn, reading.fatherName, reading.motherName, reading.dob, reading.bloodGroup]).toEqual([
+      third.nidNo,
+      third.nameBn,
+      third.nameEn,
+      third.fatherName,
+      third.motherName,
+      third.dob,
+      third.bloodGroup,
+    ]);
   });
 
-  it('names each voter\'s polling centre after the built-in centre of that id', () => {
+  it("names each voter's polling centre after the built-in centre of that id", () => {
     for (const v of voters) expect(v.centerNameBn).toBe(centres.find((c) => c.id === v.pollingCenterId)?.centerNameBn);
     expect(voters.filter((v) => v.pollingCenterId === 1).map((v) => v.id)).toEqual([4, 5]);
   });
@@ -114,9 +120,7 @@ describe('built-in centre analytics', () => {
     [84, 92, 'পলাশকুঞ্জ ইউনিয়ন', 28939, 70, [0, 8, 1, 0]],
   ] as const)('centres %i to %i lie in %s with their voters, booths and tiers', (first, last, area, voters, booths, tiers) => {
     const inArea = rows.filter((r) => r.areaName === area);
-    expect(inArea.map((r) => r.centerId).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: last - first + 1 }, (_, i) => first + i),
-    );
+    expect(inArea.map((r) => r.centerId).sort((a, b) => a - b)).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
     expect(sum(inArea.map((r) => r.totalVoters))).toBe(voters);
     expect(sum(inArea.map((r) => r.boothCount))).toBe(booths);
     const count = (tier: string) => inArea.filter((r) => r.tier === tier).length;
@@ -154,7 +158,7 @@ describe('built-in centre analytics', () => {
     expect(margins.filter((m) => m > 0)).toHaveLength(88);
   });
 
-  it('states both shares of one valid-vote count that lies between the two parties\' votes and the cast votes', () => {
+  it("states both shares of one valid-vote count that lies between the two parties' votes and the cast votes", () => {
     for (const r of rows) {
       const shareOf = (votes: number, valid: number) => round2((votes / valid) * 100);
       let found = false;
@@ -212,9 +216,16 @@ describe('built-in centre analytics', () => {
     [92, 'CEN-56', 3029, 1447, 558, 603, 39.97, 43.19, 47.77],
   ])('row %i is %s with its stated figures', (position, centerNo, voters, cast, feather, opponent, featherPct, opponentPct, turnoutPct) => {
     const r = rows[position - 1]!;
-    expect([r.centerNo, r.totalVoters, r.totalCastVotes, r.goldenFeatherVotes, r.opponentVotes, r.featherPct, r.opponentPct, r.turnoutPct]).toEqual(
-      [centerNo, voters, cast, feather, opponent, featherPct, opponentPct, turnoutPct],
-    );
+    expect([r.centerNo, r.totalVoters, r.totalCastVotes, r.goldenFeatherVotes, r.opponentVotes, r.featherPct, r.opponentPct, r.turnoutPct]).toEqual([
+      centerNo,
+      voters,
+      cast,
+      feather,
+      opponent,
+      featherPct,
+      opponentPct,
+      turnoutPct,
+    ]);
   });
 
   it('names the in-charge of centres 1 to 20 and leaves the rest to the duty in-charge, each with a number of its own', () => {
@@ -233,7 +244,7 @@ describe('built-in centre deployments', () => {
   const centres = new Map(builtinCenterAnalytics().map((r) => [r.centerId, r]));
   const count = (pick: (d: (typeof roster)[number]) => string, value: string) => roster.filter((d) => pick(d) === value).length;
 
-  it('holds 120 rows over centres 1 to 14, ending with centre 14\'s first booth agent', () => {
+  it("holds 120 rows over centres 1 to 14, ending with centre 14's first booth agent", () => {
     expect(roster).toHaveLength(120);
     const perCentre = Array.from({ length: 14 }, (_, i) => roster.filter((d) => d.centerId === i + 1).length);
     expect(perCentre).toEqual([9, 9, 9, 9, 9, 9, 9, 8, 9, 9, 9, 9, 9, 4]);
@@ -257,7 +268,7 @@ describe('built-in centre deployments', () => {
     }
   });
 
-  it('writes each booth agent\'s texts with the booth number, and alternates the two wings', () => {
+  it("writes each booth agent's texts with the booth number, and alternates the two wings", () => {
     const agents = roster.filter((d) => d.roleType === 'booth_agent');
     for (const d of agents) {
       const n = Number(d.boothNo.slice(-1));
@@ -268,7 +279,7 @@ describe('built-in centre deployments', () => {
     }
   });
 
-  it('makes each centre\'s chief its in-charge, and gives everyone else a number of their own', () => {
+  it("makes each centre's chief its in-charge, and gives everyone else a number of their own", () => {
     for (const d of roster.filter((r) => r.roleType === 'center_chief')) {
       const centre = centres.get(d.centerId)!;
       expect([d.personName, d.phoneNumber]).toEqual([centre.inchargeLeaderName, centre.inchargeLeaderPhone]);

@@ -1,9 +1,4 @@
-import type {
-  ConsolidatedLiveResultModel,
-  ConsolidatedPartyResult,
-  ElectionTypeModel,
-  WarRoomStatsModel,
-} from '../../models';
+import type { ConsolidatedLiveResultModel, ConsolidatedPartyResult, ElectionTypeModel, WarRoomStatsModel } from '../../models';
 import { hyphenated, person } from './people';
 import { pollingCentreName } from './voters';
 
@@ -21,9 +16,9 @@ export function builtinElections(): ElectionTypeModel[] {
 type PartyRow = readonly [name: string, symbol: string, candidate: string, votes: number, percentage: number, color: number, isPjs: boolean];
 
 const PARTIES: readonly PartyRow[] = [
-  ['বাংলাদেশ প্রজাসাধারণ দল (পিজেএস)', 'সোনালি পালক', 'শামসুল আলম খান', 108363, 57.69, 0xFF16A34A, true],
-  ['প্রতিদ্বন্দ্বী জোট', 'নৌকা / লাঙ্গল', 'নিকটতম প্রতিদ্বন্দ্বী', 57211, 30.46, 0xFFDC2626, false],
-  ['অন্যান্য প্রার্থীগণ', 'হাতপাখা / বিভিন্ন', 'অন্যান্য সকল প্রার্থী', 22247, 11.85, 0xFF64748B, false],
+  ['বাংলাদেশ প্রজাসাধারণ দল (পিজেএস)', 'সোনালি পালক', 'শামসুল আলম খান', 108363, 57.69, 0xff16a34a, true],
+  ['প্রতিদ্বন্দ্বী জোট', 'নৌকা / লাঙ্গল', 'নিকটতম প্রতিদ্বন্দ্বী', 57211, 30.46, 0xffdc2626, false],
+  ['অন্যান্য প্রার্থীগণ', 'হাতপাখা / বিভিন্ন', 'অন্যান্য সকল প্রার্থী', 22247, 11.85, 0xff64748b, false],
 ];
 
 function party([name, symbol, candidate, votes, percentage, color, isPjs]: PartyRow): ConsolidatedPartyResult {

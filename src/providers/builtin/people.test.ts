@@ -32,9 +32,12 @@ describe('persons who recur across the built-in records', () => {
     expect([v.nameBn, v.nidNo, v.mobile, v.bloodGroup, v.occupation]).toEqual([m.fullName, m.nidNo, m.mobile, m.bloodGroup, m.occupation]);
   });
 
-  it('the organisation\'s delegates for volunteers and students are the wings\' heads, members 18 and 15', () => {
+  it("the organisation's delegates for volunteers and students are the wings' heads, members 18 and 15", () => {
     const delegations = builtinMpDelegations();
-    for (const [memo, id] of [['DEL-008', 18], ['DEL-009', 15]] as const) {
+    for (const [memo, id] of [
+      ['DEL-008', 18],
+      ['DEL-009', 15],
+    ] as const) {
       const d = delegations.find((x) => x.delegationMemo.endsWith(memo));
       expect([d?.leaderName, d?.phoneNumber]).toEqual([member(id).fullName, digits(member(id).mobile)]);
     }
@@ -146,7 +149,7 @@ describe('every factory', () => {
     expect(shared).toEqual([]);
   });
 
-  it('hands out lists that take insertions without touching the next store\'s', () => {
+  it("hands out lists that take insertions without touching the next store's", () => {
     const voters = builtinVoters();
     voters.unshift({ ...voters[0]!, id: 99 });
     const committees = builtinCommittees();

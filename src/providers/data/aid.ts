@@ -4,13 +4,7 @@
 import { ApiConstants } from '../../core/constants/apiConstants';
 import { ApiService } from '../../core/services/apiService';
 import type { PickedFile } from '../../core/services/pickedFile';
-import {
-  BeneficiaryModel,
-  MpDelegationModel,
-  PartyBenefitModel,
-  asJsonMap,
-  type DistributionModel,
-} from '../../models';
+import { BeneficiaryModel, MpDelegationModel, PartyBenefitModel, asJsonMap, type DistributionModel } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import {
   aidCard,

@@ -39,7 +39,15 @@ describe('the wing filter', () => {
     store.setSelectedOrgSlug('pjs_main');
     expect(committeeIds(store.filteredCommittees)).toEqual(committeeIds(main));
     // A server committee read without a wing word carries the slug itself.
-    api.on('GET', '/public/committees', ok([{ id: 70, name_bn: 'শিমুলতলী ইউনিয়ন কমিটি' }, { id: 71, name_bn: 'তরুণ শাখা কমিটি' }, { id: 72, name_bn: 'x', org_type_name_bn: 'অন্য', org_type_slug: 'other' }]));
+    api.on(
+      'GET',
+      '/public/committees',
+      ok([
+        { id: 70, name_bn: 'শিমুলতলী ইউনিয়ন কমিটি' },
+        { id: 71, name_bn: 'তরুণ শাখা কমিটি' },
+        { id: 72, name_bn: 'x', org_type_name_bn: 'অন্য', org_type_slug: 'other' },
+      ]),
+    );
     await store.fetchCommittees();
     expect(committeeIds(store.filteredCommittees)).toEqual([70]);
     store.setSelectedOrgSlug('other');
@@ -87,11 +95,7 @@ describe('fetchMyUnionCommittee', () => {
   });
 
   it("builds the leader's committee from the answer's own keys, without members", async () => {
-    api.on(
-      'GET',
-      '/leader/my-committee',
-      ok({ committee: { id: 7, area_name: 'এলাকা', members: [{ id: 1 }] }, members: [] }),
-    );
+    api.on('GET', '/leader/my-committee', ok({ committee: { id: 7, area_name: 'এলাকা', members: [{ id: 1 }] }, members: [] }));
     await store.fetchMyUnionCommittee();
     expect(store.myUnionCommittee).toMatchObject({
       id: 7,

@@ -3,15 +3,7 @@
 import { ApiConstants } from '../../core/constants/apiConstants';
 import { ApiService } from '../../core/services/apiService';
 import type { PickedFile } from '../../core/services/pickedFile';
-import {
-  CommitteeMemberModel,
-  asJsonMap,
-  readText,
-  readOptText,
-  strictIntValue,
-  type CommitteeModel,
-  type JsonMap,
-} from '../../models';
+import { CommitteeMemberModel, asJsonMap, readText, readOptText, strictIntValue, type CommitteeModel, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { getJson, readRecords } from './fetchFamily';
 import { homeUnion, unionCommitteeName } from './texts';
@@ -37,8 +29,7 @@ export function filteredCommittees(store: DataProvider): CommitteeModel[] {
   const slug = store.selectedOrgSlug;
   if (slug === 'all') return store.committees;
   // The built-in main-organisation committees carry no slug at all; they are main ones too.
-  const wingOf = (committee: CommitteeModel) =>
-    slug === MAIN_ORGANISATION_SLUG ? (committee.orgTypeSlug ?? MAIN_ORGANISATION_SLUG) : committee.orgTypeSlug;
+  const wingOf = (committee: CommitteeModel) => (slug === MAIN_ORGANISATION_SLUG ? (committee.orgTypeSlug ?? MAIN_ORGANISATION_SLUG) : committee.orgTypeSlug);
   return store.committees.filter((committee) => wingOf(committee) === slug);
 }
 
@@ -59,9 +50,7 @@ function unionCommitteeFrom(json: JsonMap): CommitteeModel {
 /** When the server's answer cannot be read: the leader's home union committee from the public list. */
 function pickFallbackCommittee(store: DataProvider): void {
   if (store.committees.length === 0 || store.unionCommitteeMembers.length !== 0) return;
-  const home =
-    store.committees.find((c) => c.nameBn.includes(homeUnion) || (c.areaName ?? '').includes(homeUnion)) ??
-    store.committees[0];
+  const home = store.committees.find((c) => c.nameBn.includes(homeUnion) || (c.areaName ?? '').includes(homeUnion)) ?? store.committees[0];
   if (home === undefined) return;
   store.myUnionCommittee = home;
   store.unionCommitteeMembers = store._kept.withKept('unionCommitteeMembers', [...home.members]);
@@ -85,10 +74,7 @@ export async function fetchMyUnionCommittee(store: DataProvider): Promise<void> 
         }
         const members = data['members'];
         if (Array.isArray(members)) {
-          store.unionCommitteeMembers = store._kept.withKept(
-            'unionCommitteeMembers',
-            readRecords(members, CommitteeMemberModel.fromJson),
-          );
+          store.unionCommitteeMembers = store._kept.withKept('unionCommitteeMembers', readRecords(members, CommitteeMemberModel.fromJson));
         }
       } catch {
         pickFallbackCommittee(store);
@@ -201,9 +187,7 @@ export function unmirrorAll(store: DataProvider): void {
 export async function deleteUnionCommitteeMember(store: DataProvider, memberId: number): Promise<WriteOutcome> {
   // A member made on this device has no server id: there is nothing to delete there.
   const onlyLocal = isDeviceId(memberId);
-  const result = onlyLocal
-    ? undefined
-    : await safeCall(() => ApiService.delete(ApiConstants.leaderDeleteCommitteeMember(memberId)));
+  const result = onlyLocal ? undefined : await safeCall(() => ApiService.delete(ApiConstants.leaderDeleteCommitteeMember(memberId)));
 
   const members = store.unionCommitteeMembers;
   const removed: CommitteeMemberModel[] = [];

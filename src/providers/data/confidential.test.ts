@@ -115,8 +115,24 @@ describe('the register writes', () => {
   type Probe = (s: DataProvider) => unknown;
   const confirmed: [string, (s: DataProvider) => Promise<unknown>, string, ApiResult, Probe, unknown, boolean][] = [
     ['a complaint record', (s) => s.fileInternalComplaint({}), COMPLAINTS, ok({ id: 900 }), (s) => s.internalComplaints[0]?.id, 900, false],
-    ['an evaluation record', (s) => s.createMemberPerformance({}), PERFORMANCES, ok({ overall_score: 900 }), (s) => s.memberPerformances[0]?.overallScore, 900, false],
-    ['an unreadable record: the local one stays', (s) => s.createFundDisbursement({ amount: 1 }), DISBURSEMENTS, ok({ disbursement_no: 900 }), (s) => s.fundDisbursements[0]?.disbursedByName, disbursedBy, true],
+    [
+      'an evaluation record',
+      (s) => s.createMemberPerformance({}),
+      PERFORMANCES,
+      ok({ overall_score: 900 }),
+      (s) => s.memberPerformances[0]?.overallScore,
+      900,
+      false,
+    ],
+    [
+      'an unreadable record: the local one stays',
+      (s) => s.createFundDisbursement({ amount: 1 }),
+      DISBURSEMENTS,
+      ok({ disbursement_no: 900 }),
+      (s) => s.fundDisbursements[0]?.disbursedByName,
+      disbursedBy,
+      true,
+    ],
     ['no record: the local one stays', (s) => s.fileInternalComplaint({}), COMPLAINTS, ok(), (s) => s.internalComplaints[0]?.id, -NOW, true],
   ];
 

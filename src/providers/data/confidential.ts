@@ -3,13 +3,7 @@
 
 import { ApiConstants } from '../../core/constants/apiConstants';
 import { ApiService } from '../../core/services/apiService';
-import {
-  FundDisbursementModel,
-  InternalComplaintModel,
-  MemberPerformanceModel,
-  asJsonMap,
-  type Json,
-} from '../../models';
+import { FundDisbursementModel, InternalComplaintModel, MemberPerformanceModel, asJsonMap, type Json } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { getJson, readRecords } from './fetchFamily';
 import {
@@ -163,11 +157,7 @@ function applyLocally(store: DataProvider, index: number, body: RequestBody): bo
   return true;
 }
 
-export async function updateComplaintVerdict(
-  store: DataProvider,
-  complaintId: number,
-  body: RequestBody,
-): Promise<WriteOutcome> {
+export async function updateComplaintVerdict(store: DataProvider, complaintId: number, body: RequestBody): Promise<WriteOutcome> {
   // A complaint filed on this device is unknown to the server: its id is one the server never gives.
   if (isDeviceId(complaintId)) return store._kept.run((kept) => kept.verdictOnKept(complaintId, (c) => withVerdict(c, body)), undefined);
 

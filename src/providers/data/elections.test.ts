@@ -50,8 +50,7 @@ describe('selectElection', () => {
 describe('the election the figures belong to', () => {
   const sections = ['analytics', 'deployments', 'live'] as const;
   const states = () => sections.map((s) => figuresState(store, s));
-  const hold = (id: number) =>
-    (['analytics', 'deployments', 'live-consolidated'] as const).map((path) => api.hold('GET', `/public/elections/${id}/${path}`));
+  const hold = (id: number) => (['analytics', 'deployments', 'live-consolidated'] as const).map((path) => api.hold('GET', `/public/elections/${id}/${path}`));
 
   it('reads as reading while the choice runs; when every read fails, the selection returns to the election shown', async () => {
     const reads = hold(2);

@@ -15,11 +15,7 @@ export function selectElection(store: DataProvider, electionId: number): void {
   store.selectedElectionId = electionId;
   store.electionChoicePending = electionId;
   store.electionUnread = undefined;
-  const reads = [
-    store.fetchElectionAnalytics({ electionId }),
-    store.fetchCenterDeployments({ electionId }),
-    store.fetchConsolidatedLiveResult({ electionId }),
-  ];
+  const reads = [store.fetchElectionAnalytics({ electionId }), store.fetchCenterDeployments({ electionId }), store.fetchConsolidatedLiveResult({ electionId })];
   store.notifyListeners();
   // The reads never reject.
   void Promise.all(reads).then(() => choiceSettled(store, electionId));

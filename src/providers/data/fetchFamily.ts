@@ -216,11 +216,7 @@ export async function runFetch<Arg>(store: DataProvider, row: FetchRow<Arg>, arg
         changed = true;
       }
     }
-    if (
-      (row.notify === 'change' && changed) ||
-      row.notify === 'data' ||
-      (row.notify === 'records' && count > 0)
-    ) {
+    if ((row.notify === 'change' && changed) || row.notify === 'data' || (row.notify === 'records' && count > 0)) {
       store.notifyListeners();
     }
   } catch {

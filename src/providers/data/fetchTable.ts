@@ -118,16 +118,12 @@ export const fetchTable = {
     stillWanted: forSelectedElection,
     afterSet: (store, _rows, electionId) => figuresRead(store, 'deployments', electionId),
   }),
-  consolidatedLiveResult: recordFetch<'consolidatedLiveResult', number>(
-    'consolidatedLiveResult',
-    ConsolidatedLiveResultModel.fromJson,
-    {
-      address: (electionId) => ApiConstants.electionLiveConsolidated(electionId),
-      notify: 'data',
-      stillWanted: forSelectedElection,
-      afterSet: (store, _result, electionId) => figuresRead(store, 'live', electionId),
-    },
-  ),
+  consolidatedLiveResult: recordFetch<'consolidatedLiveResult', number>('consolidatedLiveResult', ConsolidatedLiveResultModel.fromJson, {
+    address: (electionId) => ApiConstants.electionLiveConsolidated(electionId),
+    notify: 'data',
+    stillWanted: forSelectedElection,
+    afterSet: (store, _result, electionId) => figuresRead(store, 'live', electionId),
+  }),
   mpDelegations: listFetch('mpDelegations', MpDelegationModel.fromJson, {
     address: () => ApiConstants.mpDelegations(),
     path: 'list',

@@ -144,10 +144,7 @@ afterEach(() => {
 });
 
 describe('an entry the server did not take', () => {
-  const cases = writes.flatMap((w) => [
-    [w.name, 'refuses', refused, w] as const,
-    [w.name, 'cannot be reached', offline, w] as const,
-  ]);
+  const cases = writes.flatMap((w) => [[w.name, 'refuses', refused, w] as const, [w.name, 'cannot be reached', offline, w] as const]);
 
   it.each(cases)('%s, when the server %s: kept first and marked, through a refresh and a reload', async (_name, _how, answer, w) => {
     const store = await startedStore(api);
@@ -186,7 +183,17 @@ describe('an entry the server did not take', () => {
 });
 
 describe('a member registered into a committee', () => {
-  const registration = { fullName: 'নতুন নেতা', mobile: '018', designationTitle: 'সদস্য', nidNo: '', bloodGroup: '', occupation: '', address: '', orgType: '', committeeId: 6 };
+  const registration = {
+    fullName: 'নতুন নেতা',
+    mobile: '018',
+    designationTitle: 'সদস্য',
+    nidNo: '',
+    bloodGroup: '',
+    occupation: '',
+    address: '',
+    orgType: '',
+    committeeId: 6,
+  };
   const committee6 = (s: DataProvider) => s.committees.find((c) => c.id === 6)!;
 
   it.each([
@@ -219,33 +226,60 @@ describe('a member registered into a committee', () => {
 
 describe('ids made on this device', () => {
   const serverIds = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
-  const lists: [string, (s: DataProvider) => Promise<unknown>, (s: DataProvider) => readonly { id: number }[], (s: DataProvider, n: number) => Promise<void>][] = [
-    ['voters', (s) => s.registerCitizenVoter(voter), (s) => s.voters, async (s, n) => {
-      api.on('GET', path(ApiConstants.voters), ok(serverIds(n).map((id) => ({ id, nid_no: String(id), name_bn: 'ক' }))));
-      await s.fetchVoters();
-    }],
-    ['union members', (s) => s.addUnionCommitteeMember({ isSignatory: false }), (s) => s.unionCommitteeMembers, async (s, n) => {
-      api.on('GET', path(ApiConstants.leaderMyCommittee), ok({ committee: { id: 7 }, members: serverIds(n).map((id) => ({ id })) }));
-      await s.fetchMyUnionCommittee();
-    }],
-    ['beneficiaries', (s) => s.addBeneficiary({ name: 'ক', nidNo: '', mobile: '', address: '', category: '' }), (s) => s.beneficiaries, async (s, n) => {
-      api.on('GET', path(ApiConstants.searchBeneficiaries), ok({ data: serverIds(n).map((id) => ({ id })) }));
-      await s.fetchBeneficiaries();
-    }],
-    ['complaints', (s) => s.fileInternalComplaint({}), (s) => s.internalComplaints, async (s, n) => {
-      api.on('GET', path(ApiConstants.confidentialComplaints), ok({ data: serverIds(n).map((id) => ({ id })) }));
-      await s.fetchConfidentialData();
-    }],
+  const lists: [
+    string,
+    (s: DataProvider) => Promise<unknown>,
+    (s: DataProvider) => readonly { id: number }[],
+    (s: DataProvider, n: number) => Promise<void>,
+  ][] = [
+    [
+      'voters',
+      (s) => s.registerCitizenVoter(voter),
+      (s) => s.voters,
+      async (s, n) => {
+        api.on('GET', path(ApiConstants.voters), ok(serverIds(n).map((id) => ({ id, nid_no: String(id), name_bn: 'ক' }))));
+        await s.fetchVoters();
+      },
+    ],
+    [
+      'union members',
+      (s) => s.addUnionCommitteeMember({ isSignatory: false }),
+      (s) => s.unionCommitteeMembers,
+      async (s, n) => {
+        api.on('GET', path(ApiConstants.leaderMyCommittee), ok({ committee: { id: 7 }, members: serverIds(n).map((id) => ({ id })) }));
+        await s.fetchMyUnionCommittee();
+      },
+    ],
+    [
+      'beneficiaries',
+      (s) => s.addBeneficiary({ name: 'ক', nidNo: '', mobile: '', address: '', category: '' }),
+      (s) => s.beneficiaries,
+      async (s, n) => {
+        api.on('GET', path(ApiConstants.searchBeneficiaries), ok({ data: serverIds(n).map((id) => ({ id })) }));
+        await s.fetchBeneficiaries();
+      },
+    ],
+    [
+      'complaints',
+      (s) => s.fileInternalComplaint({}),
+      (s) => s.internalComplaints,
+      async (s, n) => {
+        api.on('GET', path(ApiConstants.confidentialComplaints), ok({ data: serverIds(n).map((id) => ({ id })) }));
+        await s.fetchConfidentialData();
+      },
+    ],
   ];
   const cases = lists.flatMap(([name, make, list, fill]) => [0, 1, 4, 9].map((n) => [name, n, make, list, fill] as const));
 
-  it.each(cases)('%s with server ids 1..%i: two kept entries take neither a server id nor each other\'s', async (_name, n, make, list, fill) => {
+  it.each(cases)("%s with server ids 1..%i: two kept entries take neither a server id nor each other's", async (_name, n, make, list, fill) => {
     const store = await startedStore(api);
     await fill(store, n);
     await make(store);
     await make(store);
     const ids = list(store).map((r) => r.id);
-    const kept = list(store).filter((r) => store.isKept(r)).map((r) => r.id);
+    const kept = list(store)
+      .filter((r) => store.isKept(r))
+      .map((r) => r.id);
     expect(kept).toHaveLength(2);
     expect(new Set(kept).size).toBe(2);
     for (const id of kept) expect(serverIds(n)).not.toContain(id);
@@ -297,7 +331,7 @@ describe('ids made on this device', () => {
     expect(again.unionCommitteeMembers).toEqual([]);
   });
 
-  it('a kept beneficiary\'s id is not sent with a distribution', async () => {
+  it("a kept beneficiary's id is not sent with a distribution", async () => {
     const store = await startedStore(api);
     api.on('GET', path(ApiConstants.searchBeneficiaries), ok({ data: [{ id: 1, name_bn: 'সার্ভার' }] }));
     await store.fetchBeneficiaries();
@@ -316,11 +350,23 @@ describe('a device that cannot store', () => {
     ['a benefit', (s) => s.addPartyBenefit({ recipient_name: 'প্রাপক' }), (s) => s.partyBenefits],
     ['a beneficiary', (s) => s.addBeneficiary({ name: 'ক', nidNo: '', mobile: '', address: '', category: '' }), (s) => s.beneficiaries],
     ['a citizen', (s) => s.registerCitizenVoter(voter), (s) => s.voters],
-    ['a union member, also out of the public committee', (s) => s.addUnionCommitteeMember({ isSignatory: false }), (s) => [s.unionCommitteeMembers, s.committees]],
-    ['a distribution, with its counters', (s) => s.recordDistribution({ beneficiaryName: 'ক', distributionType: 'নগদ', amount: 9, cardNumber: 'C', remarks: '' }), (s) => [s.recentDistributions, s.distributedAmount, s.distributedCards, s.beneficiariesCount]],
+    [
+      'a union member, also out of the public committee',
+      (s) => s.addUnionCommitteeMember({ isSignatory: false }),
+      (s) => [s.unionCommitteeMembers, s.committees],
+    ],
+    [
+      'a distribution, with its counters',
+      (s) => s.recordDistribution({ beneficiaryName: 'ক', distributionType: 'নগদ', amount: 9, cardNumber: 'C', remarks: '' }),
+      (s) => [s.recentDistributions, s.distributedAmount, s.distributedCards, s.beneficiariesCount],
+    ],
     ['an SOS incident, with its counts', (s) => s.sendSosAlert({ center_id: 1 }), (s) => s.warRoomStats],
     ['a check-in, with its count', (s) => s.checkinEvent(1, { leader_name: 'ক', leader_mobile: '017' }), (s) => s.events],
-    ['a member registered into a committee', (s) => s.registerMember({ fullName: 'ক', mobile: '', designationTitle: '', nidNo: '', bloodGroup: '', occupation: '', address: '', orgType: '' }), (s) => s.committees],
+    [
+      'a member registered into a committee',
+      (s) => s.registerMember({ fullName: 'ক', mobile: '', designationTitle: '', nidNo: '', bloodGroup: '', occupation: '', address: '', orgType: '' }),
+      (s) => s.committees,
+    ],
   ];
 
   it.each(failing)('%s: says it was neither sent nor kept, and keeps nothing', async (_name, make, state) => {
@@ -369,7 +415,12 @@ describe('sign-out', () => {
   async function signedInStore() {
     let leader: number | undefined = LEADER;
     const store = fresh({ owner: { current: () => leader, saved: () => Promise.resolve(leader) } });
-    return { store, signOut: () => { leader = undefined; } };
+    return {
+      store,
+      signOut: () => {
+        leader = undefined;
+      },
+    };
   }
 
   it('leaves every leader collection as a visitor has it, in memory and in storage; public kept entries stay', async () => {
@@ -379,7 +430,13 @@ describe('sign-out', () => {
     api.on('GET', path(ApiConstants.leaderProfile), ok({ summary: { allocated_amount: 1 }, recent_distributions: [{ voucher_no: 'S' }] }));
     api.on('GET', path(ApiConstants.adminSmsLogs), ok({ data: [{ message_content: 'সার্ভার' }] }));
     api.on('GET', path(ApiConstants.searchBeneficiaries), ok({ data: [{ id: 9 }] }));
-    await Promise.all([store.fetchConfidentialData(), store.fetchMyUnionCommittee(), store.fetchLeaderProfile(), store.fetchSmsLogs(), store.fetchBeneficiaries()]);
+    await Promise.all([
+      store.fetchConfidentialData(),
+      store.fetchMyUnionCommittee(),
+      store.fetchLeaderProfile(),
+      store.fetchSmsLogs(),
+      store.fetchBeneficiaries(),
+    ]);
     await store.fileInternalComplaint({});
     await store.addUnionCommitteeMember({ fullName: 'মিরর', isSignatory: false });
     await store.createMemberPerformance({});
@@ -437,7 +494,7 @@ describe('sign-out', () => {
     expect(owner.internalComplaints).toEqual(builtin.builtinInternalComplaints());
   });
 
-  it('is part of the session\'s sign-out', async () => {
+  it("is part of the session's sign-out", async () => {
     const registry = new StoreRegistry(storeList);
     const data = registry.get(DataStore);
     await data.fileInternalComplaint({});

@@ -266,13 +266,7 @@ export class KeptStore {
   }
 
   /** Keeps a record that is not in a list of the store's own (an incident); `undo` takes it back out. */
-  async keepAside(
-    collection: KeptCollection,
-    record: object,
-    result: ApiResult | undefined,
-    undo: () => void,
-    within?: number,
-  ): Promise<WriteOutcome> {
+  async keepAside(collection: KeptCollection, record: object, result: ApiResult | undefined, undo: () => void, within?: number): Promise<WriteOutcome> {
     if (await this.keep(collection, record, { within })) return outcomeOf(result, true);
     return this.notStored(result, undefined, undo);
   }

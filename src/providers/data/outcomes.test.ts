@@ -13,7 +13,12 @@ const writes: [string, Method, string, (s: DataProvider) => Promise<unknown>][] 
   ['registerCitizenVoter', 'POST', '/public/citizens/register', (s) => s.registerCitizenVoter(voter)],
   ['registerMember', 'POST', '/public/members/register', (s) => s.registerMember(member)],
   ['addBeneficiary', 'POST', '/leader/beneficiaries', (s) => s.addBeneficiary({ name: 'ক', nidNo: '', mobile: '', address: '', category: '' })],
-  ['recordDistribution', 'POST', '/leader/distributions', (s) => s.recordDistribution({ beneficiaryName: 'ক', distributionType: '', amount: 1, cardNumber: '', remarks: '' })],
+  [
+    'recordDistribution',
+    'POST',
+    '/leader/distributions',
+    (s) => s.recordDistribution({ beneficiaryName: 'ক', distributionType: '', amount: 1, cardNumber: '', remarks: '' }),
+  ],
   ['addMpDelegation', 'POST', '/public/mp-delegations', (s) => s.addMpDelegation({})],
   ['addPartyBenefit', 'POST', '/public/party-benefits', (s) => s.addPartyBenefit({})],
   ['fileInternalComplaint', 'POST', '/confidential/complaints', (s) => s.fileInternalComplaint({})],
@@ -58,8 +63,20 @@ const card = pickedFile('card.jpg');
 const withFiles: [string, string, string, string, (s: DataProvider) => Promise<WriteOutcome>][] = [
   ['registerCitizenVoter', '/public/citizens/register', 'photo_url', 'nid_front_url', (s) => s.registerCitizenVoter(voter, card, photo)],
   ['registerMember', '/public/members/register', 'photo_url', 'nid_card_url', (s) => s.registerMember({ ...member, photoFile: photo, nidCardFile: card })],
-  ['addUnionCommitteeMember', '/leader/my-committee/members', 'photo_url', 'nid_card_url', (s) => s.addUnionCommitteeMember({ isSignatory: false, photoFile: photo, nidCardFile: card })],
-  ['addBeneficiary', '/leader/beneficiaries', 'photo_url', 'nid_card_url', (s) => s.addBeneficiary({ name: 'ক', nidNo: '', mobile: '', address: '', category: '', photoFile: photo, nidCardFile: card, })],
+  [
+    'addUnionCommitteeMember',
+    '/leader/my-committee/members',
+    'photo_url',
+    'nid_card_url',
+    (s) => s.addUnionCommitteeMember({ isSignatory: false, photoFile: photo, nidCardFile: card }),
+  ],
+  [
+    'addBeneficiary',
+    '/leader/beneficiaries',
+    'photo_url',
+    'nid_card_url',
+    (s) => s.addBeneficiary({ name: 'ক', nidNo: '', mobile: '', address: '', category: '', photoFile: photo, nidCardFile: card }),
+  ],
 ];
 const stored = (name: string) => ok(undefined, { file_url: `https://x/${name}` });
 const uploads: [string, ApiResult[], string[], [string | null, string | null]][] = [

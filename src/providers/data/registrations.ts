@@ -4,13 +4,7 @@
 import { ApiConstants } from '../../core/constants/apiConstants';
 import { ApiService } from '../../core/services/apiService';
 import type { PickedFile } from '../../core/services/pickedFile';
-import {
-  NidOcrResultModel,
-  type CitizenVoterModel,
-  type CommitteeMemberModel,
-  type CommitteeModel,
-  type JsonMap,
-} from '../../models';
+import { NidOcrResultModel, type CitizenVoterModel, type CommitteeMemberModel, type CommitteeModel, type JsonMap } from '../../models';
 import type { DataProvider } from '../dataProvider';
 import { voterArea, voterBooth, voterCenter } from './texts';
 import {
@@ -110,12 +104,7 @@ function targetCommitteeIndex(committees: readonly CommitteeModel[], input: Memb
   } else if (input.orgType !== '') {
     const wing = input.orgType;
     const lowerWing = wing.toLowerCase();
-    index = committees.findIndex(
-      (c) =>
-        (c.orgTypeNameBn ?? '').includes(wing) ||
-        c.nameBn.includes(wing) ||
-        (c.orgTypeSlug ?? '').includes(lowerWing),
-    );
+    index = committees.findIndex((c) => (c.orgTypeNameBn ?? '').includes(wing) || c.nameBn.includes(wing) || (c.orgTypeSlug ?? '').includes(lowerWing));
   }
   return index === -1 ? 0 : index;
 }
@@ -178,10 +167,7 @@ export interface NidOcrOutcome extends WriteOutcome {
   readonly reading?: NidOcrResultModel;
 }
 
-export async function performNidOcr(
-  store: DataProvider,
-  input: { readonly imageFile?: PickedFile; readonly manualText?: string },
-): Promise<NidOcrOutcome> {
+export async function performNidOcr(store: DataProvider, input: { readonly imageFile?: PickedFile; readonly manualText?: string }): Promise<NidOcrOutcome> {
   store.notifyListeners();
   const imageFile = input.imageFile;
   const result = await safeCall(() =>

@@ -99,12 +99,8 @@ export function installFakeApi(): FakeApi {
   const api = new FakeApi();
   vi.spyOn(ApiService, 'get').mockImplementation((a) => api.answer({ method: 'GET', path: pathOf(a) }));
   vi.spyOn(ApiService, 'delete').mockImplementation((a) => api.answer({ method: 'DELETE', path: pathOf(a) }));
-  vi.spyOn(ApiService, 'post').mockImplementation((a, body) =>
-    api.answer({ method: 'POST', path: pathOf(a), body: structuredClone(body) }),
-  );
-  vi.spyOn(ApiService, 'put').mockImplementation((a, body) =>
-    api.answer({ method: 'PUT', path: pathOf(a), body: structuredClone(body) }),
-  );
+  vi.spyOn(ApiService, 'post').mockImplementation((a, body) => api.answer({ method: 'POST', path: pathOf(a), body: structuredClone(body) }));
+  vi.spyOn(ApiService, 'put').mockImplementation((a, body) => api.answer({ method: 'PUT', path: pathOf(a), body: structuredClone(body) }));
   vi.spyOn(ApiService, 'uploadFile').mockImplementation((a, file, fieldName) =>
     api.answer({ method: 'UPLOAD', path: pathOf(a), fieldName, fileName: file.name }),
   );

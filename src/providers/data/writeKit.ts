@@ -156,11 +156,7 @@ export async function keepFirst<R extends object>(
  * it at, or nothing: a failed upload leaves the address absent, is noted in `failed`
  * (so that the outcome can say so), and the write goes on.
  */
-export async function uploadAddress(
-  file: PickedFile | undefined,
-  fieldName: UploadField,
-  failed: UploadField[],
-): Promise<string | undefined> {
+export async function uploadAddress(file: PickedFile | undefined, fieldName: UploadField, failed: UploadField[]): Promise<string | undefined> {
   if (file === undefined) return undefined;
   const result = await safeCall(() => ApiService.uploadFile(ApiConstants.upload, file, fieldName));
   const address = result['file_url'];

@@ -113,14 +113,7 @@ export function BeneficiaryForm() {
         onText={(v) => set('mobile', v)}
         inputMode="tel"
       />
-      <FieldText
-        {...field}
-        label={t.addressLabel}
-        placeholder={t.addressHint}
-        value={address}
-        onText={(v) => set('address', v)}
-        error={errors.address}
-      />
+      <FieldText {...field} label={t.addressLabel} placeholder={t.addressHint} value={address} onText={(v) => set('address', v)} error={errors.address} />
       <IdentityPhotos
         photo={{ label: t.beneficiaryPhotoLabel, hint: t.beneficiaryPhotoHint, file: photoFile, onChanged: (v) => set('photoFile', v) }}
         card={{ label: t.beneficiaryCardLabel, hint: t.nidCardHint, file: nidCardFile, onChanged: (v) => set('nidCardFile', v) }}
@@ -170,7 +163,13 @@ export function DistributionForm() {
         onText={(v) => set('beneficiaryName', v)}
         error={errors.beneficiaryName}
       />
-      <ChoiceField {...field} label={t.aidKindLabel} value={distributionType} options={AID_KINDS.map((k) => [k, k] as const)} onChoose={(v) => set('distributionType', v)} />
+      <ChoiceField
+        {...field}
+        label={t.aidKindLabel}
+        value={distributionType}
+        options={AID_KINDS.map((k) => [k, k] as const)}
+        onChoose={(v) => set('distributionType', v)}
+      />
       <FieldText
         {...field}
         label={t.amountLabel}

@@ -56,9 +56,24 @@ const pill = (tone: Tone) => (theme: Theme) => ({
 /** The signed-in leader's card; every text falls back when nobody is signed in. */
 export function HeaderCard({ user }: { user: UserModel | undefined }) {
   return (
-    <Box component="section" sx={{ p: 2, borderRadius: '18px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})` }}>
+    <Box
+      component="section"
+      sx={{ p: 2, borderRadius: '18px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})` }}
+    >
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
-        <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700, color: brandColors.onGold, bgcolor: brandColors.paleGold, overflowWrap: 'anywhere' }}>
+        <Box
+          component="span"
+          sx={{
+            px: 1,
+            py: 0.25,
+            borderRadius: 999,
+            fontSize: '0.6875rem',
+            fontWeight: 700,
+            color: brandColors.onGold,
+            bgcolor: brandColors.paleGold,
+            overflowWrap: 'anywhere',
+          }}
+        >
           {user?.roleTitleBn ?? t.roleFallback}
         </Box>
         <Typography component="span" sx={{ fontSize: '0.75rem', color: 'inherit', opacity: 0.9 }}>
@@ -72,7 +87,20 @@ export function HeaderCard({ user }: { user: UserModel | undefined }) {
         <PlaceIcon aria-hidden sx={{ fontSize: '1.125rem' }} />
         <Typography sx={{ fontSize: '0.8125rem', color: 'inherit', overflowWrap: 'anywhere' }}>{t.areaPrefix + (user?.areaName ?? t.areaFallback)}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 1, mt: 1.5, px: 1.25, py: 0.75, borderRadius: '10px', bgcolor: brandColors.whiteGlass, fontSize: '0.75rem' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          gap: 1,
+          mt: 1.5,
+          px: 1.25,
+          py: 0.75,
+          borderRadius: '10px',
+          bgcolor: brandColors.whiteGlass,
+          fontSize: '0.75rem',
+        }}
+      >
         <span>{t.receiptNo}</span>
         <span>{t.chiefPerson}</span>
       </Box>
@@ -127,7 +155,19 @@ export function ConfidentialTile({ onOpen }: { onOpen: () => void }) {
   return (
     <ButtonBase
       onClick={onOpen}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', p: 1.75, borderRadius: '16px', textAlign: 'left', fontFamily: 'inherit', color: brandColors.white, bgcolor: brandColors.night, border: `1.5px solid ${RED}` }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        width: '100%',
+        p: 1.75,
+        borderRadius: '16px',
+        textAlign: 'left',
+        fontFamily: 'inherit',
+        color: brandColors.white,
+        bgcolor: brandColors.night,
+        border: `1.5px solid ${RED}`,
+      }}
     >
       <ShieldIcon aria-hidden sx={{ flexShrink: 0, fontSize: '2rem', color: RED }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -152,9 +192,35 @@ export function EntranceTile({ tone, icon, title, subtitle, onClick }: { tone: T
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ ...cardSx, display: 'flex', alignItems: 'flex-start', gap: 1.25, width: '100%', minWidth: 0, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
+      sx={{
+        ...cardSx,
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1.25,
+        width: '100%',
+        minWidth: 0,
+        p: 1.5,
+        textAlign: 'left',
+        fontFamily: 'inherit',
+        color: 'brand.bodyText',
+      }}
     >
-      <Box aria-hidden sx={[{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.25rem', height: '2.25rem', borderRadius: '10px', bgcolor: 'action.hover', '& svg': { fontSize: '1.375rem' } }, toneColor(tone)]}>
+      <Box
+        aria-hidden
+        sx={[
+          {
+            display: 'grid',
+            placeItems: 'center',
+            flexShrink: 0,
+            width: '2.25rem',
+            height: '2.25rem',
+            borderRadius: '10px',
+            bgcolor: 'action.hover',
+            '& svg': { fontSize: '1.375rem' },
+          },
+          toneColor(tone),
+        ]}
+      >
         {icon}
       </Box>
       <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
@@ -193,7 +259,22 @@ function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; f
           <Typography noWrap sx={{ fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
             {previewText(member.fullName, 200)}
           </Typography>
-          <Box component="span" sx={[{ display: 'inline-block', mt: 0.25, px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: 700, maxWidth: '100%', overflowWrap: 'anywhere' }, pill(DESIGNATION_TONES[designationTone(member.designationTitle)])]}>
+          <Box
+            component="span"
+            sx={[
+              {
+                display: 'inline-block',
+                mt: 0.25,
+                px: 0.75,
+                borderRadius: 1,
+                fontSize: '0.6875rem',
+                fontWeight: 700,
+                maxWidth: '100%',
+                overflowWrap: 'anywhere',
+              },
+              pill(DESIGNATION_TONES[designationTone(member.designationTitle)]),
+            ]}
+          >
             {previewText(member.designationTitle, 120)}
           </Box>
           {actions.isKept(member) && (
@@ -210,7 +291,10 @@ function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; f
                 </Box>
               )}
               {blood !== '' && (
-                <Box component="span" sx={{ px: 0.5, borderRadius: 1, fontSize: '0.625rem', fontWeight: 700, color: brandColors.dangerInk, bgcolor: brandColors.dangerWash }}>
+                <Box
+                  component="span"
+                  sx={{ px: 0.5, borderRadius: 1, fontSize: '0.625rem', fontWeight: 700, color: brandColors.dangerInk, bgcolor: brandColors.dangerWash }}
+                >
                   {blood}
                 </Box>
               )}
@@ -264,7 +348,19 @@ export function CommitteePanel({ committeeName, members, loading, onAdd, actions
             {committeeName}
           </Typography>
         </Box>
-        <Box component="span" sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, fontSize: '0.75rem', fontWeight: 700, color: brandColors.white, bgcolor: brandColors.amberDeep }}>
+        <Box
+          component="span"
+          sx={{
+            flexShrink: 0,
+            px: 1,
+            py: 0.25,
+            borderRadius: 999,
+            fontSize: '0.75rem',
+            fontWeight: 700,
+            color: brandColors.white,
+            bgcolor: brandColors.amberDeep,
+          }}
+        >
           {String(members.length) + t.memberCountSuffix}
         </Box>
       </Box>
@@ -310,7 +406,10 @@ function HistoryCard({ distribution: d, kept }: { distribution: DistributionMode
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box component="span" sx={{ minWidth: 0, px: 0.75, borderRadius: 1, fontFamily: 'monospace', fontSize: '0.6875rem', bgcolor: 'action.hover', overflowWrap: 'anywhere' }}>
+        <Box
+          component="span"
+          sx={{ minWidth: 0, px: 0.75, borderRadius: 1, fontFamily: 'monospace', fontSize: '0.6875rem', bgcolor: 'action.hover', overflowWrap: 'anywhere' }}
+        >
           {previewText(d.voucherNo, 60)}
         </Box>
         <Typography component="span" sx={[{ ml: 'auto', flexShrink: 0, fontSize: '0.9375rem', fontWeight: 800 }, toneColor(GREEN)]}>
@@ -322,7 +421,9 @@ function HistoryCard({ distribution: d, kept }: { distribution: DistributionMode
           <KeptMark />
         </Box>
       )}
-      <Typography sx={{ mt: 0.75, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>{previewText(d.beneficiaryName, 200)}</Typography>
+      <Typography sx={{ mt: 0.75, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere' }}>
+        {previewText(d.beneficiaryName, 200)}
+      </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.25, fontSize: '0.75rem', color: 'text.secondary' }}>
         <span>{t.typePrefix + previewText(d.distributionType, 120)}</span>
         {card !== '' && (
@@ -338,13 +439,7 @@ function HistoryCard({ distribution: d, kept }: { distribution: DistributionMode
   );
 }
 
-export function DistributionHistory({
-  distributions,
-  isKept,
-}: {
-  distributions: readonly DistributionModel[];
-  isKept: (d: DistributionModel) => boolean;
-}) {
+export function DistributionHistory({ distributions, isKept }: { distributions: readonly DistributionModel[]; isKept: (d: DistributionModel) => boolean }) {
   return (
     <Box component="section" aria-labelledby="history-title">
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.25 }}>

@@ -8,7 +8,12 @@ import { useNavigator } from '../../platform/navigation';
 import { leaderTexts } from './texts';
 
 /** The bar of a pushed leader screen: back arrow, title, actions, and what sits under it (tabs). */
-export function LeaderBar({ title, background, actions, children }: {
+export function LeaderBar({
+  title,
+  background,
+  actions,
+  children,
+}: {
   readonly title: string;
   readonly background?: string;
   readonly actions?: ReactNode;

@@ -88,7 +88,10 @@ export function LeaderDashboardScreen() {
     showAddUnionMemberDialog({ unionId: current?.areaId ?? DEFAULT_UNION_ID, areaName: current?.areaName });
   };
   const openDirectory = () => {
-    const initialUnionId = directoryUnionId(authOnce.user, dataOnce.geoUnions.map((u) => u.id));
+    const initialUnionId = directoryUnionId(
+      authOnce.user,
+      dataOnce.geoUnions.map((u) => u.id),
+    );
     portalScreens.geoDirectory(initialUnionId);
   };
 
@@ -99,7 +102,7 @@ export function LeaderDashboardScreen() {
           <IconButton color="inherit" aria-label={t.back} onClick={() => nav.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 700 , lineHeight: 1.2, ...twoLines }}>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 700, lineHeight: 1.2, ...twoLines }}>
             {t.appBarTitle}
           </Typography>
           <IconButton color="inherit" aria-label={t.refresh} onClick={refresh}>
@@ -107,23 +110,47 @@ export function LeaderDashboardScreen() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5, width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 2, pb: 4 }}>
+      <Box
+        component="main"
+        sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5, width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 2, pb: 4 }}
+      >
         <HeaderCard user={user} />
         <Typography component="h2" sx={{ mt: 1, fontSize: '1rem', fontWeight: 700, color: 'brand.displayText' }}>
           {t.moneySection}
         </Typography>
         <MoneyTiles allocated={data.allocatedAmount} distributed={data.distributedAmount} />
-        <CardTracking allocatedCards={data.allocatedCards} distributedCards={data.distributedCards} progress={cardProgress(data.allocatedCards, data.distributedCards)} />
+        <CardTracking
+          allocatedCards={data.allocatedCards}
+          distributedCards={data.distributedCards}
+          progress={cardProgress(data.allocatedCards, data.distributedCards)}
+        />
         <ConfidentialTile onOpen={() => portalScreens.confidentialAffairs()} />
         <TwoColumns>
           <EntranceTile tone={tones.blue} icon={<SmsIcon />} title={t.smsTitle} subtitle={t.smsSub} onClick={() => portalScreens.bulkSmsBroadcast()} />
-          <EntranceTile tone={tones.red} icon={<RadarIcon />} title={t.electionTitle} subtitle={t.electionSub} onClick={() => portalScreens.electionWarRoom()} />
+          <EntranceTile
+            tone={tones.red}
+            icon={<RadarIcon />}
+            title={t.electionTitle}
+            subtitle={t.electionSub}
+            onClick={() => portalScreens.electionWarRoom()}
+          />
         </TwoColumns>
-        <Button variant="outlined" fullWidth startIcon={<DescriptionIcon />} onClick={() => void OfficialDocumentDialog.show(AID_AUDIT_VOUCHER)} sx={{ py: 1.1, fontWeight: 700 }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<DescriptionIcon />}
+          onClick={() => void OfficialDocumentDialog.show(AID_AUDIT_VOUCHER)}
+          sx={{ py: 1.1, fontWeight: 700 }}
+        >
           {t.voucherButton}
         </Button>
         <TwoColumns>
-          <Button variant="contained" startIcon={<VolunteerActivismIcon />} onClick={showRecordDistributionDialog} sx={{ minWidth: 0, py: 1.1, fontWeight: 700, bgcolor: brandColors.green }}>
+          <Button
+            variant="contained"
+            startIcon={<VolunteerActivismIcon />}
+            onClick={showRecordDistributionDialog}
+            sx={{ minWidth: 0, py: 1.1, fontWeight: 700, bgcolor: brandColors.green }}
+          >
             {t.newDistribution}
           </Button>
           <Button

@@ -23,7 +23,9 @@ export function RemoveMemberDialog({ member, close }: { member: CommitteeMemberM
         {t.removeTitle}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: '0.875rem', lineHeight: 1.7, overflowWrap: 'anywhere' }}>{removalQuestion(member.fullName, member.designationTitle)}</Typography>
+        <Typography sx={{ fontSize: '0.875rem', lineHeight: 1.7, overflowWrap: 'anywhere' }}>
+          {removalQuestion(member.fullName, member.designationTitle)}
+        </Typography>
       </DialogContent>
       <DialogActions sx={{ px: 2, pb: 1.5 }}>
         <Button onClick={() => close(false)} sx={{ color: 'brand.slate' }}>

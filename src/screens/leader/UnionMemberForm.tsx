@@ -205,21 +205,8 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
         if (!saving) void submit();
       }}
     >
-      <FieldText
-        {...field}
-        label={t.fullNameLabel}
-        value={fullName}
-        onText={(v) => set('fullName', v)}
-        error={errors.fullName}
-      />
-      <FieldText
-        {...field}
-        label={t.mobileRequiredLabel}
-        value={mobile}
-        onText={(v) => set('mobile', v)}
-        error={errors.mobile}
-        inputMode="tel"
-      />
+      <FieldText {...field} label={t.fullNameLabel} value={fullName} onText={(v) => set('fullName', v)} error={errors.fullName} />
+      <FieldText {...field} label={t.mobileRequiredLabel} value={mobile} onText={(v) => set('mobile', v)} error={errors.mobile} inputMode="tel" />
       <ChoiceField
         {...field}
         label={t.designationLabel}

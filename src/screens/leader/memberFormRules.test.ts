@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { NidOcrResultModel, VillageModel } from '../../models';
-import { addressOnSubmit, afterReading, candidateVillages, memberFieldErrors, memberInput, signatoryFor, villageSuggestions, wardOfVillage, wardOptions } from './memberFormRules';
+import {
+  addressOnSubmit,
+  afterReading,
+  candidateVillages,
+  memberFieldErrors,
+  memberInput,
+  signatoryFor,
+  villageSuggestions,
+  wardOfVillage,
+  wardOptions,
+} from './memberFormRules';
 import { formTexts as t } from './texts';
 
 const village = (id: number, wardNo: number, nameBn: string): VillageModel => ({ id, wardNo, nameBn, population: 0, householdCount: 0 });
@@ -109,10 +119,25 @@ describe('a card reading', () => {
   const reading = (over: Partial<NidOcrResultModel>): NidOcrResultModel => ({ nidNo: '1990', nameBn: 'Read', confidenceScore: 90, isMatched: false, ...over });
 
   it.each([
-    ['fills an empty name and a known blood group', { nid: '', fullName: '', bloodGroup: 'B+' }, reading({ bloodGroup: 'AB+' }), { nid: '1990', fullName: 'Read', bloodGroup: 'AB+' }],
+    [
+      'fills an empty name and a known blood group',
+      { nid: '', fullName: '', bloodGroup: 'B+' },
+      reading({ bloodGroup: 'AB+' }),
+      { nid: '1990', fullName: 'Read', bloodGroup: 'AB+' },
+    ],
     ['never overwrites a typed name', { nid: '1', fullName: 'Typed', bloodGroup: 'B+' }, reading({}), { nid: '1990', fullName: 'Typed', bloodGroup: 'B+' }],
-    ['ignores a blood group outside the eight', { nid: '', fullName: '', bloodGroup: 'O-' }, reading({ bloodGroup: 'C+' }), { nid: '1990', fullName: 'Read', bloodGroup: 'O-' }],
-    ['keeps the name when the reading has none', { nid: '', fullName: '', bloodGroup: 'B+' }, reading({ nameBn: '' }), { nid: '1990', fullName: '', bloodGroup: 'B+' }],
+    [
+      'ignores a blood group outside the eight',
+      { nid: '', fullName: '', bloodGroup: 'O-' },
+      reading({ bloodGroup: 'C+' }),
+      { nid: '1990', fullName: 'Read', bloodGroup: 'O-' },
+    ],
+    [
+      'keeps the name when the reading has none',
+      { nid: '', fullName: '', bloodGroup: 'B+' },
+      reading({ nameBn: '' }),
+      { nid: '1990', fullName: '', bloodGroup: 'B+' },
+    ],
   ])('%s', (_case, current, read, expected) => {
     expect(afterReading(current, read)).toEqual(expected);
   });

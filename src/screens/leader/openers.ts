@@ -22,9 +22,8 @@ export function showRecordDistributionDialog(): void {
 
 /** The removal question; true only when the user confirmed. A tap outside closes it. */
 export async function confirmDeleteUnionMember(member: CommitteeMemberModel): Promise<boolean> {
-  const answer = await showLazyOverlay<{ member: CommitteeMemberModel }, boolean>(
-    () => import('./RemoveMemberDialog').then((m) => m.RemoveMemberDialog),
-    { member },
-  );
+  const answer = await showLazyOverlay<{ member: CommitteeMemberModel }, boolean>(() => import('./RemoveMemberDialog').then((m) => m.RemoveMemberDialog), {
+    member,
+  });
   return answer === true;
 }

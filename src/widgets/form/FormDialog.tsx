@@ -33,4 +33,3 @@ export function FormDialog({ labelledBy, title, icon, paperSx = dialogPaper, can
     </OverlayDialog>
   );
 }
-

@@ -17,7 +17,7 @@ export function PageBar({ title, actions, children }: { title: string; actions?:
         <IconButton color="inherit" aria-label={t.back} onClick={() => navigator.pop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem' , lineHeight: 1.2, ...twoLines }}>
+        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', lineHeight: 1.2, ...twoLines }}>
           {title}
         </Typography>
         {actions}

@@ -102,9 +102,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
           textAlign: 'left',
           fontFamily: 'inherit',
         },
-        filled
-          ? { backgroundColor: tone.light, color: 'brand.white' }
-          : { ...cardSx, color: 'brand.bodyText' },
+        filled ? { backgroundColor: tone.light, color: 'brand.white' } : { ...cardSx, color: 'brand.bodyText' },
       ]}
     >
       <Box
@@ -122,8 +120,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
         </Typography>
         {mark}
       </Box>
-      {/* Unseen between flex items; keeps the title and subtitle two words in the label's text. */}
-      {' '}
+      {/* Unseen between flex items; keeps the title and subtitle two words in the label's text. */}{' '}
       <Typography
         component="span"
         sx={[

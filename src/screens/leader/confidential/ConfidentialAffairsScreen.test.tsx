@@ -115,8 +115,28 @@ describe('entries', () => {
   // The sheets start with the leader's name and short place; picking the shown entry is a
   // choice of its own and sends the name alone.
   it.each([
-    { sheet: 'complaint', tab: t.tabComplaints, fab: t.complaintAdd, field: sheetTexts.accusedLabel, entry: 'কামরুল হাসান (কাশবন ইউনিয়ন)', submit: t.complaintAdd, path: COMPLAINTS, key: 'accused_name', name: 'কামরুল হাসান' },
-    { sheet: 'evaluation', tab: t.tabPerformance, fab: t.performanceAdd, field: sheetTexts.evaluatedLabel, entry: 'রফিকুল ইসলাম (শিমুলতলী ইউনিয়ন)', submit: sheetTexts.performanceSave, path: '/confidential/performances', key: 'member_name', name: 'রফিকুল ইসলাম' },
+    {
+      sheet: 'complaint',
+      tab: t.tabComplaints,
+      fab: t.complaintAdd,
+      field: sheetTexts.accusedLabel,
+      entry: 'কামরুল হাসান (কাশবন ইউনিয়ন)',
+      submit: t.complaintAdd,
+      path: COMPLAINTS,
+      key: 'accused_name',
+      name: 'কামরুল হাসান',
+    },
+    {
+      sheet: 'evaluation',
+      tab: t.tabPerformance,
+      fab: t.performanceAdd,
+      field: sheetTexts.evaluatedLabel,
+      entry: 'রফিকুল ইসলাম (শিমুলতলী ইউনিয়ন)',
+      submit: sheetTexts.performanceSave,
+      path: '/confidential/performances',
+      key: 'member_name',
+      name: 'রফিকুল ইসলাম',
+    },
   ])('the $sheet sheet sends the name alone after an explicit pick of the preselected leader', async ({ tab, fab, field, entry, submit, path, key, name }) => {
     await open({ name: 'ক', userType: 'upazila_leader' });
     const sheet = await openSheet(tab, fab);

@@ -74,7 +74,13 @@ interface TabSpec {
 }
 
 /** One tab's page: it scrolls by itself and comes back at the offset it was left at. */
-function TabPage({ savedOffset, onScrolled, id, labelledBy, children }: {
+function TabPage({
+  savedOffset,
+  onScrolled,
+  id,
+  labelledBy,
+  children,
+}: {
   readonly savedOffset: () => number;
   readonly onScrolled: (top: number) => void;
   readonly id: string;
@@ -150,7 +156,11 @@ export function ConfidentialAffairsScreen() {
     }
   };
   const openVerdict = (c: InternalComplaintModel) =>
-    void enter(() => showVerdictSheet(c), (body) => data.updateComplaintVerdict(c.id, body), sheetTexts.verdictSaved);
+    void enter(
+      () => showVerdictSheet(c),
+      (body) => data.updateComplaintVerdict(c.id, body),
+      sheetTexts.verdictSaved,
+    );
 
   const tabs: readonly TabSpec[] = [
     {
@@ -226,7 +236,9 @@ export function ConfidentialAffairsScreen() {
         onScrolled={(top) => {
           positions.current[tab] = top;
         }}
-        id={`${ids}-panel-${tab}`} labelledBy={`${ids}-tab-${tab}`}>
+        id={`${ids}-panel-${tab}`}
+        labelledBy={`${ids}-tab-${tab}`}
+      >
         {tab === 0 && <FundDisbursementsTab list={data.fundDisbursements} keptHere={(d) => data.isKept(d)} />}
         {tab === 1 && <PerformancesTab list={data.memberPerformances} keptHere={(p) => data.isKept(p)} />}
         {tab === 2 && <ComplaintsTab list={data.internalComplaints} onVerdict={openVerdict} keptHere={(c) => data.isKept(c)} />}

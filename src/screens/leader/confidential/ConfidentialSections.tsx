@@ -163,7 +163,9 @@ export function DisbursementCard({ d, keptHere = false }: { d: FundDisbursementM
       {account !== undefined && <Typography sx={{ fontSize: '0.75rem', fontFamily: MONO, overflowWrap: 'anywhere' }}>{previewText(account, 120)}</Typography>}
       <Typography sx={{ fontSize: '0.8125rem', overflowWrap: 'anywhere' }}>{t.purposePrefix + previewText(d.purposeDetails)}</Typography>
       {d.disbursedByName !== undefined && (
-        <Typography sx={{ fontSize: '0.75rem', fontStyle: 'italic', color: 'text.secondary' }}>{t.disbursedByPrefix + previewText(d.disbursedByName, 200)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', fontStyle: 'italic', color: 'text.secondary' }}>
+          {t.disbursedByPrefix + previewText(d.disbursedByName, 200)}
+        </Typography>
       )}
     </Box>
   );
@@ -187,7 +189,11 @@ export function FundDisbursementsTab({ list, keptHere }: { list: readonly FundDi
         </Box>
       </Box>
       <Heading title={t.fundHeading} count={t.recordsPrefix + wholeText(list.length)} />
-      {list.length === 0 ? <Empty text={t.fundsEmpty} /> : <Register items={list} label={t.fundHeading} render={(d) => <DisbursementCard d={d} keptHere={keptHere(d)} />} />}
+      {list.length === 0 ? (
+        <Empty text={t.fundsEmpty} />
+      ) : (
+        <Register items={list} label={t.fundHeading} render={(d) => <DisbursementCard d={d} keptHere={keptHere(d)} />} />
+      )}
     </>
   );
 }
@@ -228,16 +234,36 @@ export function PerformanceCard({ p, keptHere }: { p: MemberPerformanceModel; ke
         {keptHere && <KeptMark />}
         {keptHere ? (
           // A copy kept on this device has no grade of its own; the store's placeholder is not shown.
-          <Box component="span" data-grade="pending" sx={{ flexShrink: 1, px: 1, py: 0.25, borderRadius: 1.5, fontSize: '0.6875rem', fontWeight: 700, border: 1, borderColor: 'brand.outline', color: 'text.secondary' }}>
+          <Box
+            component="span"
+            data-grade="pending"
+            sx={{
+              flexShrink: 1,
+              px: 1,
+              py: 0.25,
+              borderRadius: 1.5,
+              fontSize: '0.6875rem',
+              fontWeight: 700,
+              border: 1,
+              borderColor: 'brand.outline',
+              color: 'text.secondary',
+            }}
+          >
             {t.gradeFromServer}
           </Box>
         ) : (
-          <Box component="span" data-grade={color} sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 1.5, fontSize: '0.75rem', fontWeight: 700, color: brandColors.white, bgcolor: color }}>
+          <Box
+            component="span"
+            data-grade={color}
+            sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 1.5, fontSize: '0.75rem', fontWeight: 700, color: brandColors.white, bgcolor: color }}
+          >
             {previewText(gradeBadgeText(p), 80)}
           </Box>
         )}
       </Box>
-      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{previewText(p.areaName ?? '', 120) + ' • ' + previewText(p.evaluationPeriod, 60)}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
+        {previewText(p.areaName ?? '', 120) + ' • ' + previewText(p.evaluationPeriod, 60)}
+      </Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 0.75 }}>
         <MetricBox label={t.metricAttendance} value={wholeText(p.meetingAttendanceScore) + '%'} icon={GroupsIcon} />
         <MetricBox label={t.metricPrograms} value={wholeText(p.programsOrganizedCount) + t.countSuffix} icon={EventAvailableIcon} />
@@ -296,7 +322,15 @@ function StatusSummaryCard({ label, value, tone }: { label: string; value: numbe
   );
 }
 
-export function ComplaintCard({ c, onVerdict, keptHere = false }: { c: InternalComplaintModel; onVerdict: (c: InternalComplaintModel) => void; keptHere?: boolean }) {
+export function ComplaintCard({
+  c,
+  onVerdict,
+  keptHere = false,
+}: {
+  c: InternalComplaintModel;
+  onVerdict: (c: InternalComplaintModel) => void;
+  keptHere?: boolean;
+}) {
   const color = complaintStatusColor(c.investigationStatus);
   return (
     <Box component="article" data-status={previewText(c.investigationStatus, 40)} sx={{ ...cardSx, p: 1.75, display: 'grid', gap: 0.75 }}>
@@ -324,7 +358,9 @@ export function ComplaintCard({ c, onVerdict, keptHere = false }: { c: InternalC
           {t.findingsPrefix + previewText(c.investigationFindings)}
         </Box>
       )}
-      <Box sx={[{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: brandColors.redTint, fontSize: '0.75rem', fontWeight: 700 }, toneColor(tones.red)]}>
+      <Box
+        sx={[{ display: 'flex', gap: 0.75, p: 1, borderRadius: 1.5, bgcolor: brandColors.redTint, fontSize: '0.75rem', fontWeight: 700 }, toneColor(tones.red)]}
+      >
         <GavelIcon aria-hidden sx={{ fontSize: '1rem', flexShrink: 0 }} />
         <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           {t.actionPrefix + previewText(c.disciplinaryActionBn, 200)}

@@ -17,15 +17,7 @@ function ScoreRow({ label, value, color, onChange }: { label: string; value: num
       <Typography id={id} sx={{ fontSize: '0.875rem', fontWeight: 600 }}>
         {label + wholeText(value) + '%'}
       </Typography>
-      <Slider
-        value={value}
-        min={0}
-        max={100}
-        step={5}
-        aria-labelledby={id}
-        onChange={(_e, v) => onChange(Array.isArray(v) ? (v[0] ?? 0) : v)}
-        sx={{ color }}
-      />
+      <Slider value={value} min={0} max={100} step={5} aria-labelledby={id} onChange={(_e, v) => onChange(Array.isArray(v) ? (v[0] ?? 0) : v)} sx={{ color }} />
     </Box>
   );
 }
@@ -55,8 +47,18 @@ export function PerformanceSheet({ close }: LazyOverlayProps<object, RequestBody
       <ScoreRow label={t.sliderField} value={form.field} color={brandColors.greenInk} onChange={(field) => set({ field })} />
       <ScoreRow label={t.sliderLoyalty} value={form.loyalty} color={brandColors.amber} onChange={(loyalty) => set({ loyalty })} />
       <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.5 }}>
-        <TextEntry label={t.programsLabel} value={texts.programs} slotProps={{ htmlInput: { inputMode: 'numeric' } }} onChange={(e) => typeCount('programs', e.target.value)} />
-        <TextEntry label={t.membersLabel} value={texts.members} slotProps={{ htmlInput: { inputMode: 'numeric' } }} onChange={(e) => typeCount('members', e.target.value)} />
+        <TextEntry
+          label={t.programsLabel}
+          value={texts.programs}
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+          onChange={(e) => typeCount('programs', e.target.value)}
+        />
+        <TextEntry
+          label={t.membersLabel}
+          value={texts.members}
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+          onChange={(e) => typeCount('members', e.target.value)}
+        />
       </Box>
       <TextEntry label={t.remarksLabel} multiline minRows={2} value={form.remarks} onChange={(e) => set({ remarks: e.target.value })} />
     </EntrySheet>

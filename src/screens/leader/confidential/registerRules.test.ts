@@ -3,7 +3,16 @@ import type { FundDisbursementModel, InternalComplaintModel } from '../../../mod
 import { preferences } from '../../../platform/preferences';
 import { AuthProvider } from '../../../providers/authProvider';
 import { sessionOf } from '../../public/testKit';
-import { accountLine, complaintCounts, complainantIdentity, disbursementTotal, gradeColor, mayOpenRegister, paymentMethodStyle, takaText } from './registerRules';
+import {
+  accountLine,
+  complaintCounts,
+  complainantIdentity,
+  disbursementTotal,
+  gradeColor,
+  mayOpenRegister,
+  paymentMethodStyle,
+  takaText,
+} from './registerRules';
 import { lightValueOf } from '../../../core/theme/appTheme';
 
 let auth: AuthProvider | undefined;

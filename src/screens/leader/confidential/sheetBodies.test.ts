@@ -22,7 +22,6 @@ const leader = (id: number) => confidentialLeaders.find((l) => l.id === id)!;
 // 01:30 on 5 March in Dhaka, still 4 March in UTC.
 const EARLY_DHAKA = new Date(Date.UTC(2026, 2, 4, 19, 30));
 
-
 describe('complaint', () => {
   it('sends the untouched defaults in key order, stamped with the local date', () => {
     // The tests run with TZ=Asia/Dhaka.

@@ -34,7 +34,11 @@ export function EntrySheet(props: {
       }}
     >
       <Box sx={{ px: 2.5, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom, 0px))', overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto' }}>
-        <Typography id={titleId} component="h2" sx={{ fontSize: '1.125rem', fontWeight: 700, color: props.titleColor ?? 'brand.displayText', overflowWrap: 'anywhere' }}>
+        <Typography
+          id={titleId}
+          component="h2"
+          sx={{ fontSize: '1.125rem', fontWeight: 700, color: props.titleColor ?? 'brand.displayText', overflowWrap: 'anywhere' }}
+        >
           {props.title}
         </Typography>
         {props.subtitle !== undefined && <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'text.secondary' }}>{props.subtitle}</Typography>}
@@ -54,7 +58,12 @@ export function EntrySheet(props: {
 }
 
 /** An outlined choice of a fixed list; every pick is reported, the shown entry's too. */
-export function ChoiceField<V extends string | number>({ label, value, options, onPick }: {
+export function ChoiceField<V extends string | number>({
+  label,
+  value,
+  options,
+  onPick,
+}: {
   readonly label: string;
   readonly value: V;
   readonly options: readonly (readonly [V, string])[];
@@ -65,7 +74,12 @@ export function ChoiceField<V extends string | number>({ label, value, options, 
   return <SharedChoiceField fullWidth label={label} value={shown} options={options} onChoose={onPick} />;
 }
 
-export function LeaderField({ label, leaders, value, onPick }: {
+export function LeaderField({
+  label,
+  leaders,
+  value,
+  onPick,
+}: {
   readonly label: string;
   readonly leaders: readonly ConfidentialLeader[];
   readonly value: number;

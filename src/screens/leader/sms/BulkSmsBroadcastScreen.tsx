@@ -59,11 +59,23 @@ export function SmsLogCard({ log, kept = false }: { log: SmsLogModel; kept?: boo
   return (
     <Box component="article" data-status={previewText(log.status, 40)} sx={{ ...cardSx, p: 1.5, display: 'grid', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-        <Box component="span" sx={[{ minWidth: 0, px: 1, borderRadius: 1.5, fontSize: '0.6875rem', fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' }, toneColor(tones.green)]}>
+        <Box
+          component="span"
+          sx={[
+            { minWidth: 0, px: 1, borderRadius: 1.5, fontSize: '0.6875rem', fontWeight: 700, bgcolor: 'action.hover', overflowWrap: 'anywhere' },
+            toneColor(tones.green),
+          ]}
+        >
           {previewText(log.recipientGroup, 120)}
         </Box>
         {kept && <KeptMark />}
-        <Box component="span" sx={[{ ml: 'auto', display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: '0.75rem', fontWeight: 700 }, toneColor(failed ? tones.red : tones.green)]}>
+        <Box
+          component="span"
+          sx={[
+            { ml: 'auto', display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: '0.75rem', fontWeight: 700 },
+            toneColor(failed ? tones.red : tones.green),
+          ]}
+        >
           <StatusIcon aria-hidden sx={{ fontSize: '1rem' }} />
           {log.status === 'sent' ? t.statusSent : failed ? t.statusFailed : previewText(log.status, 40)}
         </Box>
@@ -117,8 +129,30 @@ export function BulkSmsBroadcastScreen() {
         }
       />
       <Box sx={{ p: 2, pb: 4, width: '100%', maxWidth: 720, mx: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: '16px', color: brandColors.white, background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenBright})` }}>
-          <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: '3rem', height: '3rem', flexShrink: 0, borderRadius: '50%', bgcolor: brandColors.yellow, color: BRAND_GREEN }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            p: 2,
+            borderRadius: '16px',
+            color: brandColors.white,
+            background: `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenBright})`,
+          }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              display: 'grid',
+              placeItems: 'center',
+              width: '3rem',
+              height: '3rem',
+              flexShrink: 0,
+              borderRadius: '50%',
+              bgcolor: brandColors.yellow,
+              color: BRAND_GREEN,
+            }}
+          >
             <SmsIcon />
           </Box>
           <Box sx={{ minWidth: 0 }}>
@@ -177,7 +211,14 @@ export function BulkSmsBroadcastScreen() {
             aria-busy={data.isSendingSms}
             startIcon={data.isSendingSms ? <CircularProgress size={18} sx={{ color: brandColors.white }} /> : <SendIcon />}
             onClick={() => void send()}
-            sx={{ mt: 2, py: 1.25, fontWeight: 700, color: brandColors.white, bgcolor: BRAND_GREEN, '&.Mui-disabled': { color: brandColors.white, bgcolor: BRAND_GREEN, opacity: 0.75 } }}
+            sx={{
+              mt: 2,
+              py: 1.25,
+              fontWeight: 700,
+              color: brandColors.white,
+              bgcolor: BRAND_GREEN,
+              '&.Mui-disabled': { color: brandColors.white, bgcolor: BRAND_GREEN, opacity: 0.75 },
+            }}
           >
             {data.isSendingSms ? t.sending : t.send}
           </Button>
@@ -194,7 +235,13 @@ export function BulkSmsBroadcastScreen() {
             <Typography sx={{ textAlign: 'center', fontSize: '0.875rem', color: 'text.secondary' }}>{t.logEmpty}</Typography>
           </Box>
         ) : (
-          <VirtualList items={data.smsLogs} estimateSize={130} gap={10} aria-label={t.logHeading} renderItem={(log) => <SmsLogCard log={log} kept={data.isKept(log)} />} />
+          <VirtualList
+            items={data.smsLogs}
+            estimateSize={130}
+            gap={10}
+            aria-label={t.logHeading}
+            renderItem={(log) => <SmsLogCard log={log} kept={data.isKept(log)} />}
+          />
         )}
       </Box>
     </Box>
