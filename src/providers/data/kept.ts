@@ -9,17 +9,20 @@ import type { KeptStore } from './keptStore';
 import { outcomeOf, type WriteOutcome } from './writeKit';
 
 /** The lists of the store whose records can be kept entries. */
-export type KeptList =
-  | 'voters'
-  | 'unionCommitteeMembers'
-  | 'beneficiaries'
-  | 'recentDistributions'
-  | 'mpDelegations'
-  | 'partyBenefits'
-  | 'internalComplaints'
-  | 'memberPerformances'
-  | 'fundDisbursements'
-  | 'smsLogs';
+export const KEPT_LIST_NAMES = [
+  'voters',
+  'unionCommitteeMembers',
+  'beneficiaries',
+  'recentDistributions',
+  'mpDelegations',
+  'partyBenefits',
+  'internalComplaints',
+  'memberPerformances',
+  'fundDisbursements',
+  'smsLogs',
+] as const;
+
+export type KeptList = (typeof KEPT_LIST_NAMES)[number];
 
 /** Every kind of kept entry: the lists above, the war room's incidents, event check-ins and members registered into a committee. */
 export type KeptCollection = KeptList | 'sosIncidents' | 'checkins' | 'committeeMembers';
@@ -38,18 +41,7 @@ export interface KeptOwner {
   readonly saved: () => Promise<number | undefined>;
 }
 
-const KEPT_LISTS: ReadonlySet<string> = new Set<KeptList>([
-  'voters',
-  'unionCommitteeMembers',
-  'beneficiaries',
-  'recentDistributions',
-  'mpDelegations',
-  'partyBenefits',
-  'internalComplaints',
-  'memberPerformances',
-  'fundDisbursements',
-  'smsLogs',
-]);
+const KEPT_LISTS: ReadonlySet<string> = new Set<KeptList>(KEPT_LIST_NAMES);
 
 /** Whether a list field of the store can hold kept entries. */
 export function isKeptList(field: string): field is KeptList {

@@ -6,21 +6,10 @@ import type { ApiResult } from '../../core/services/apiService';
 import type { CommitteeMemberModel, CommitteeModel, EventModel, InternalComplaintModel, PollingIncidentModel } from '../../models';
 import { keptEntries, type KeptEntry } from '../../platform/keptEntries';
 import type { DataProvider } from '../dataProvider';
-import type { KeptCheckin, KeptCollection, KeptList, KeptOwner } from './kept';
+import { KEPT_LIST_NAMES, type KeptCheckin, type KeptCollection, type KeptList, type KeptOwner } from './kept';
 import { bodyText, outcomeOf, type RequestBody, type WriteOutcome } from './writeKit';
 
-const LISTS: readonly KeptList[] = [
-  'voters',
-  'unionCommitteeMembers',
-  'beneficiaries',
-  'recentDistributions',
-  'mpDelegations',
-  'partyBenefits',
-  'internalComplaints',
-  'memberPerformances',
-  'fundDisbursements',
-  'smsLogs',
-];
+const LISTS: readonly KeptList[] = KEPT_LIST_NAMES;
 
 /** The leader workspace: its entries belong to the leader who made them and leave at sign-out. */
 const LEADER_WORKSPACE: ReadonlySet<KeptCollection> = new Set<KeptCollection>([
