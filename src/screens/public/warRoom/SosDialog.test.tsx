@@ -119,8 +119,8 @@ describe('SOS form', () => {
     const dialog = await openForm();
     await user.type(field(dialog, s.description), 'Ka');
     await user.click(sendButton(dialog));
-    await settled();
-    const told = within(within(dialog).getByRole('alert')).getByText(SOS_NOT_SENT);
+    // The message comes once the store's write has settled, which a busy machine may delay.
+    const told = within(await within(dialog).findByRole('alert')).getByText(SOS_NOT_SENT);
     expect(told.textContent).toBe(SOS_NOT_SENT);
     expect(told.textContent).not.toMatch(/[A-Za-z]/);
   });
