@@ -13,25 +13,43 @@ afterEach(() => {
 });
 
 describe('snack bar queue', () => {
-  it('shows messages one after another, each for its duration (4 s by default)', () => {
+  it('a message stays its duration until another waits, then 2 s at most; the next follows once it has left', () => {
     vi.useFakeTimers();
     render(<SnackBarHost />);
-    act(() => {
-      showSnackBar('first');
-      showSnackBar('second', { durationMs: 2000 });
-    });
+    act(() => showSnackBar('first'));
+    act(() => void vi.advanceTimersByTime(3000));
+    // Arrives after the first has been up 3 s: the first leaves 2 s later, at most.
+    act(() => showSnackBar('second', { durationMs: 6000 }));
     expect(shown()).toEqual(['first']);
-
-    act(() => void vi.advanceTimersByTime(3900));
+    act(() => void vi.advanceTimersByTime(1900));
     expect(shown()).toEqual(['first']);
     act(() => void vi.advanceTimersByTime(100));
     expect(shown()).not.toContain('second'); // not while the first is leaving
     act(() => void vi.advanceTimersByTime(1000));
     expect(shown()).toEqual(['second']);
 
-    act(() => void vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(5900));
+    expect(shown()).toEqual(['second']);
+    act(() => void vi.advanceTimersByTime(100));
     act(() => void vi.advanceTimersByTime(1000));
     expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['a plain message', undefined, 2000],
+    ['a message with an action', { label: 'undo', onClick: () => undefined }, 6000],
+  ])('with another waiting, %s leaves after %i ms: only a message without an action is cut short', (_name, action, leavesAt) => {
+    vi.useFakeTimers();
+    render(<SnackBarHost />);
+    act(() => {
+      showSnackBar('first', { durationMs: 6000, action });
+      showSnackBar('second');
+    });
+    act(() => void vi.advanceTimersByTime(leavesAt - 100));
+    expect(shown()).toEqual([expect.stringMatching(/^first/)]);
+    act(() => void vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shown()).toEqual(['second']);
   });
 
   it('an action runs once and dismisses its message; the next one follows', async () => {

@@ -26,6 +26,10 @@ export const DEFAULT_SNACK_BAR_MS = 4000;
 // If an exit transition never reports its end, the queue still moves on.
 const EXIT_FALLBACK_MS = 1000;
 
+// A newer message waits no longer than this behind the one on screen: the answer to what
+// the user just did comes soon, not after every older message's full time.
+export const QUEUED_SNACK_BAR_MS = 2000;
+
 export interface SnackBarItem extends SnackBarOptions {
   readonly id: number;
   readonly message: string;
@@ -108,5 +112,5 @@ export function SnackBarHost() {
   }, [currentId, closing]);
 
   if (!current || View === null) return null;
-  return <View current={current} hide={hide} finish={finish} />;
+  return <View current={current} waiting={items.length > 1} hide={hide} finish={finish} />;
 }

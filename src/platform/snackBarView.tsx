@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { DEFAULT_SNACK_BAR_MS, type SnackBarItem, type SnackBarTone } from './snackBar';
+import { DEFAULT_SNACK_BAR_MS, QUEUED_SNACK_BAR_MS, type SnackBarItem, type SnackBarTone } from './snackBar';
 
 // The MUI part of the snack bar host, loaded with the first message (snackBar.tsx). It paints
 // with the palette's names, which the app's theme provides.
@@ -20,13 +20,19 @@ const BOTTOM_OFFSET = 'calc(72px + env(safe-area-inset-bottom, 0px))';
 
 export interface SnackBarViewProps {
   readonly current: SnackBarItem;
+  /** Another message waits behind this one. */
+  readonly waiting: boolean;
   readonly hide: (id: number) => void;
   readonly finish: (id: number) => void;
 }
 
-export function SnackBarView({ current, hide, finish }: SnackBarViewProps) {
+export function SnackBarView({ current, waiting, hide, finish }: SnackBarViewProps) {
   const tone = TONES[current.tone ?? 'info'];
   const { action } = current;
+  const duration = current.durationMs ?? DEFAULT_SNACK_BAR_MS;
+  // A message with an action keeps its whole time: cutting it short would take the action away.
+  // Otherwise a waiting message cuts it short; the snack bar's timer starts again from then.
+  const shownFor = waiting && action === undefined ? Math.min(duration, QUEUED_SNACK_BAR_MS) : duration;
   // Each message is a new child of <body>, mounted after any open dialog: a dialog hides
   // from screen readers only what stood beside it when it opened, so the message is read.
   return (
@@ -34,7 +40,7 @@ export function SnackBarView({ current, hide, finish }: SnackBarViewProps) {
       <Snackbar
         key={current.id}
         open={!current.closing}
-        autoHideDuration={current.durationMs ?? DEFAULT_SNACK_BAR_MS}
+        autoHideDuration={shownFor}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         onClose={(_event, reason) => {
           // A tap elsewhere on the screen does not dismiss a message.

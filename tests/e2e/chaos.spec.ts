@@ -316,10 +316,12 @@ const WALKS: Walk[] = [
       await tap(page.getByRole('button', { name: new RegExp('^' + UPAZILA_LEADER) }));
       await tap(page.getByRole('button', { name: lt.submit }));
       // Signed in (by the preset fallback when the server is out of reach), or refused by an answer.
+      // A stalled sign-in ends with the app's own 20-second bound, then the fallback; a busy
+      // machine adds to both.
       const form = page.getByRole('heading', { name: lt.portalTitle });
       await expect(async () => {
         expect((await form.count()) === 0 || (await page.getByRole('button', { name: lt.submit }).isEnabled())).toBe(true);
-      }).toPass({ timeout: 30_000 });
+      }).toPass({ timeout: 45_000 });
       if ((await form.count()) > 0) await page.goBack();
       if ((await page.getByRole('button', { name: shellTexts.login, exact: true }).count()) > 0) await signInAsUpazilaLeader(page);
       await tap(page.getByRole('button', { name: shellTexts.distributionDashboard }));
