@@ -31,7 +31,8 @@ test('reloading a named route opens it above home, and back returns home', async
   await page.goto('/election-war-room');
   await expect(page.locator('section[data-page="/election-war-room"]')).toBeVisible();
   await page.reload();
-  await expect(page.locator('section[data-page="/election-war-room"]')).toBeVisible();
+  // The reload comes while the service worker, just registered, fetches every file for offline use.
+  await expect(page.locator('section[data-page="/election-war-room"]')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/election-war-room$/);
 
   await page.goBack();
