@@ -19,7 +19,7 @@ import {
   UnionAllocationModel,
   type JsonMap,
 } from '../models';
-import { DistributionHistory } from './leader/DashboardSections';
+import { DistributionHistory } from './leader/dashboard/DashboardSections';
 import { ComplaintCard, DisbursementCard, PerformanceCard } from './leader/confidential/ConfidentialSections';
 import { SmsLogCard } from './leader/sms/BulkSmsBroadcastScreen';
 import { CommitteeCard, MemberTile } from './public/committees/CommitteeSections';

@@ -20,8 +20,8 @@ import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
-import { portalScreens } from '../portalScreens';
-import { shellTexts as t } from '../texts';
+import { portalScreens } from '../../registry';
+import { shellTexts as t } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';
 
 

@@ -16,7 +16,7 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { ChoiceField } from '../../../widgets/ChoiceField';
 import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
 import { progressFill } from '../../../widgets/portal/figures';
-import { portalScreens } from '../portalScreens';
+import { portalScreens } from '../../registry';
 import { compiledFill, partyEmoji, preview, signedMargin } from './figures';
 import { liveTexts as t, warRoomTexts } from './texts';
 import { FiguresNotice, TabScroller, withAlpha } from './warRoomParts';
