@@ -27,7 +27,7 @@ import { LeaderBar } from '../LeaderBar';
 import { leaderTexts } from '../barTexts';
 import { ComplaintsTab, FundDisbursementsTab, PerformancesTab } from './ConfidentialSections';
 import { showComplaintSheet, showDisbursementSheet, showPerformanceSheet, showVerdictSheet } from './openers';
-import { mayOpenRegister } from './registerRules';
+import { mayOpenRegister } from './confidentialRules';
 import { confidentialTexts as t, sheetTexts } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';
 

@@ -26,7 +26,7 @@ import { toneColor, type Tone, toneOf } from '../../../core/theme/tones';
 import type { CommitteeMemberModel, DistributionModel, UserModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
 import { cardSx, KpiBox } from '../../../widgets/portal/cardParts';
-import { progressFill } from '../../../widgets/portal/figures';
+import { progressFill } from '../../../widgets/portal/progressFill';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { countText, designationTone, moneyTiles, takaText, type DesignationTone } from './dashboardRules';
 import { dashboardTexts as t } from './texts';

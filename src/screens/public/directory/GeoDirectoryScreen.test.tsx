@@ -7,7 +7,7 @@ import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { portalScreens } from '../../registry';
 import { renderPortal, screenStores, settled } from '../testKit';
 import { directoryTexts as t } from './texts';
-import { wardChipLabel } from './directory';
+import { wardChipLabel } from './directoryRules';
 
 let api: FakeApi;
 let data: DataProvider;

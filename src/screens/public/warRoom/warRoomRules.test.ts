@@ -16,7 +16,7 @@ import {
   sortCentres,
   sosBody,
   type SortKey,
-} from './figures';
+} from './warRoomRules';
 import { deploymentTexts, sosTexts } from './texts';
 
 describe('number texts of the war room', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { progressFill } from './figures';
+import { progressFill } from './progressFill';
 
 describe('figure texts', () => {
   it.each([

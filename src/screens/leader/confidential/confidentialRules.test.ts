@@ -12,7 +12,7 @@ import {
   mayOpenRegister,
   paymentMethodStyle,
   takaText,
-} from './registerRules';
+} from './confidentialRules';
 import { lightValueOf } from '../../../core/theme/appTheme';
 
 let auth: AuthProvider | undefined;

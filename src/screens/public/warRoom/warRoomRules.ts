@@ -4,7 +4,7 @@
 import { formatNumber } from '../../../lib/numbers';
 import type { CenterAnalyticsModel, CenterDeploymentModel } from '../../../models';
 import type { RequestBody } from '../../../providers/data/writeKit';
-import { progressFill } from '../../../widgets/portal/figures';
+import { progressFill } from '../../../widgets/portal/progressFill';
 import { deploymentTexts, liveTexts, sosTexts } from './texts';
 import { DUTY_ROLE_MARKS } from '../../../core/theme/marks';
 import { previewText } from '../../../lib/preview';

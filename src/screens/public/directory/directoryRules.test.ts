@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GeoUnionModel, VillageModel } from '../../../models';
-import { areaLine, FALLBACK_AREA, notFoundText, shownArea, villagePieces, wardChipLabel, wardLabel } from './directory';
+import { areaLine, FALLBACK_AREA, notFoundText, shownArea, villagePieces, wardChipLabel, wardLabel } from './directoryRules';
 import { directoryTexts as t } from './texts';
 
 const union = (id: number): GeoUnionModel => ({ id, nameBn: `u${id}`, code: `C${id}`, isPourashava: false });
