@@ -4,7 +4,9 @@ import { navigator } from '../platform/navigation';
 import { keptEntriesLoaded } from '../providers/dataProvider';
 
 /**
- * The screens that the public shell and its tabs open, by name. The three named routes are
+ * The screens that the public shell, its tabs and the leader screens open, by name. None of them
+ * opens a screen of this registry itself: the sign-in and the leader dashboard, which do, are
+ * opened from workspaceScreens.ts, so that no screen loaded from here imports it back. The three named routes are
  * pushed by their path (src/routes.tsx builds them). The others are hook points: each
  * pushes its screen, loaded lazily (`lazyScreen`) so that start-up stays small:
  *
@@ -26,8 +28,6 @@ export function withKeptEntries<T>(load: () => Promise<T>): () => Promise<T> {
 
 const EventsScreen = lazyScreen(withKeptEntries(() => import('./public/events/EventsScreen').then((m) => m.EventsScreen)));
 const GeoDirectoryScreen = lazyScreen(() => import('./public/directory/GeoDirectoryScreen').then((m) => m.GeoDirectoryScreen));
-const LoginScreen = lazyScreen(() => import('./auth/LoginScreen').then((m) => m.LoginScreen));
-const LeaderDashboardScreen = lazyScreen(withKeptEntries(() => import('./leader/dashboard/LeaderDashboardScreen').then((m) => m.LeaderDashboardScreen)));
 const VoterListScreen = lazyScreen(withKeptEntries(() => import('./public/voterList/VoterListScreen').then((m) => m.VoterListScreen)));
 
 function pushRoute(name: string): void {
@@ -35,7 +35,7 @@ function pushRoute(name: string): void {
 }
 
 /** Pushes a page built by `build`; a page never reports a failure to its opener. */
-function pushScreen(build: Parameters<typeof navigator.push>[0]): void {
+export function pushScreen(build: Parameters<typeof navigator.push>[0]): void {
   navigator.push(build).catch(() => undefined);
 }
 
@@ -56,12 +56,6 @@ export const portalScreens = {
   },
   voterList(options: VoterListOptions = {}): void {
     pushScreen(() => createElement(VoterListScreen, { initialQuery: options.initialSearch }));
-  },
-  login(): void {
-    pushScreen(() => createElement(LoginScreen));
-  },
-  leaderDashboard(): void {
-    pushScreen(() => createElement(LeaderDashboardScreen));
   },
   events(): void {
     pushScreen(() => createElement(EventsScreen));

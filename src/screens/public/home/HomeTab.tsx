@@ -16,6 +16,7 @@ import { NidOcrScannerDialog } from '../../../widgets/openers';
 import { ActionTile } from '../../../widgets/portal/cardParts';
 import { DirectoryCard, HomeHeader, NoticesSection, VoterCard, WorksSection } from './PortalSections';
 import { portalScreens } from '../../registry';
+import { workspaceScreens } from '../../workspaceScreens';
 import { homeTexts as t } from './texts';
 
 export interface HomeTabProps {
@@ -58,7 +59,7 @@ export function HomeTab({ onOpenCommittees, onOpenAid, onOpenNotices, onOpenServ
   const body = useMemo(
     () => (
       <>
-        <HomeHeader isLeader={isLeader} onOpenDashboard={() => portalScreens.leaderDashboard()} />
+        <HomeHeader isLeader={isLeader} onOpenDashboard={() => workspaceScreens.leaderDashboard()} />
         <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pb: 3 }}>
           <TwoTiles>
             <ActionTile

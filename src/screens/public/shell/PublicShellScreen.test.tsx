@@ -5,6 +5,7 @@ import { AuthProvider } from '../../../providers/authProvider';
 import { DataProvider } from '../../../providers/dataProvider';
 import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { portalScreens, type PortalScreen } from '../../registry';
+import { workspaceScreens } from '../../workspaceScreens';
 import { PublicShellScreen } from './PublicShellScreen';
 import { signOutTexts } from './menuTexts';
 import { renderPortal, screenStores, sessionOf, settled } from '../testKit';
@@ -130,8 +131,8 @@ describe('app bar and leader button', () => {
     ['নির্বাচনী ওয়ার রুম ও লাইভ কন্ট্রোল', 'electionWarRoom'],
     ['ভোটার তালিকা ও OCR', 'voterList'],
     ['লগইন', 'login'],
-  ] as const)('"%s" opens %s', async (name, target: PortalScreen) => {
-    const open = vi.spyOn(portalScreens, target).mockImplementation(() => {});
+  ] as const)('"%s" opens %s', async (name, target: PortalScreen | 'login') => {
+    const open = target === 'login' ? vi.spyOn(workspaceScreens, target).mockImplementation(() => {}) : vi.spyOn(portalScreens, target).mockImplementation(() => {});
     mount();
     await userEvent.click(screen.getByRole('button', { name }));
     expect(open).toHaveBeenCalledTimes(1);

@@ -33,6 +33,7 @@ import { AppAvatar } from '../../../widgets/AppAvatar';
 import { ForceUpdateDialog } from '../../../widgets/openers';
 import { HomeTab } from '../home/HomeTab';
 import { portalScreens, withKeptEntries } from '../../registry';
+import { workspaceScreens } from '../../workspaceScreens';
 import { ActionIcon } from './ActionIcon';
 import { shellTexts as t } from './texts';
 import { brandColors, NAV_BAR_HEIGHT, SHORT_SCREEN, twoLines } from '../../../core/theme/appTheme';
@@ -173,7 +174,7 @@ export function PublicShellScreen() {
               variant="contained"
               size="small"
               startIcon={<LockOpenIcon />}
-              onClick={() => portalScreens.login()}
+              onClick={() => workspaceScreens.login()}
               sx={{ flexShrink: 0, ml: 0.25, px: 1, minWidth: 0, fontSize: '0.8125rem', bgcolor: brandColors.amberDeep, '&:hover': { bgcolor: brandColors.amberDeep }, '& .MuiButton-startIcon': { mr: 0.5 } }}
             >
               {t.login}
@@ -236,7 +237,7 @@ export function PublicShellScreen() {
         <Fab
           variant="extended"
           aria-label={t.distributionDashboard}
-          onClick={() => portalScreens.leaderDashboard()}
+          onClick={() => workspaceScreens.leaderDashboard()}
           sx={{
             position: 'fixed',
             right: 16,
