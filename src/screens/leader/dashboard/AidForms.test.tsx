@@ -69,6 +69,7 @@ describe('the distribution form', () => {
     await user.type(within(dialog).getByLabelText(t.amountLabel), '500');
     await user.click(within(dialog).getByRole('button', { name: t.distributionSubmit }));
     await settleHistory();
+    await overlaysGone('dialog');
     const shown = snackTexts();
     expect(shown).not.toContain(t.distributionRecorded);
     expect(shown.some((text) => text?.startsWith(outcomeTexts.notSent))).toBe(true);
