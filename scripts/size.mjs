@@ -13,7 +13,12 @@ const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), '
 // own), the service worker's registration and the workbox-window module it imports as soon as
 // it is called, and the notice board, which the shell loads ahead in idle time.
 // bench/startup.mjs lists what a start really fetches.
-const FETCHED_AT_START = [/^node_modules\/react-dom\/client\.js$/, /virtual:pwa-register$/, /workbox-window/, /^src\/screens\/public\/NoticesScreen\.tsx$/];
+const FETCHED_AT_START = [
+  /^node_modules\/react-dom\/client\.js$/,
+  /virtual:pwa-register$/,
+  /workbox-window/,
+  /^src\/screens\/public\/notices\/NoticesScreen\.tsx$/,
+];
 
 const entries = Object.entries(manifest).filter(([key, chunk]) => chunk.isEntry || FETCHED_AT_START.some((pattern) => pattern.test(key)));
 const seen = new Set();

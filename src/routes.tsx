@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from './platform/lazyScreen';
-import { PublicShellScreen } from './screens/public/PublicShellScreen';
-import { withKeptEntries } from './screens/public/portalScreens';
+import { PublicShellScreen } from './screens/public/shell/PublicShellScreen';
+import { withKeptEntries } from './screens/registry';
 
 const MpDelegationsScreen = lazyScreen(withKeptEntries(() => import('./screens/public/registers/MpDelegationsScreen').then((m) => m.MpDelegationsScreen)));
 const PartyBenefitsScreen = lazyScreen(withKeptEntries(() => import('./screens/public/registers/PartyBenefitsScreen').then((m) => m.PartyBenefitsScreen)));

@@ -19,11 +19,11 @@ import {
   UnionAllocationModel,
   type JsonMap,
 } from '../models';
-import { DistributionHistory } from './leader/DashboardSections';
+import { DistributionHistory } from './leader/dashboard/DashboardSections';
 import { ComplaintCard, DisbursementCard, PerformanceCard } from './leader/confidential/ConfidentialSections';
 import { SmsLogCard } from './leader/sms/BulkSmsBroadcastScreen';
 import { CommitteeCard, MemberTile } from './public/committees/CommitteeSections';
-import { entryOf } from './public/committees/directory';
+import { entryOf } from './public/committees/memberDirectory';
 import { WorksSection } from './public/home/PortalSections';
 import { AllocationsCard } from './public/home/AidSections';
 import { CentreTab, emptyCentreQuery } from './public/voterList/CentreSections';

@@ -1,6 +1,6 @@
 /**
  * Texts of the shared views. A text that several views show lives here once and is imported;
- * screens keep their own texts beside them (src/screens/<area>/texts.ts). The dialogs' and
+ * screens keep their own texts beside them (src/screens/<area>/<screen>/texts.ts). The dialogs' and
  * sheets' own texts are in viewTexts.ts: this module loads at start-up, they load with their views.
  */
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { VillageModel } from '../models';
-import { UNION_VILLAGE_LIMITS } from '../screens/leader/memberFormRules';
+import { UNION_VILLAGE_LIMITS } from '../screens/leader/dashboard/memberFormRules';
 import { CITIZEN_VILLAGE_LIMITS, VillagePicker, type VillageLimits } from './villagePicker';
 
 const TEXTS = { label: 'village', hint: 'type or pick', list: 'the list' };

@@ -2,10 +2,10 @@ import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
 import { expectFitsPhone } from './layout';
 import { apiRequests, resetApi, setApi } from './control';
-import { shellTexts } from '../../src/screens/public/texts';
+import { shellTexts } from '../../src/screens/public/shell/texts';
 import { confidentialTexts, sheetTexts } from '../../src/screens/leader/confidential/texts';
 import { smsTexts } from '../../src/screens/leader/sms/texts';
-import { leaderTexts } from '../../src/screens/leader/texts';
+import { leaderTexts } from '../../src/screens/leader/barTexts';
 
 /**
  * The first preset account (the upazila president), signed in the way the session store

@@ -1,6 +1,6 @@
 import { directoryTexts } from '../../src/screens/public/directory/texts';
 import { eventsTexts } from '../../src/screens/public/events/texts';
-import { homeTexts } from '../../src/screens/public/texts';
+import { homeTexts } from '../../src/screens/public/home/texts';
 import { widgetTexts } from '../../src/widgets/texts';
 import { expectAccessible } from './axe';
 import { apiRequests, resetApi, setApi } from './control';

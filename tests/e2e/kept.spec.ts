@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './test';
-import { loginTexts } from '../../src/screens/public/login/texts';
+import { loginTexts } from '../../src/screens/auth/texts';
 import { benefitTexts as bt, registerTexts as rt } from '../../src/screens/public/registers/texts';
-import { signOutTexts } from '../../src/screens/public/shell/texts';
-import { homeTexts, shellTexts } from '../../src/screens/public/texts';
-import { dashboardTexts, formTexts } from '../../src/screens/leader/texts';
+import { signOutTexts } from '../../src/screens/public/shell/menuTexts';
+import { homeTexts } from '../../src/screens/public/home/texts';
+import { shellTexts } from '../../src/screens/public/shell/texts';
+import { dashboardTexts, formTexts } from '../../src/screens/leader/dashboard/texts';
 import { keptMarkTexts } from '../../src/widgets/viewTexts';
 import { outcomeTexts } from '../../src/widgets/texts';
 import { expectAccessible } from './axe';

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './test';
-import { loginTexts } from '../../src/screens/public/login/texts';
-import { signOutTexts } from '../../src/screens/public/shell/texts';
-import { shellTexts } from '../../src/screens/public/texts';
-import { dashboardTexts, formTexts } from '../../src/screens/leader/texts';
+import { loginTexts } from '../../src/screens/auth/texts';
+import { signOutTexts } from '../../src/screens/public/shell/menuTexts';
+import { shellTexts } from '../../src/screens/public/shell/texts';
+import { dashboardTexts, formTexts } from '../../src/screens/leader/dashboard/texts';
 import { outcomeTexts } from '../../src/widgets/texts';
 import { expectAccessible } from './axe';
 import { expectFitsPhone } from './layout';

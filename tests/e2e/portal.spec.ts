@@ -1,7 +1,10 @@
 import { expectAccessible } from './axe';
 import { expectFitsPhone } from './layout';
 import { expect, test, type CDPSession, type Page } from './test';
-import { aidTexts, homeTexts, noticeTexts, shellTexts } from '../../src/screens/public/texts';
+import { aidTexts } from '../../src/screens/public/aidTransparency/texts';
+import { homeTexts } from '../../src/screens/public/home/texts';
+import { noticeTexts } from '../../src/screens/public/notices/texts';
+import { shellTexts } from '../../src/screens/public/shell/texts';
 import { apiRequests, resetApi, setApi } from './control';
 
 const APP_VERSION = 'GET /api/v1/public/app-version';

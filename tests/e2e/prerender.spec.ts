@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
-import { homeTexts, shellTexts } from '../../src/screens/public/texts';
+import { homeTexts } from '../../src/screens/public/home/texts';
+import { shellTexts } from '../../src/screens/public/shell/texts';
 import { resetApi, setApi } from './control';
 
 // The built-in aid figures that the home tab shows before any server answers.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { homeTexts } from '../../src/screens/public/texts';
+import { homeTexts } from '../../src/screens/public/home/texts';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from '../../src/screens/public/registers/texts';
 import { outcomeTexts } from '../../src/widgets/texts';
 import { expectAccessible } from './axe';

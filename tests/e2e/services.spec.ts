@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { shellTexts } from '../../src/screens/public/texts';
+import { shellTexts } from '../../src/screens/public/shell/texts';
 import { serviceTexts as t } from '../../src/screens/public/services/texts';
 import { expectAccessible } from './axe';
 import { apiRequests, appOrigin, resetApi } from './control';

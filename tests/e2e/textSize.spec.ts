@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { shellTexts } from '../../src/screens/public/texts';
+import { shellTexts } from '../../src/screens/public/shell/texts';
 import { resetApi, setApi } from './control';
 
 test.beforeEach(async () => {

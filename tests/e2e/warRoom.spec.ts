@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { homeTexts } from '../../src/screens/public/texts';
+import { homeTexts } from '../../src/screens/public/home/texts';
 import { deploymentTexts, liveTexts, rankingTexts, sosTexts, warRoomTexts } from '../../src/screens/public/warRoom/texts';
 import { widgetTexts } from '../../src/widgets/texts';
 import { expectAccessible } from './axe';

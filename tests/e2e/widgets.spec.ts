@@ -2,7 +2,8 @@ import { expectAccessible } from './axe';
 import { expect, test, type Locator, type Page } from './test';
 import { readFileSync } from 'node:fs';
 import type { VerifiedMemberModel } from '../../src/models';
-import { homeTexts, shellTexts } from '../../src/screens/public/texts';
+import { homeTexts } from '../../src/screens/public/home/texts';
+import { shellTexts } from '../../src/screens/public/shell/texts';
 import { apiRequests, devOrigin, resetApi, setApi } from './control';
 
 const WIDTH = 360;

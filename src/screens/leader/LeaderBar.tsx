@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation';
-import { leaderTexts } from './texts';
+import { leaderTexts } from './barTexts';
 
 /** The bar of a pushed leader screen: back arrow, title, actions, and what sits under it (tabs). */
 export function LeaderBar({

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { type Tone, toneColor, tones } from '../../core/theme/tones';
 import { widgetTexts } from '../texts';
-import { progressFill } from './figures';
+import { progressFill } from './progressFill';
 import { brandColors } from '../../core/theme/appTheme';
 
 const tint = (tone: Tone, alpha: string) => (theme: Theme) => ({

@@ -8,7 +8,7 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
 import { outcomeTexts } from '../../../widgets/texts';
 import { overlaysGone, snackTexts } from '../../../widgets/testKit';
-import { portalScreens } from '../../public/portalScreens';
+import { portalScreens } from '../../registry';
 import { renderPortal, sessionOf, settled } from '../../public/testKit';
 import { confidentialTexts as t, sheetTexts } from './texts';
 

@@ -24,10 +24,10 @@ import { useWatchStore } from '../../../providers/storeList';
 import { AuthStore, DataStore } from '../../../providers/stores';
 import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';
 import { LeaderBar } from '../LeaderBar';
-import { leaderTexts } from '../texts';
+import { leaderTexts } from '../barTexts';
 import { ComplaintsTab, FundDisbursementsTab, PerformancesTab } from './ConfidentialSections';
 import { showComplaintSheet, showDisbursementSheet, showPerformanceSheet, showVerdictSheet } from './openers';
-import { mayOpenRegister } from './registerRules';
+import { mayOpenRegister } from './confidentialRules';
 import { confidentialTexts as t, sheetTexts } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';
 

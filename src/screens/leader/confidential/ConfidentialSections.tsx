@@ -38,7 +38,7 @@ import {
   paymentMethodStyle,
   takaText,
   type MethodKind,
-} from './registerRules';
+} from './confidentialRules';
 import { KeptMark } from '../../../widgets/KeptMark';
 import { confidentialTexts as t } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';

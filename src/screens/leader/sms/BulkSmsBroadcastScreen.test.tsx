@@ -6,7 +6,7 @@ import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { snackTexts } from '../../../widgets/testKit';
-import { portalScreens } from '../../public/portalScreens';
+import { portalScreens } from '../../registry';
 import { renderPortal, screenStores, settled } from '../../public/testKit';
 import { RECIPIENT_GROUPS, smsTexts as t } from './texts';
 

@@ -28,7 +28,7 @@ import { cardSx } from '../../../widgets/portal/cardParts';
 import { ChoiceField } from '../../../widgets/ChoiceField';
 import { reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
 import { LeaderBar } from '../LeaderBar';
-import { leaderTexts } from '../texts';
+import { leaderTexts } from '../barTexts';
 import { broadcastBody, smsCharacters, smsCredits } from './smsRules';
 import { RECIPIENT_GROUPS, SMS_TEMPLATE_TEXTS, smsTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';

@@ -16,7 +16,7 @@ import type { CommitteeMemberModel, CommitteeModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
 import { MemberProfileSheet, RegisterMemberDialog } from '../../../widgets/openers';
 import { cardSx } from '../../../widgets/portal/cardParts';
-import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './directory';
+import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './memberDirectory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
 import { KeptMark } from '../../../widgets/KeptMark';

@@ -19,7 +19,7 @@ import { OfficialDocumentDialog, RegisterMemberDialog } from '../../../widgets/o
 import { SearchField } from '../../../widgets/portal/SearchField';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { CommitteeCard, MemberTile, WingFilterBar } from './CommitteeSections';
-import { directoryEntries, searchDirectory } from './directory';
+import { directoryEntries, searchDirectory } from './memberDirectory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';
 import type { CommitteeMemberModel } from '../../../models';

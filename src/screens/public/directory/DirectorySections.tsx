@@ -18,7 +18,7 @@ import { platformTexts } from '../../../platform/texts';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { widgetTexts } from '../../../widgets/texts';
-import { villagePieces, wardLabel } from './directory';
+import { villagePieces, wardLabel } from './directoryRules';
 import { directoryTexts as t } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';
 

@@ -4,10 +4,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { ok, type FakeApi } from '../../../providers/data/testKit';
-import { portalScreens } from '../portalScreens';
+import { portalScreens } from '../../registry';
 import { renderPortal, screenStores, settled } from '../testKit';
 import { directoryTexts as t } from './texts';
-import { wardChipLabel } from './directory';
+import { wardChipLabel } from './directoryRules';
 
 let api: FakeApi;
 let data: DataProvider;

@@ -14,7 +14,7 @@ import type { GeoUnionModel, VillageModel } from '../../../models';
 import { useWatchStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
 import { PageBar } from '../../../widgets/portal/PageBar';
-import { areaLine, notFoundText, resultsText, shownArea, villagesOfWard, WARD_NUMBERS, wardChipLabel } from './directory';
+import { areaLine, notFoundText, resultsText, shownArea, villagesOfWard, WARD_NUMBERS, wardChipLabel } from './directoryRules';
 import { AreaCard, ChipRow, FilterChip, LoadingRing, NotFound, NoVillages, TopStatPill, VillageList } from './DirectorySections';
 import { directoryTexts as t } from './texts';
 import { useGeoDirectory } from './useGeoDirectory';

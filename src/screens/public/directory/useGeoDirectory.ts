@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VillageModel, WardModel } from '../../../models';
 import { useLatestRequest } from '../../../platform/latestRequest';
 import type { DataProvider } from '../../../providers/dataProvider';
-import { DEFAULT_UNION_ID, shownArea } from './directory';
+import { DEFAULT_UNION_ID, shownArea } from './directoryRules';
 
 /** A search waits for this pause in typing. */
 const SEARCH_DEBOUNCE_MS = 300;

@@ -9,7 +9,7 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { offline, ok, type FakeApi } from '../../../providers/data/testKit';
 import { fakePicker, fileOf, overlaysGone, resetWidgetDoubles, snackTexts, stubObjectUrls } from '../../../widgets/testKit';
 import { outcomeTexts } from '../../../widgets/texts';
-import { portalScreens } from '../portalScreens';
+import { portalScreens } from '../../registry';
 import { pullDown, renderPortal, screenStores, settled } from '../testKit';
 import { eventsTexts as t } from './texts';
 

@@ -5,7 +5,7 @@ import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { AidKpiModel, UnionAllocationModel } from '../../../models';
-import { homeTexts as t } from '../texts';
+import { homeTexts as t } from './texts';
 import { wholeText } from '../../../lib/numbers';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx, HeadingLink, KpiBox, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';

@@ -9,7 +9,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { NoticeModel, PublicWorkModel } from '../../../models';
-import { homeTexts as t } from '../texts';
+import { homeTexts as t } from './texts';
 import { wholeText } from '../../../lib/numbers';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx, HeadingLink, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';

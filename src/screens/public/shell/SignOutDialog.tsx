@@ -8,8 +8,8 @@ import { wholeText } from '../../../lib/numbers';
 import { OverlayDialog } from '../../../platform/overlays';
 import { dialogPaper } from '../../../widgets/dialogPaper';
 import { widgetTexts } from '../../../widgets/texts';
-import { shellTexts } from '../texts';
-import { signOutTexts as t } from './texts';
+import { shellTexts } from './texts';
+import { signOutTexts as t } from './menuTexts';
 
 /** Says how many unsent entries leave the device with the sign-out; closes with true to sign out. */
 export function SignOutDialog({ count, close }: { count: number; close: (confirmed?: boolean) => void }) {

@@ -20,8 +20,9 @@ import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
-import { portalScreens } from '../portalScreens';
-import { shellTexts as t } from '../texts';
+import { portalScreens } from '../../registry';
+import { workspaceScreens } from '../../workspaceScreens';
+import { shellTexts as t } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';
 
 
@@ -59,7 +60,7 @@ function userMenuEntries(auth: AuthProvider, data: DataProvider): UserMenuEntry[
   if (auth.isLeader) {
     entries.push(
       { title: t.menuSms, subtitle: t.menuSmsSub, icon: <SmsIcon />, open: () => portalScreens.bulkSmsBroadcast() },
-      { title: t.menuDashboard, icon: <AssignmentIcon />, open: () => portalScreens.leaderDashboard() },
+      { title: t.menuDashboard, icon: <AssignmentIcon />, open: () => workspaceScreens.leaderDashboard() },
     );
   }
   if (auth.isSuperAdmin || auth.isMpOffice || auth.user?.userType === 'upazila_leader') {

@@ -1,7 +1,30 @@
-// The user menu's own texts: they load with the menu, not with the shell.
+// Texts of the public shell: its tabs, bar and menu entries, which load at start-up.
 
-export const signOutTexts = {
-  title: 'লগআউট করবেন?',
-  lossPrefix: 'সার্ভারে পাঠানো যায়নি এমন ',
-  lossSuffix: 'টি তথ্য লগআউট করলে এই ডিভাইস থেকে মুছে যাবে। এগুলো আর ফিরিয়ে আনা যাবে না।',
+export const shellTexts = {
+  tabHome: 'হোম',
+  tabCommittees: 'কমিটি',
+  tabAid: 'অনুদান',
+  tabNotices: 'নোটিশ',
+  tabServices: 'জনসেবা',
+  title: 'উপজেলা পিজেএস',
+  warRoomTooltip: 'নির্বাচনী ওয়ার রুম ও লাইভ কন্ট্রোল',
+  voterListTooltip: 'ভোটার তালিকা ও OCR',
+  updateTooltip: 'অ্যাপ আপডেট',
+  login: 'লগইন',
+  distributionDashboard: 'বিতরণ ড্যাশবোর্ড',
+  menuVoterList: 'স্মার্ট ভোটার তালিকা ও NID OCR',
+  menuVoterListSub: 'ভোটার নম্বর, কেন্দ্র, বুথ ও ডিজিটাল স্লিপ',
+  menuWarRoom: 'নির্বাচনী ওয়ার রুম ও এজেন্ট এসওএস',
+  menuWarRoomSub: 'লাইভ ফলাফল গণনা ও কন্ট্রোল রুম',
+  menuEvents: 'দলীয় মহাসমাবেশ ও হাজিরা',
+  menuEventsSub: 'কাউন্টডাউন ও ডিজিটাল চেক-ইন',
+  menuGeo: 'গ্রাম ও ওয়ার্ড ডিরেক্টরি',
+  menuGeoSub: 'সোনালদিঘির ১২টি ইউনিয়ন, ১০৮টি ওয়ার্ড ও ৫৬১টি গ্রামের তথ্য',
+  menuSms: 'বাল্ক এসএমএস ব্রডকাস্ট ইঞ্জিন',
+  menuSmsSub: 'উপজেলার সকল নেতা ও পোলিং এজেন্টকে বার্তা',
+  menuDashboard: 'দায়িত্ব ও বিতরণ ড্যাশবোর্ড',
+  menuConfidential: 'গোপনীয় ও অভ্যন্তরীণ বিষয়ক',
+  menuConfidentialBadge: 'গোপনীয়',
+  menuConfidentialSub: 'তহবিল হিসাব, পারফরম্যান্স ও অভিযোগ রেজিস্টার',
+  menuLogout: 'লগআউট করুন',
 } as const;

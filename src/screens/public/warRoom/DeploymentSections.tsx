@@ -10,7 +10,7 @@ import type { CenterDeploymentModel, PollingCenterModel } from '../../../models'
 import { ChoiceField } from '../../../widgets/ChoiceField';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx } from '../../../widgets/portal/cardParts';
-import { deploymentsOf, dutyStatusText, preview, roleColor } from './figures';
+import { deploymentsOf, dutyStatusText, preview, roleColor } from './warRoomRules';
 import { deploymentTexts as t, sosTexts } from './texts';
 import { CallButton, colourPill, EmptyListText, Pill, TabScroller } from './warRoomParts';
 import { brandColors } from '../../../core/theme/appTheme';

@@ -6,7 +6,7 @@ import type { AuthProvider } from '../../../providers/authProvider';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { formatNumber } from '../../../lib/numbers';
-import { portalScreens } from '../portalScreens';
+import { portalScreens } from '../../registry';
 import { pullDown, recordLaunches, renderPortal, screenStores, settled } from '../testKit';
 import { ElectionWarRoomScreen } from './ElectionWarRoomScreen';
 import { deploymentTexts as d, liveTexts as l, rankingTexts as r, sosTexts as s, warRoomTexts as w } from './texts';

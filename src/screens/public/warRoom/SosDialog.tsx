@@ -23,7 +23,7 @@ import { ChoiceField } from '../../../widgets/ChoiceField';
 import { dialogPaper } from '../../../widgets/dialogPaper';
 import { widgetTexts } from '../../../widgets/texts';
 import { outcomeMessage, reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
-import { preview, sosBody } from './figures';
+import { preview, sosBody } from './warRoomRules';
 import { sosTexts as t } from './texts';
 import { callNumber } from './warRoomParts';
 import { brandColors } from '../../../core/theme/appTheme';

@@ -10,7 +10,7 @@ import { memo } from 'react';
 import type { PollingIncidentModel, WarRoomStatsModel } from '../../../models';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
-import { preview, reporterText } from './figures';
+import { preview, reporterText } from './warRoomRules';
 import { sosTexts as t } from './texts';
 import { TabScroller } from './warRoomParts';
 import { KeptMark } from '../../../widgets/KeptMark';
