@@ -22,7 +22,7 @@ import { filterCentres, indexCentres, signedMargin, SORT_KEYS, sortCentres, type
 import { liveTexts, rankingTexts as t, warRoomTexts } from './texts';
 import { callNumber, EmptyListText, TabScroller, withAlpha } from './warRoomParts';
 import { previewText } from '../../../lib/preview';
-import { brandColors, tapFrame } from '../../../core/theme/appTheme';
+import { brandColors, SELECT_PAD, tapFrame } from '../../../core/theme/appTheme';
 
 const FEATHER_GREEN = brandColors.leafInk;
 const BAR_TRACK = brandColors.trackRed;
@@ -63,7 +63,7 @@ const searchSx = {
   display: 'flex',
   alignItems: 'center',
   gap: 1,
-  height: 40,
+  minHeight: 48,
   pl: 1.5,
   pr: 0.5,
   borderRadius: '12px',
@@ -95,7 +95,8 @@ const SearchField = memo(function SearchField({ initialQuery, update }: { initia
     startTransition(() => update({ query: text }));
   };
   return (
-    <Box sx={searchSx}>
+    // A label: a tap anywhere on the field, its icon too, reaches the input.
+    <Box component="label" sx={searchSx}>
       <SearchIcon fontSize="small" aria-hidden />
       <input
         ref={input}
@@ -143,8 +144,9 @@ const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; u
         sx={{
           flex: 1,
           minWidth: 0,
-          '& .MuiInputBase-root': { fontSize: '0.8125rem', fontWeight: 600 },
-          '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' },
+          // The whole 48 px row takes the tap, not only the line of the value.
+          '& .MuiInputBase-root': { fontSize: '0.8125rem', fontWeight: 600, minHeight: 48 },
+          '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', paddingTop: SELECT_PAD, paddingBottom: SELECT_PAD },
         }}
       />
     </Box>
