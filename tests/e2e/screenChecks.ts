@@ -151,7 +151,7 @@ export function tapTargetProblems(page: Page): Promise<string[]> {
       const [width, height] = hitSize(el, box);
       const reached = (x: number, y: number, vertical: boolean) => {
         const hit = hitAt(x, y);
-        return lands(hit) || scrolledAway(el, hit, x, y, vertical);
+        return lands(hit) || scrolledAway(el, box, hit, vertical);
       };
       const wide = width >= 47.5 && reached(cx - 23.5, cy, false) && reached(cx + 22.5, cy, false);
       const tall = height >= 47.5 && reached(cx, cy - 23.5, true) && reached(cx, cy + 22.5, true);
@@ -179,9 +179,10 @@ export function tapTargetProblems(page: Page): Promise<string[]> {
 
     /**
      * The probe lies where the element's scroller has scrolled it: under a fixed or sticky bar
-     * that does not hold the element, or outside the scroller's view, in a direction it scrolls.
+     * that does not hold the element, or outside the scroller's view with the element's own box
+     * crossing its edge (a frame cut by a row that holds the whole box is cut for good).
      */
-    function scrolledAway(el: Element, hit: Element | null, x: number, y: number, vertical: boolean): boolean {
+    function scrolledAway(el: Element, box: DOMRect, hit: Element | null, vertical: boolean): boolean {
       let scroller: Element | null = null;
       for (let node = el.parentElement; node !== null; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -194,7 +195,7 @@ export function tapTargetProblems(page: Page): Promise<string[]> {
       }
       if (scroller === null) return false;
       const view = scroller === document.scrollingElement ? new DOMRect(0, 0, W, H) : scroller.getBoundingClientRect();
-      if (vertical ? y < view.top || y >= view.bottom : x < view.left || x >= view.right) return true;
+      if (vertical ? box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5 : box.left < view.left - 0.5 || box.right > view.right + 0.5) return true;
       for (let node = hit; node !== null && node !== scroller; node = node.parentElement) {
         const position = getComputedStyle(node).position;
         if ((position === 'fixed' || position === 'sticky') && !node.contains(el)) return true;
