@@ -330,7 +330,10 @@ export const AppTheme = {
         },
         MuiTextField: { defaultProps: { variant: 'outlined' } },
         // A narrow select's value wraps onto a second line before it is cut, so that its first word shows.
-        MuiSelect: { styleOverrides: { select: { '&.MuiSelect-select': { ...twoLines, whiteSpace: 'normal' } } } },
+        // Cut at the content's edge: a third line must not show in the padding that fills the field.
+        MuiSelect: {
+          styleOverrides: { select: { '&.MuiSelect-select': { ...twoLines, whiteSpace: 'normal', overflow: 'clip', overflowClipMargin: 'content-box' } } },
+        },
         // A tooltip names the button under the pointer; it never takes the taps meant for what lies beneath it.
         MuiTooltip: { defaultProps: { disableInteractive: true } },
       },
