@@ -174,9 +174,6 @@ const TARGET = 48;
 const REACH = `min(0px, calc((100% - ${TARGET}px) / 2))`;
 const hitArea = { content: '""', position: 'absolute', top: REACH, bottom: REACH, left: REACH, right: REACH } as const;
 
-/** The vertical padding that centres one line of a small select's value in a 48 px field (MUI's 8.5 px at least). */
-export const SELECT_PAD = `max(8.5px, calc((${TARGET}px - 1.4375em) / 2))`;
-
 /** The same frame for a tappable element that is not one of the theme's buttons (a plain button, a link). */
 export const tapFrame = { position: 'relative', '&::after': hitArea } as const;
 
@@ -308,8 +305,6 @@ export const AppTheme = {
             root: ({ theme: t }) => ({
               // A small field is 48 px high too; its text stays in the middle.
               minHeight: TARGET,
-              // A select opens only from its value box: the box fills the field, so that the whole field takes the tap.
-              '&.MuiInputBase-sizeSmall .MuiSelect-select': { paddingTop: SELECT_PAD, paddingBottom: SELECT_PAD },
               backgroundColor: t.vars?.palette.brand.inputFill,
               borderRadius: 12,
               '& .MuiOutlinedInput-notchedOutline': { borderColor: t.vars?.palette.brand.inputBorder, borderWidth: 1 },
@@ -322,18 +317,12 @@ export const AppTheme = {
         },
         MuiInputLabel: {
           styleOverrides: {
-            // A raised label lies over the field's top edge: a tap there goes through to the field (a select's label opens nothing).
-            root: ({ theme: t }) => ({ '&.Mui-focused': { color: t.vars?.palette.brand.inputFocus }, '&.MuiInputLabel-shrink': { pointerEvents: 'none' } }),
+            root: ({ theme: t }) => ({ '&.Mui-focused': { color: t.vars?.palette.brand.inputFocus } }),
             // The label of an empty small field sits where its text will be, in the middle of 48 px.
             outlined: { '&.MuiInputLabel-sizeSmall:not(.MuiInputLabel-shrink)': { transform: 'translate(14px, 14px) scale(1)' } },
           },
         },
         MuiTextField: { defaultProps: { variant: 'outlined' } },
-        // A narrow select's value wraps onto a second line before it is cut, so that its first word shows.
-        // Cut at the content's edge: a third line must not show in the padding that fills the field.
-        MuiSelect: {
-          styleOverrides: { select: { '&.MuiSelect-select': { ...twoLines, whiteSpace: 'normal', overflow: 'clip', overflowClipMargin: 'content-box' } } },
-        },
         // A tooltip names the button under the pointer; it never takes the taps meant for what lies beneath it.
         MuiTooltip: { defaultProps: { disableInteractive: true } },
       },

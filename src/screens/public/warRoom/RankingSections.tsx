@@ -22,7 +22,7 @@ import { filterCentres, indexCentres, signedMargin, SORT_KEYS, sortCentres, type
 import { liveTexts, rankingTexts as t, warRoomTexts } from './texts';
 import { callNumber, EmptyListText, TabScroller, withAlpha } from './warRoomParts';
 import { previewText } from '../../../lib/preview';
-import { brandColors, SELECT_PAD, tapFrame } from '../../../core/theme/appTheme';
+import { brandColors, tapFrame } from '../../../core/theme/appTheme';
 
 const FEATHER_GREEN = brandColors.leafInk;
 const BAR_TRACK = brandColors.trackRed;
@@ -144,9 +144,9 @@ const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; u
         sx={{
           flex: 1,
           minWidth: 0,
-          // The whole 48 px row takes the tap, not only the line of the value.
+          // The whole 48 px row takes the tap: the value box fills it.
           '& .MuiInputBase-root': { fontSize: '0.8125rem', fontWeight: 600, minHeight: 48 },
-          '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', paddingTop: SELECT_PAD, paddingBottom: SELECT_PAD },
+          '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' },
         }}
       />
     </Box>
