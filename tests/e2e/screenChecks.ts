@@ -145,7 +145,9 @@ export function tapTargetProblems(page: Page): Promise<string[]> {
       const cy = box.top + box.height / 2;
       if (cx < 0 || cy < 0 || cx >= W || cy >= H) return null;
       const hitAt = (x: number, y: number) => document.elementFromPoint(Math.min(W - 1, Math.max(0, x)), Math.min(H - 1, Math.max(0, y)));
-      const lands = (hit: Element | null) => hit !== null && (hit === el || el.contains(hit));
+      // A label takes the taps for its control (a text field's raised label over its top edge).
+      const lands = (hit: Element | null) =>
+        hit !== null && (hit === el || el.contains(hit) || (hit instanceof HTMLLabelElement && hit.control !== null && el.contains(hit.control)));
       // Covered (by a dialog, a bar) or not drawn: not tappable now.
       if (!lands(hitAt(cx, cy))) return null;
       const [width, height] = hitSize(el, box);
