@@ -1,6 +1,20 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useRef, type ReactNode } from 'react';
+import { twoLines } from '../core/theme/appTheme';
+
+/** The vertical padding that centres one line of a small select's value in a 48 px field (MUI's 8.5 px at least). */
+const SELECT_PAD = 'max(8.5px, calc((48px - 1.4375em) / 2))';
+
+const choiceSx = {
+  // A select opens only from its value box: the box fills the field, so that the whole field takes the tap.
+  '& .MuiInputBase-sizeSmall .MuiSelect-select': { paddingBlock: SELECT_PAD },
+  // A narrow select's value wraps onto a second line before it is cut, so that its first word shows; it is
+  // cut at the content's edge, so that no third line shows in the padding.
+  '& .MuiSelect-select.MuiSelect-select': { ...twoLines, whiteSpace: 'normal', overflow: 'clip', overflowClipMargin: 'content-box' },
+  // The raised label lies over the field's top edge and opens nothing: a tap there goes through to the field.
+  '& .MuiInputLabel-shrink': { pointerEvents: 'none' },
+} as const;
 
 export interface ChoiceFieldProps<V extends string | number> extends Omit<TextFieldProps, 'select' | 'value' | 'defaultValue' | 'onChange' | 'children'> {
   /** '' shows no choice. */
@@ -17,7 +31,7 @@ export interface ChoiceFieldProps<V extends string | number> extends Omit<TextFi
  * alone), so a pick from the open list is reported by the entry itself; the select's own
  * change (a letter typed on the closed field) is reported only when no entry was picked.
  */
-export function ChoiceField<V extends string | number>({ value, options, onChoose, ...field }: ChoiceFieldProps<V>) {
+export function ChoiceField<V extends string | number>({ value, options, onChoose, sx, ...field }: ChoiceFieldProps<V>) {
   const picked = useRef(false);
   const pick = (chosen: V) => {
     picked.current = true;
@@ -30,6 +44,7 @@ export function ChoiceField<V extends string | number>({ value, options, onChoos
   return (
     <TextField
       {...field}
+      sx={[choiceSx, ...(Array.isArray(sx) ? sx : [sx])]}
       select
       value={value}
       onChange={(event) => {

@@ -104,9 +104,14 @@ const TAPPABLE = [
 ].join(', ');
 
 /**
- * Tappable elements on top of the screen whose hit area is under 48 x 48 px. The hit area is
- * what a tap reaches: the points 24 px left, right, above and below the middle must land on the
- * element (a larger invisible area, a ::before, counts; the visible shape may stay smaller).
+ * Tappable elements on top of the screen whose hit area is under 48 x 48 px. The hit area is the
+ * element's box widened by the invisible frame its ::before or ::after draws (the visible shape
+ * may stay smaller), and a tap must reach it: the points just inside 24 px left, right, above and
+ * below the middle must land on the element, not on something drawn over it or cut off by a
+ * scroller. Chromium hit-tests the pixel right and below a point, so the far probes sit a pixel
+ * nearer the middle than the near ones: a neighbour that touches a 48 px edge takes none of them.
+ * Content scrolled partly under a fixed bar (the navigation, a sticky tab row) or out of its
+ * scroller is not a small target: the user scrolls it into view.
  */
 export function tapTargetProblems(page: Page): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -115,29 +120,90 @@ export function tapTargetProblems(page: Page): Promise<string[]> {
     const H = window.innerHeight;
     const seen = new Set<Element>();
     for (const found of document.querySelectorAll<HTMLElement>(selector)) {
-      // A form control draws its box around the input; a check box or radio, its round button.
-      const el = (found.matches('input, textarea') ? found.closest('.MuiInputBase-root, .MuiButtonBase-root, label') : null) ?? found;
-      if (seen.has(el)) continue;
-      seen.add(el);
+      // A form control draws its box around the input; a check box or switch, its round button,
+      // and a label around it takes the taps for it too: either may give the hit area.
+      const shapes = found.matches('input, textarea')
+        ? [found.closest('.MuiInputBase-root, .MuiButtonBase-root'), found.closest('label')].filter((e): e is HTMLElement => e !== null)
+        : [];
+      if (shapes.length === 0) shapes.push(found);
+      if (shapes.some((e) => seen.has(e))) continue;
+      shapes.forEach((e) => seen.add(e));
       if ((found as HTMLButtonElement).disabled || found.getAttribute('aria-disabled') === 'true') continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const cx = box.left + box.width / 2;
-      const cy = box.top + box.height / 2;
-      if (cx < 0 || cy < 0 || cx >= W || cy >= H) continue;
-      const at = (x: number, y: number) => {
-        const hit = document.elementFromPoint(Math.min(W - 1, Math.max(0, x)), Math.min(H - 1, Math.max(0, y)));
-        return hit !== null && (hit === el || el.contains(hit));
-      };
-      // Covered (by a dialog, a bar) or not drawn: not tappable now.
-      if (!at(cx, cy)) continue;
-      const wide = at(cx - 23.5, cy) && at(cx + 23.5, cy);
-      const tall = at(cx, cy - 23.5) && at(cx, cy + 23.5);
-      if (wide && tall) continue;
-      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
-      out.push(`${el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)} x ${Math.round(box.height)}`);
+      // What takes no pointer events takes no taps (a select's hidden native input).
+      if (getComputedStyle(found).pointerEvents === 'none') continue;
+      const verdicts = shapes.map(measure);
+      if (verdicts.some((v) => v === null)) continue;
+      out.push(verdicts[0]!);
     }
     return out.slice(0, 30);
+
+    /** Nothing when the element takes taps over 48 x 48 px or is not on top now, else what is wrong. */
+    function measure(el: HTMLElement): string | null {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return null;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (cx < 0 || cy < 0 || cx >= W || cy >= H) return null;
+      const hitAt = (x: number, y: number) => document.elementFromPoint(Math.min(W - 1, Math.max(0, x)), Math.min(H - 1, Math.max(0, y)));
+      // A label takes the taps for its control (a text field's raised label over its top edge).
+      const lands = (hit: Element | null) =>
+        hit !== null && (hit === el || el.contains(hit) || (hit instanceof HTMLLabelElement && hit.control !== null && el.contains(hit.control)));
+      // Covered (by a dialog, a bar) or not drawn: not tappable now.
+      if (!lands(hitAt(cx, cy))) return null;
+      const [width, height] = hitSize(el, box);
+      const reached = (x: number, y: number, vertical: boolean) => {
+        const hit = hitAt(x, y);
+        return lands(hit) || scrolledAway(el, box, hit, vertical);
+      };
+      const wide = width >= 47.5 && reached(cx - 23.5, cy, false) && reached(cx + 22.5, cy, false);
+      const tall = height >= 47.5 && reached(cx, cy - 23.5, true) && reached(cx, cy + 22.5, true);
+      if (wide && tall) return null;
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
+      return `${el.tagName.toLowerCase()} "${name}" ${Math.round(width)} x ${Math.round(height)}`;
+    }
+
+    /** The box and the reach of an absolutely placed ::before or ::after frame around it. */
+    function hitSize(el: Element, box: DOMRect): [number, number] {
+      let [left, right, top, bottom] = [0, 0, 0, 0];
+      if (getComputedStyle(el).position !== 'static') {
+        for (const pseudo of ['::before', '::after']) {
+          const frame = getComputedStyle(el, pseudo);
+          if (frame.content === 'none' || frame.position !== 'absolute' || frame.pointerEvents === 'none') continue;
+          const reach = (side: string) => Math.max(0, -parseFloat(frame.getPropertyValue(side)) || 0);
+          left = Math.max(left, reach('left'));
+          right = Math.max(right, reach('right'));
+          top = Math.max(top, reach('top'));
+          bottom = Math.max(bottom, reach('bottom'));
+        }
+      }
+      return [box.width + left + right, box.height + top + bottom];
+    }
+
+    /**
+     * The probe lies where the element's scroller has scrolled it: under a fixed or sticky bar
+     * that does not hold the element, or outside the scroller's view with the element's own box
+     * crossing its edge (a frame cut by a row that holds the whole box is cut for good).
+     */
+    function scrolledAway(el: Element, box: DOMRect, hit: Element | null, vertical: boolean): boolean {
+      let scroller: Element | null = null;
+      for (let node = el.parentElement; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const overflow = vertical ? style.overflowY : style.overflowX;
+        const scrolls = vertical ? node.scrollHeight > node.clientHeight + 1 : node.scrollWidth > node.clientWidth + 1;
+        if ((overflow === 'auto' || overflow === 'scroll' || node === document.scrollingElement) && scrolls) {
+          scroller = node;
+          break;
+        }
+      }
+      if (scroller === null) return false;
+      const view = scroller === document.scrollingElement ? new DOMRect(0, 0, W, H) : scroller.getBoundingClientRect();
+      if (vertical ? box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5 : box.left < view.left - 0.5 || box.right > view.right + 0.5) return true;
+      for (let node = hit; node !== null && node !== scroller; node = node.parentElement) {
+        const position = getComputedStyle(node).position;
+        if ((position === 'fixed' || position === 'sticky') && !node.contains(el)) return true;
+      }
+      return false;
+    }
   }, TAPPABLE);
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './test';
+import { committeeControlTexts } from '../../src/screens/public/committees/texts';
 import { shellTexts } from '../../src/screens/public/shell/texts';
 import { resetApi, setApi } from './control';
 
@@ -87,6 +88,14 @@ test('sideways at 800 x 360, the headers collapse and the floating button leaves
   expect(await free()).toBeGreaterThanOrEqual(180);
 
   await page.getByRole('navigation').getByRole('button', { name: shellTexts.tabCommittees }).click();
+  // Before any scroll, the committee list has half the height above the navigation: the
+  // buttons, the tabs and the wing chips share one line.
+  const list = page.getByRole('list', { name: committeeControlTexts.committeeList });
+  await expect(list).toBeVisible();
+  const listTop = (await list.boundingBox())!.y;
+  const navTop = (await page.getByRole('navigation').boundingBox())!.y;
+  expect(navTop - listTop).toBeGreaterThanOrEqual(180);
+  await expect(page.getByRole('group', { name: committeeControlTexts.wingFilter })).toBeInViewport();
   const fab = page.locator('.MuiFab-root');
   await expect(fab).toBeVisible();
   // The button shrinks to its icon and keeps its name.

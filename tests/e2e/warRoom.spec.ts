@@ -184,3 +184,35 @@ test('offline, choosing the municipal election keeps the selector on the nationa
   await fits(page, 'unread-choice');
   await expectAccessible(page, 'war room unread choice');
 });
+
+test("the war room's choices and search take a tap anywhere on their 48 px field, its edges and icon too", async ({ page }) => {
+  await setApi({ mode: 'unreachable' });
+  await page.goto('/');
+  await page.getByRole('button', { name: homeTexts.warRoom + widgetTexts.labelSeparator + homeTexts.warRoomSub }).click();
+  await expect(warRoom(page).getByRole('heading', { name: warRoomTexts.title })).toBeVisible();
+
+  /**
+   * Presses the field that holds the control 3 px inside its top and then its bottom edge, with a
+   * precise pointer: a touch would be moved onto the nearest tappable thing by the browser.
+   */
+  const tapEdges = async (control: string, opened: () => Promise<void>) => {
+    const field = page.getByRole('combobox', { name: control }).locator('xpath=ancestor::div[contains(@class, "MuiInputBase-root")][1]');
+    const box = (await field.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    for (const y of [box.y + 3, box.y + box.height - 3]) {
+      await page.mouse.click(box.x + box.width / 2, y);
+      await opened();
+      await page.keyboard.press('Escape');
+      // The list has closed and its invisible backdrop is gone.
+      await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
+    }
+  };
+  await tapEdges(warRoomTexts.electionChoice, () => expect(page.getByRole('option')).toHaveCount(4));
+
+  await tab(page, warRoomTexts.tabRanking).click();
+  await tapEdges(rankingTexts.sortCaption.trim(), () => expect(page.getByRole('option', { name: rankingTexts.sortMargin })).toBeVisible());
+  const search = page.getByRole('textbox', { name: rankingTexts.searchHint });
+  const icon = (await warRoom(page).locator('label:has(input) svg').first().boundingBox())!;
+  await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+  await expect(search).toBeFocused();
+});

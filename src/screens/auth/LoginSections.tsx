@@ -240,7 +240,8 @@ export function PresetList({
 }) {
   return (
     <Box component="section" sx={{ mt: 2.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
+      {/* The gap below holds the small filter chip's 48 px tap frame clear of the first card. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: '0.8125rem', fontWeight: 700, color: 'brand.displayText' }}>{t.presetLine}</Typography>
         <ButtonBase
           onClick={onNextFilter}

@@ -21,7 +21,7 @@ import type { Theme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, twoLines } from '../../../core/theme/appTheme';
 import { toneColor, type Tone, toneOf } from '../../../core/theme/tones';
 import type { CommitteeMemberModel, DistributionModel, UserModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
@@ -344,9 +344,8 @@ export function CommitteePanel({ committeeName, members, loading, onAdd, actions
           <Typography id="committee-panel-title" component="h3" sx={{ fontSize: '0.9375rem', fontWeight: 700, color: 'brand.displayText' }}>
             {t.panelTitle}
           </Typography>
-          <Typography noWrap sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
-            {committeeName}
-          </Typography>
+          {/* A long committee name wraps before it is cut, so that its first word shows at any text size. */}
+          <Typography sx={{ ...twoLines, fontSize: '0.75rem', color: 'text.secondary' }}>{committeeName}</Typography>
         </Box>
         <Box
           component="span"

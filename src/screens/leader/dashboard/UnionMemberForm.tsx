@@ -39,7 +39,7 @@ import {
 } from './memberFormRules';
 import { DESIGNATIONS, formTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, twoLines } from '../../../core/theme/appTheme';
 
 export interface UnionMemberFormProps {
   /** The union whose villages the form offers, fixed when it opens. */
@@ -186,7 +186,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
         <Typography id="union-member-title" component="span" sx={{ display: 'block', fontWeight: 700, fontSize: '1.0625rem', overflowWrap: 'anywhere' }}>
           {t.memberTitle}
         </Typography>
-        <Typography noWrap component="span" sx={{ display: 'block', fontSize: '0.75rem', color: 'text.secondary' }}>
+        <Typography component="span" sx={{ ...twoLines, fontSize: '0.75rem', color: 'text.secondary' }}>
           {committeeName}
         </Typography>
       </Box>
@@ -276,7 +276,8 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
             </Box>
           </Box>
         }
-        sx={{ mx: 0, gap: 1, alignItems: 'center' }}
+        // The whole label toggles the switch: it is 48 px high at least, as the switch's own frame is cut by its track.
+        sx={{ mx: 0, gap: 1, alignItems: 'center', minHeight: 48 }}
       />
       <IdentityPhotos
         photoIcon={PersonPinIcon}

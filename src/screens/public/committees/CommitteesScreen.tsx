@@ -43,6 +43,11 @@ function ActionButton({ title, onClick, children }: { title: string; onClick: ()
   );
 }
 
+// The one bar of a short screen, on the card colour.
+const barLine = { display: 'flex', alignItems: 'center', bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder' } as const;
+// Out of sight, still read out.
+const screenReaderOnly = { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
+
 /** Whether the page that holds `ref` is taller than its screen (so that it scrolls). */
 function useOverflows(ref: React.RefObject<HTMLElement | null>, watch: unknown): boolean {
   const [overflows, setOverflows] = useState(false);
@@ -96,33 +101,43 @@ export function CommitteesScreen() {
   return (
     <PullToRefresh onRefresh={() => data.fetchCommittees()} disabled={tab === 1 && !overflows}>
       <Box ref={root} sx={{ flexGrow: 1, pb: 11 }}>
-        {/* On a short screen the title row and the tabs share one line. */}
-        <Box sx={{ bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder', [SHORT_SCREEN]: { display: 'flex', alignItems: 'center' } }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 2, pr: 1, pt: 1, [SHORT_SCREEN]: { pt: 0, flex: '1 1 50%', minWidth: 0 } }}>
-            <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText' }}>
-              {t.title}
-            </Typography>
-            <ActionButton
-              title={t.printTooltip}
-              onClick={() => void OfficialDocumentDialog.show('committeeResolution', { committee: committees[0] })}
+        {/* On a short screen the buttons, the tabs and the wing chips share one line, and the title is left to
+            screen readers (the navigation names the tab), so that the list keeps half the height. */}
+        <Box sx={{ [SHORT_SCREEN]: { ...barLine, '& > [role="group"]': { flex: '1 1 0', minWidth: 0, pl: 1 } } }}>
+          <Box sx={{ bgcolor: 'brand.card', borderBottom: 1, borderColor: 'brand.cardBorder', [SHORT_SCREEN]: { display: 'flex', alignItems: 'center', borderBottom: 0 } }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 2, pr: 1, pt: 1, [SHORT_SCREEN]: { pt: 0, pl: 1, pr: 0 } }}>
+              <Typography
+                component="h2"
+                sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 700, color: 'brand.displayText', [SHORT_SCREEN]: screenReaderOnly }}
+              >
+                {t.title}
+              </Typography>
+              <ActionButton
+                title={t.printTooltip}
+                onClick={() => void OfficialDocumentDialog.show('committeeResolution', { committee: committees[0] })}
+              >
+                <PrintIcon />
+              </ActionButton>
+              <ActionButton title={t.addPersonTooltip} onClick={openRegistration}>
+                <PersonAddIcon />
+              </ActionButton>
+            </Box>
+            <Tabs
+              value={tab}
+              onChange={(_e, next: number) => setTab(next)}
+              variant="fullWidth"
+              sx={{
+                '& .MuiTab-root': { fontFamily: 'inherit', fontSize: '0.8125rem', fontWeight: 700, px: 1 },
+                // Beside the chips, each tab is as wide as its label on one line.
+                [SHORT_SCREEN]: { '& .MuiTab-root': { flex: '0 0 auto', px: 2, whiteSpace: 'nowrap' } },
+              }}
             >
-              <PrintIcon />
-            </ActionButton>
-            <ActionButton title={t.addPersonTooltip} onClick={openRegistration}>
-              <PersonAddIcon />
-            </ActionButton>
+              <Tab label={t.tabCommittees} />
+              <Tab label={t.tabDirectory} />
+            </Tabs>
           </Box>
-          <Tabs
-            value={tab}
-            onChange={(_e, next: number) => setTab(next)}
-            variant="fullWidth"
-            sx={{ [SHORT_SCREEN]: { flex: '1 1 50%' }, '& .MuiTab-root': { fontFamily: 'inherit', fontSize: '0.8125rem', fontWeight: 700, px: 1 } }}
-          >
-            <Tab label={t.tabCommittees} />
-            <Tab label={t.tabDirectory} />
-          </Tabs>
+          <WingFilterBar selected={data.selectedOrgSlug} onSelect={(slug) => data.setSelectedOrgSlug(slug)} />
         </Box>
-        <WingFilterBar selected={data.selectedOrgSlug} onSelect={(slug) => data.setSelectedOrgSlug(slug)} />
 
         <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2 }}>
           {tab === 0 ? (

@@ -63,7 +63,7 @@ const searchSx = {
   display: 'flex',
   alignItems: 'center',
   gap: 1,
-  height: 40,
+  minHeight: 48,
   pl: 1.5,
   pr: 0.5,
   borderRadius: '12px',
@@ -95,7 +95,8 @@ const SearchField = memo(function SearchField({ initialQuery, update }: { initia
     startTransition(() => update({ query: text }));
   };
   return (
-    <Box sx={searchSx}>
+    // A label: a tap anywhere on the field, its icon too, reaches the input.
+    <Box component="label" sx={searchSx}>
       <SearchIcon fontSize="small" aria-hidden />
       <input
         ref={input}
@@ -143,7 +144,8 @@ const SortRow = memo(function SortRow({ sortKey, update }: { sortKey: SortKey; u
         sx={{
           flex: 1,
           minWidth: 0,
-          '& .MuiInputBase-root': { fontSize: '0.8125rem', fontWeight: 600 },
+          // The whole 48 px row takes the tap: the value box fills it.
+          '& .MuiInputBase-root': { fontSize: '0.8125rem', fontWeight: 600, minHeight: 48 },
           '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' },
         }}
       />
