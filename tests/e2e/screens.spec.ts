@@ -281,23 +281,13 @@ const STOPS: readonly Stop[] = [
 
 /** Why each known failure below still fails. */
 const WHY = {
-  AID_NAME: "At double text a beneficiary's name is cut inside its first word.",
-  AMBER_FIGURE: 'Amber figures on their amber tint read at 4.3 to 4.49:1.',
   COMMITTEE_BAR: "The header's 48 px buttons meet the tab row below at their edge; sideways, the member sheet's buttons too. Not yet traced.",
-  DIRECTORY_TILE: "The soft white caption on the directory's green tile reads at 4.46:1.",
   FIELDS:
     "A small select's value box is 37 px inside its 48 px field; at double text or sideways, fields and 48 px bar buttons fail at their edge. Not yet traced one by one.",
-  GRADE_INK: 'The grade bands are fill colours drawn as text on their own tint, and are not lightened in the dark.',
-  LETTER_SCROLL: "The letter's body scrolls on a short screen but cannot take the keyboard's focus.",
-  MAROON_DARK: "The maroon category's dark value on its dark tint reads at 4.25:1.",
-  OFFICE_ROW: "At double text the help desk's office row is wider than the screen.",
-  PARTY_COLOUR: "A vote share is drawn in its party's colour from the record (#16A34A, #DC2626, #64748B), under 4.5:1 on the cards.",
   SELECT_VALUE: 'At double text a narrow select (ward, committee) cuts its value inside the first word.',
   UNDER_NAV: 'The register tiles lie partly under the bottom navigation on a short screen.',
-  VERDICT_INK: "The verdict line on a proven complaint's tint reads at 4.2:1 in the dark.",
   WAR_ROOM_TARGETS:
     "The war room's own controls: the sort select (25 px), the search field and the election choice (38 px); its 48 px tabs and toolbar buttons fail at their edge, not yet traced.",
-  WING_INK: "A wing's own colour (youth amber, 2.8:1) and the blood-group chip are small text on their own tint.",
 } as const;
 
 /**
@@ -305,12 +295,8 @@ const WHY = {
  * listed failure is noted on the test instead of failing it; every other check holds.
  */
 const KNOWN_FAILURES: Record<Check, Readonly<Record<string, string>>> = {
-  overflow: {
-    'text200 help desk sheet': WHY.OFFICE_ROW,
-    'text200 sign-in': WHY.OFFICE_ROW,
-  },
+  overflow: {},
   'cut text': {
-    'text200 aid': WHY.AID_NAME,
     'text200 beneficiary entry form': WHY.SELECT_VALUE,
     'text200 citizen registration': WHY.SELECT_VALUE,
     'text200 distribution entry form': WHY.SELECT_VALUE,
@@ -319,28 +305,7 @@ const KNOWN_FAILURES: Record<Check, Readonly<Record<string, string>>> = {
     'text200 voter list': WHY.SELECT_VALUE,
     'text200 voter slip': WHY.SELECT_VALUE,
   },
-  axe: {
-    '360x800 committees': WHY.WING_INK,
-    '320x640 committees': WHY.WING_INK,
-    '800x360 committees': WHY.WING_INK,
-    '360x800 confidential, complaints': WHY.VERDICT_INK,
-    '320x640 confidential, complaints': WHY.VERDICT_INK,
-    'confidential, performance': WHY.GRADE_INK,
-    '360x800 delegations': WHY.MAROON_DARK,
-    directory: WHY.DIRECTORY_TILE,
-    '360x800 home': WHY.AMBER_FIGURE,
-    '360x800 leader dashboard': WHY.AMBER_FIGURE,
-    '320x640 leader dashboard': WHY.AMBER_FIGURE,
-    '800x360 leader dashboard': WHY.AMBER_FIGURE,
-    '360x800 leader home': WHY.AMBER_FIGURE,
-    '800x360 official letter': WHY.LETTER_SCROLL,
-    'text200 official letter': WHY.LETTER_SCROLL,
-    '360x800 party benefits': WHY.MAROON_DARK,
-    '320x640 party benefits': WHY.MAROON_DARK,
-    '800x360 party benefits': WHY.MAROON_DARK,
-    '360x800 war room, live results': WHY.PARTY_COLOUR,
-    '320x640 war room, live results': WHY.PARTY_COLOUR,
-  },
+  axe: {},
   'tap target': {
     '360x800 SOS report': WHY.FIELDS,
     '320x640 SOS report': WHY.FIELDS,

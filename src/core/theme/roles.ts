@@ -59,6 +59,8 @@ export const roleValues = {
   // Text and icons on cards and pages.
   greenInk: ['#006A4E', '#34D399'],
   amberInk: ['#B45309', '#FBBF24'],
+  /** Amber text on an amber tint (figures, grade and designation pills), where #B45309 falls under 4.5:1. */
+  amberOnTint: ['#92400E', '#FBBF24'],
   ink: ['#1E293B', '#F1F5F9'],
   inkStrong: ['#0F172A', '#FFFFFF'],
   inkSoft: ['#334155', '#CBD5E1'],
@@ -69,7 +71,7 @@ export const roleValues = {
   // (#DC2626, #2563EB, #059669, #16A34A), which fall under 4.5:1 on the tinted pills.
   red: ['#B91C1C', '#F87171'],
   dangerInk: ['#B91C1C', '#FCA5A5'],
-  maroonInk: ['#8B0000', '#F87171'],
+  maroonInk: ['#8B0000', '#FCA5A5'],
   blueInk: ['#1D4ED8', '#60A5FA'],
   navyInk: ['#1D4ED8', '#93C5FD'],
   skyInk: ['#0284C7', '#38BDF8'],

@@ -129,7 +129,8 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
           </Typography>
         </Box>
         <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
-          <Typography sx={{ fontSize: '1rem', fontWeight: 800, color: colour }}>{realText(p.percentage) + t.percent}</Typography>
+          {/* The party's colour comes from the record and need not read as text: it fills the bar below, the share is in ink. */}
+          <Typography sx={{ fontSize: '1rem', fontWeight: 800, color: 'brand.displayText' }}>{realText(p.percentage) + t.percent}</Typography>
           <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatNumber(p.votes) + t.votes}</Typography>
         </Box>
       </Box>
