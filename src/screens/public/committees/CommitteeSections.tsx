@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { createElement, memo, useId } from 'react';
 import { alphaOf, toneColor, toneOf, tones, type Tone } from '../../../core/theme/tones';
@@ -54,6 +55,8 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
               // White on the lighter wing colours (amber, emerald, teal) would not read: a selected chip is filled with the ink.
               on ? { bgcolor: row.ink.light, color: brandColors.white } : { bgcolor: alphaOf(row.color, 0.08) },
               on ? {} : toneColor(row.ink),
+              // The dark "all" chip would vanish into the dark page: there every chip is outlined in its dark-scheme ink.
+              (theme: Theme) => theme.applyStyles('dark', { borderColor: row.ink.dark }),
             ]}
           >
             <Icon aria-hidden sx={{ fontSize: '1.125rem' }} />
