@@ -85,18 +85,30 @@ describe('colour roles', () => {
     }
   });
 
-  // The colours given for category pills keep their light value; in the dark they are lightened to read.
+  // In the dark the category pills' colours are lightened to read.
   it.each<RoleName>(['skyInk', 'pinkInk', 'roseInk'])('the accent %s reads on dark cards', (name) => {
     expect(contrast(dark(name), CARD.dark)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each<RoleName>(['green', 'emeraldDeep', 'amberDeep', 'danger', 'crimson', 'maroon', 'redFill', 'blueFill', 'forestFill', 'night', 'nightSoft', 'toast'])(
-    'white text reads on the fill %s in both schemes',
-    (name) => {
-      expect(contrast(light('white'), light(name))).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(light('white'), dark(name))).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  it.each<RoleName>([
+    'green',
+    'emeraldDeep',
+    'amberDeep',
+    'danger',
+    'crimson',
+    'maroon',
+    'redFill',
+    'blueFill',
+    'skyFill',
+    'leafFill',
+    'forestFill',
+    'night',
+    'nightSoft',
+    'toast',
+  ])('white text reads on the fill %s in both schemes', (name) => {
+    expect(contrast(light('white'), light(name))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(light('white'), dark(name))).toBeGreaterThanOrEqual(4.5);
+  });
 
   it.each<[RoleName, RoleName]>([
     ['successInk', 'greenWash'],
@@ -124,6 +136,9 @@ describe('colour roles', () => {
   // Amber, grade and status texts drawn on a tint of their own colour (figure boxes, pills, chips: 8 % to 16 %).
   it.each<[RoleName, number]>([
     ['amberOnTint', 0.16],
+    ['skyInk', 0.15],
+    ['maroonInk', 0.15],
+    ['forestInk', 0.15],
     ['emeraldText', 0.1],
     ['blueInk', 0.1],
     ['red', 0.1],

@@ -72,12 +72,12 @@ describe('benefit register', () => {
 
   it.each([
     [LEGAL, '#8B0000'],
-    [MEDICAL, '#0284C7'],
+    [MEDICAL, '#0369A1'],
     [DEVELOPMENT, '#92400E'],
     [JOBS, '#0F5132'],
     // The first word found wins, in this order.
     ['চিকিৎসা ও আইনি সহায়তা', '#8B0000'],
-    ['উন্নয়ন ও চিকিৎসা', '#0284C7'],
+    ['উন্নয়ন ও চিকিৎসা', '#0369A1'],
     ['', '#0F5132'],
   ])('a benefit of %j takes the accent %s', (category, colour) => {
     expect(benefitAccent(category).light).toBe(colour);
