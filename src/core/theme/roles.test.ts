@@ -153,15 +153,20 @@ describe('colour roles', () => {
 });
 
 describe('wing colours', () => {
-  // A member's badge lies on the hover shade twice over the card (the tile's and its own).
-  const BADGE = { light: over('#000000', 0.0784, CARD.light), dark: over('#FFFFFF', 0.1536, CARD.dark) };
+  // A member's badge lies on the hover shade twice (the tile's and its own), over a committee's card or, in the directory, the page.
+  // The hover shade is black at 4 % (light) and white at 8 % (dark); twice, 7.84 % and 15.36 %.
+  const BADGES = {
+    light: [CARD.light, PAGE.light].map((g) => over('#000000', 0.0784, g)),
+    dark: [CARD.dark, PAGE.dark].map((g) => over('#FFFFFF', 0.1536, g)),
+  };
   const wings = Object.keys(WING_MARKS) as (keyof typeof WING_MARKS)[];
 
   it.each(wings)('the %s text reads on the card, its chip and a badge, light and dark, and white reads on its selected chip', (wing) => {
     const mark = argbToCss(WING_MARKS[wing]);
     const [inkLight, inkDark] = WING_INKS[wing].map(argbToCss) as [string, string];
-    for (const ground of [CARD.light, over(mark, 0.08, PAGE.light), BADGE.light]) expect(contrast(inkLight, ground)).toBeGreaterThanOrEqual(4.5);
-    for (const ground of [CARD.dark, over(mark, 0.08, PAGE.dark), BADGE.dark]) expect(contrast(inkDark, ground)).toBeGreaterThanOrEqual(4.5);
+    for (const ground of [CARD.light, PAGE.light, over(mark, 0.08, PAGE.light), ...BADGES.light])
+      expect(contrast(inkLight, ground)).toBeGreaterThanOrEqual(4.5);
+    for (const ground of [CARD.dark, PAGE.dark, over(mark, 0.08, PAGE.dark), ...BADGES.dark]) expect(contrast(inkDark, ground)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(light('white'), inkLight)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -47,8 +47,6 @@ export const roleValues = {
   mintMark: '#34D399',
   scanGreen: '#69F0AE',
   liveRed: '#EF4444',
-  leading: '#4CAF50',
-  trailing: '#F44336',
   // The stronghold tier's chip under white text: the design's #16A34A reads at 3.3:1 there.
   leafFill: '#15803D',
   /** Dark text on the pale gold and yellow fills. */
