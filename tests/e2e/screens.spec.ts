@@ -281,59 +281,6 @@ const STOPS: readonly Stop[] = [
   },
 ];
 
-/** Why each known failure below still fails. */
-const WHY = {
-  AID_NAME: "At double text a beneficiary's name is cut inside its first word.",
-  AMBER_FIGURE: 'Amber figures on their amber tint read at 4.3 to 4.49:1.',
-  DIRECTORY_TILE: "The soft white caption on the directory's green tile reads at 4.46:1.",
-  GRADE_INK: 'The grade bands are fill colours drawn as text on their own tint, and are not lightened in the dark.',
-  LETTER_SCROLL: "The letter's body scrolls on a short screen but cannot take the keyboard's focus.",
-  MAROON_DARK: "The maroon category's dark value on its dark tint reads at 4.25:1.",
-  OFFICE_ROW: "At double text the help desk's office row is wider than the screen.",
-  PARTY_COLOUR: "A vote share is drawn in its party's colour from the record (#16A34A, #DC2626, #64748B), under 4.5:1 on the cards.",
-  VERDICT_INK: "The verdict line on a proven complaint's tint reads at 4.2:1 in the dark.",
-  WING_INK: "A wing's own colour (youth amber, 2.8:1) and the blood-group chip are small text on their own tint.",
-} as const;
-
-/**
- * The checks that still fail, by check: a stop at every size, or `size stop`, with the reason. A
- * listed failure is noted on the test instead of failing it; every other check holds.
- */
-const KNOWN_FAILURES: Record<Check, Readonly<Record<string, string>>> = {
-  overflow: {
-    'text200 help desk sheet': WHY.OFFICE_ROW,
-    'text200 sign-in': WHY.OFFICE_ROW,
-  },
-  'cut text': {
-    'text200 aid': WHY.AID_NAME,
-  },
-  axe: {
-    '360x800 committees': WHY.WING_INK,
-    '320x640 committees': WHY.WING_INK,
-    '800x360 committees': WHY.WING_INK,
-    '360x800 confidential, complaints': WHY.VERDICT_INK,
-    '320x640 confidential, complaints': WHY.VERDICT_INK,
-    'confidential, performance': WHY.GRADE_INK,
-    '360x800 delegations': WHY.MAROON_DARK,
-    directory: WHY.DIRECTORY_TILE,
-    '360x800 home': WHY.AMBER_FIGURE,
-    '360x800 leader dashboard': WHY.AMBER_FIGURE,
-    '320x640 leader dashboard': WHY.AMBER_FIGURE,
-    '800x360 leader dashboard': WHY.AMBER_FIGURE,
-    '360x800 leader home': WHY.AMBER_FIGURE,
-    '800x360 official letter': WHY.LETTER_SCROLL,
-    'text200 official letter': WHY.LETTER_SCROLL,
-    '360x800 party benefits': WHY.MAROON_DARK,
-    '320x640 party benefits': WHY.MAROON_DARK,
-    '800x360 party benefits': WHY.MAROON_DARK,
-    '360x800 war room, live results': WHY.PARTY_COLOUR,
-    '320x640 war room, live results': WHY.PARTY_COLOUR,
-  },
-  'tap target': {},
-};
-
-const known = (check: Check, size: Size, stop: Stop) => stop.name in KNOWN_FAILURES[check] || `${size.name} ${stop.name}` in KNOWN_FAILURES[check];
-
 /** The session the store keeps for a preset upazila leader signed in on this device. */
 async function signInAsLeader(page: Page): Promise<void> {
   await page.addInitScript((name) => {
@@ -363,7 +310,7 @@ for (const size of SIZES) {
   test.describe(`screens at ${size.name}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
     for (const stop of STOPS) {
-      test(`${stop.name}, light and dark`, async ({ page }, info) => {
+      test(`${stop.name}, light and dark`, async ({ page }) => {
         test.setTimeout(60_000);
         if (stop.leader) await signInAsLeader(page);
         await page.emulateMedia({ colorScheme: 'light' });
@@ -390,10 +337,7 @@ for (const size of SIZES) {
             'tap target': scheme === 'light' ? await tapTargetProblems(page) : [],
           };
           for (const [check, problems] of Object.entries(found) as [Check, string[]][]) {
-            if (problems.length === 0) continue;
-            const line = `${check} (${scheme}): ${problems.join('; ')}`;
-            if (known(check, size, stop)) info.annotations.push({ type: 'known failure', description: line });
-            else failures.push(line);
+            if (problems.length > 0) failures.push(`${check} (${scheme}): ${problems.join('; ')}`);
           }
         }
         expect(failures, `${size.name} ${stop.name}`).toEqual([]);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, brandColors, lightValueOf } from './appTheme';
+import { argbToCss } from '../../lib/colors';
+import { WING_INKS, WING_MARKS } from './marks';
 import { roleValue, roleValues, type RoleName } from './roles';
 
 function channels(css: string): [number, number, number] {
@@ -19,6 +21,21 @@ function luminance(css: string): number {
 function contrast(a: string, b: string): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `color` at `share` of its strength over the opaque `ground`, as the screen shows it. */
+function over(color: string, share: number, ground: string): string {
+  const [a, b] = [channels(color), channels(ground)];
+  return (
+    '#' +
+    a
+      .map((c, i) =>
+        Math.round(c * share + b[i]! * (1 - share))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 const light = (name: RoleName) => roleValue(name, 0);
@@ -68,18 +85,30 @@ describe('colour roles', () => {
     }
   });
 
-  // The colours given for category pills keep their light value; in the dark they are lightened to read.
+  // In the dark the category pills' colours are lightened to read.
   it.each<RoleName>(['skyInk', 'pinkInk', 'roseInk'])('the accent %s reads on dark cards', (name) => {
     expect(contrast(dark(name), CARD.dark)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each<RoleName>(['green', 'emeraldDeep', 'amberDeep', 'danger', 'crimson', 'maroon', 'redFill', 'blueFill', 'forestFill', 'night', 'nightSoft', 'toast'])(
-    'white text reads on the fill %s in both schemes',
-    (name) => {
-      expect(contrast(light('white'), light(name))).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(light('white'), dark(name))).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  it.each<RoleName>([
+    'green',
+    'emeraldDeep',
+    'amberDeep',
+    'danger',
+    'crimson',
+    'maroon',
+    'redFill',
+    'blueFill',
+    'skyFill',
+    'leafFill',
+    'forestFill',
+    'night',
+    'nightSoft',
+    'toast',
+  ])('white text reads on the fill %s in both schemes', (name) => {
+    expect(contrast(light('white'), light(name))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(light('white'), dark(name))).toBeGreaterThanOrEqual(4.5);
+  });
 
   it.each<[RoleName, RoleName]>([
     ['successInk', 'greenWash'],
@@ -102,5 +131,42 @@ describe('colour roles', () => {
     expect(light('amberDeep')).toBe('#B45309');
     expect(contrast(light('amber'), CARD.light)).toBeLessThan(4.5);
     expect(contrast(light('amberInk'), CARD.light)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // Amber, grade and status texts drawn on a tint of their own colour (figure boxes, pills, chips: 8 % to 16 %).
+  it.each<[RoleName, number]>([
+    ['amberOnTint', 0.16],
+    ['skyInk', 0.15],
+    ['maroonInk', 0.15],
+    ['forestInk', 0.15],
+    ['emeraldText', 0.1],
+    ['blueInk', 0.1],
+    ['red', 0.1],
+  ])('%s reads on its own tint of %s, light and dark', (name, share) => {
+    for (const ground of [CARD.light, PAGE.light]) expect(contrast(light(name), over(light(name), share, ground))).toBeGreaterThanOrEqual(4.5);
+    for (const tint of [light(name), dark(name)]) expect(contrast(dark(name), over(tint, share, CARD.dark))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the plain amber ink falls under 4.5:1 on an amber tint, which is why the tint takes its own', () => {
+    expect(contrast(light('amberInk'), over(light('amberInk'), 0.1, CARD.light))).toBeLessThan(4.5);
+  });
+});
+
+describe('wing colours', () => {
+  // A member's badge lies on the hover shade twice (the tile's and its own), over a committee's card or, in the directory, the page.
+  // The hover shade is black at 4 % (light) and white at 8 % (dark); twice, 7.84 % and 15.36 %.
+  const BADGES = {
+    light: [CARD.light, PAGE.light].map((g) => over('#000000', 0.0784, g)),
+    dark: [CARD.dark, PAGE.dark].map((g) => over('#FFFFFF', 0.1536, g)),
+  };
+  const wings = Object.keys(WING_MARKS) as (keyof typeof WING_MARKS)[];
+
+  it.each(wings)('the %s text reads on the card, its chip and a badge, light and dark, and white reads on its selected chip', (wing) => {
+    const mark = argbToCss(WING_MARKS[wing]);
+    const [inkLight, inkDark] = WING_INKS[wing].map(argbToCss) as [string, string];
+    for (const ground of [CARD.light, PAGE.light, over(mark, 0.08, PAGE.light), ...BADGES.light])
+      expect(contrast(inkLight, ground)).toBeGreaterThanOrEqual(4.5);
+    for (const ground of [CARD.dark, PAGE.dark, over(mark, 0.08, PAGE.dark), ...BADGES.dark]) expect(contrast(inkDark, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(light('white'), inkLight)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -24,7 +24,8 @@ export const roleValues = {
   maroon: '#8B0000',
   redFill: '#DC2626',
   blueFill: '#2563EB',
-  skyFill: '#0284C7',
+  // The design's #0284C7 carries white text at 4.1:1 only; sky-700 reaches 4.5:1.
+  skyFill: '#0369A1',
   forestFill: '#0F5132',
   success: '#16A34A',
   night: '#0F172A',
@@ -46,9 +47,8 @@ export const roleValues = {
   mintMark: '#34D399',
   scanGreen: '#69F0AE',
   liveRed: '#EF4444',
-  leading: '#4CAF50',
-  trailing: '#F44336',
-  leafFill: '#16A34A',
+  // The stronghold tier's chip under white text: the design's #16A34A reads at 3.3:1 there.
+  leafFill: '#15803D',
   /** Dark text on the pale gold and yellow fills. */
   onGold: '#1F1B16',
   onGoldDeep: '#3B2F00',
@@ -59,6 +59,8 @@ export const roleValues = {
   // Text and icons on cards and pages.
   greenInk: ['#006A4E', '#34D399'],
   amberInk: ['#B45309', '#FBBF24'],
+  /** Amber text on an amber tint (figures, grade and designation pills), where #B45309 falls under 4.5:1. */
+  amberOnTint: ['#92400E', '#FBBF24'],
   ink: ['#1E293B', '#F1F5F9'],
   inkStrong: ['#0F172A', '#FFFFFF'],
   inkSoft: ['#334155', '#CBD5E1'],
@@ -69,10 +71,11 @@ export const roleValues = {
   // (#DC2626, #2563EB, #059669, #16A34A), which fall under 4.5:1 on the tinted pills.
   red: ['#B91C1C', '#F87171'],
   dangerInk: ['#B91C1C', '#FCA5A5'],
-  maroonInk: ['#8B0000', '#F87171'],
+  maroonInk: ['#8B0000', '#FCA5A5'],
   blueInk: ['#1D4ED8', '#60A5FA'],
   navyInk: ['#1D4ED8', '#93C5FD'],
-  skyInk: ['#0284C7', '#38BDF8'],
+  // The design's #0284C7 reads at 3.4:1 on its category pill; sky-700 reaches 4.5:1 there.
+  skyInk: ['#0369A1', '#38BDF8'],
   forestInk: ['#0F5132', '#34D399'],
   successInk: ['#166534', '#86EFAC'],
   successInkSoft: ['#2E7D32', '#86EFAC'],

@@ -15,11 +15,20 @@ export const tones = {
   slate: { light: roleValue('inkSoft', 0), dark: roleValue('outline', 0) },
   // Amber text: the darker amber on light cards, so that it reaches 4.5:1.
   amber: toneOf('amberInk'),
+  // Amber figures on their own tint take the darker amber still.
+  amberOnTint: toneOf('amberOnTint'),
   blue: toneOf('blueInk'),
-  red: { light: '#991B1B', dark: '#F87171' },
+  red: { light: '#991B1B', dark: roleValue('dangerInk', 1) },
 } as const satisfies Record<string, Tone>;
 
 export const toneColor = (tone: Tone) => (theme: Theme) => ({
   color: tone.light,
   ...theme.applyStyles('dark', { color: tone.dark }),
 });
+
+/**
+ * A colour at a share of its strength over what lies beneath, for the tint behind a tone's text.
+ * It takes any CSS colour (a role's variable, rgba(), #RRGGBB), where appending hex digits to a
+ * colour text only works for #RRGGBB; MUI's own alpha needs channel variables the roles lack.
+ */
+export const alphaOf = (color: string, share: number): string => `color-mix(in srgb, ${color} ${Math.round(share * 1000) / 10}%, transparent)`;

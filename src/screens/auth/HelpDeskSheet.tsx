@@ -15,7 +15,8 @@ import { loginTexts as t } from './texts';
 
 function Row({ icon, title, line, action }: { icon: ReactNode; title: string; line: string; action?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+    // At a large text size the action goes below the lines instead of squeezing them to a few letters each.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, py: 1 }}>
       <Box
         aria-hidden
         sx={{
@@ -31,11 +32,11 @@ function Row({ icon, title, line, action }: { icon: ReactNode; title: string; li
       >
         {icon}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 6rem', minWidth: 0 }}>
         <Typography sx={{ fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>{title}</Typography>
         <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>{line}</Typography>
       </Box>
-      {action}
+      {action !== undefined && <Box sx={{ ml: 'auto' }}>{action}</Box>}
     </Box>
   );
 }

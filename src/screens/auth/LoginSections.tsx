@@ -16,7 +16,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { LeaderAccountPreset } from '../../core/settings';
-import { brandColors, SHORT_SCREEN } from '../../core/theme/appTheme';
+import { brandColors, SHORT_SCREEN, twoLines } from '../../core/theme/appTheme';
 import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx } from '../../widgets/portal/cardParts';
 import { filterLabel, isCentralPreset, type PresetFilter } from './loginRules';
@@ -191,7 +191,10 @@ function PresetCard({ preset, onPick }: { preset: LeaderAccountPreset; onPick: (
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
-          <Typography noWrap component="span" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
+          <Typography
+            component="span"
+            sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText', overflowWrap: 'anywhere', ...twoLines }}
+          >
             {preset.name}
           </Typography>
         </Box>
@@ -260,7 +263,8 @@ export function PresetList({
           {filterLabel(filter)}
         </ButtonBase>
       </Box>
-      <Box sx={{ display: 'grid', gap: 1 }}>
+      {/* One column no wider than the screen: at a large text size a card's own width would push it out. */}
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
         {presets.map((preset) => (
           <PresetCard key={preset.id} preset={preset} onPick={() => onPick(preset)} />
         ))}

@@ -4,14 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { type Tone, toneColor, tones } from '../../core/theme/tones';
+import { alphaOf, type Tone, toneColor, tones } from '../../core/theme/tones';
 import { widgetTexts } from '../texts';
 import { progressFill } from './progressFill';
 import { brandColors } from '../../core/theme/appTheme';
 
-const tint = (tone: Tone, alpha: string) => (theme: Theme) => ({
-  backgroundColor: tone.light + alpha,
-  ...theme.applyStyles('dark', { backgroundColor: tone.dark + alpha }),
+const tint = (tone: Tone, share: number) => (theme: Theme) => ({
+  backgroundColor: alphaOf(tone.light, share),
+  ...theme.applyStyles('dark', { backgroundColor: alphaOf(tone.dark, share) }),
 });
 
 export const cardSx = {
@@ -109,7 +109,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
         aria-hidden
         sx={[
           { display: 'grid', placeItems: 'center', width: '2.25rem', height: '2.25rem', borderRadius: '10px', '& svg': { fontSize: '1.375rem' } },
-          ...(filled ? [{ backgroundColor: brandColors.whiteVeil }] : [tint(tone, '1F'), toneColor(tone)]),
+          ...(filled ? [{ backgroundColor: brandColors.whiteVeil }] : [tint(tone, 0.12), toneColor(tone)]),
         ]}
       >
         {icon}
@@ -137,7 +137,7 @@ export function ActionTile({ tone, icon, title, subtitle, onClick, filled = fals
 /** One figure box: the label small and grey with the icon at its right, the value bold in the colour. */
 export function KpiBox({ tone, icon, label, value }: { tone: Tone; icon: ReactNode; label: string; value: string }) {
   return (
-    <Box sx={[{ p: 1.25, borderRadius: '12px', minWidth: 0 }, tint(tone, '14')]}>
+    <Box sx={[{ p: 1.25, borderRadius: '12px', minWidth: 0 }, tint(tone, 0.08)]}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Typography component="span" sx={{ flex: 1, minWidth: 0, fontSize: '0.75rem', color: 'text.secondary' }}>
           {label}

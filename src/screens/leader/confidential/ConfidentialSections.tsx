@@ -26,7 +26,7 @@ import { realText, wholeText } from '../../../lib/numbers';
 import type { FundDisbursementModel, InternalComplaintModel, MemberPerformanceModel } from '../../../models';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { cardSx } from '../../../widgets/portal/cardParts';
-import { toneColor, tones, type Tone, toneOf } from '../../../core/theme/tones';
+import { alphaOf, toneColor, tones, type Tone, toneOf } from '../../../core/theme/tones';
 import {
   accountLine,
   complainantIdentity,
@@ -201,11 +201,12 @@ export function FundDisbursementsTab({ list, keptHere }: { list: readonly FundDi
 // ---------------------------------------------------------------------------
 // Member performance
 
-const GRADE_LEGEND: readonly (readonly [string, string])[] = [
-  [t.gradeAPlus, brandColors.emeraldDeep],
-  [t.gradeA, brandColors.blueFill],
-  [t.gradeB, brandColors.amberDeep],
-  [t.gradeC, brandColors.redFill],
+// The bands' fills (the grade badges) drawn as text on their tint would not read: each takes its ink.
+const GRADE_LEGEND: readonly (readonly [string, Tone])[] = [
+  [t.gradeAPlus, toneOf('emeraldText')],
+  [t.gradeA, toneOf('blueInk')],
+  [t.gradeB, toneOf('amberOnTint')],
+  [t.gradeC, toneOf('red')],
 ];
 
 function MetricBox({ label, value, icon: Icon }: { label: string; value: string; icon: ComponentType<SvgIconProps> }) {
@@ -315,7 +316,7 @@ export function PerformancesTab({ list, keptHere }: { list: readonly MemberPerfo
 
 function StatusSummaryCard({ label, value, tone }: { label: string; value: number; tone: Tone }) {
   return (
-    <Box role="group" aria-label={label} sx={[{ minWidth: 0, p: 1, borderRadius: 2, bgcolor: tone.light + '1A', textAlign: 'center' }, toneColor(tone)]}>
+    <Box role="group" aria-label={label} sx={[{ minWidth: 0, p: 1, borderRadius: 2, bgcolor: alphaOf(tone.light, 0.1), textAlign: 'center' }, toneColor(tone)]}>
       <Typography sx={{ fontSize: '1.5rem', fontWeight: 800, color: 'inherit' }}>{wholeText(value)}</Typography>
       <Typography sx={{ fontSize: '0.6875rem', fontWeight: 600, color: 'inherit', overflowWrap: 'anywhere' }}>{label}</Typography>
     </Box>

@@ -96,7 +96,7 @@ describe('figures', () => {
   it.each([
     ['mfs_bkash_nagad', 'mobile', '#B91C1C'],
     ['aid_card', 'other', '#64748B'],
-    ['check', 'check', '#B45309'],
+    ['check', 'check', '#92400E'],
   ])('the method %s has the %s chip', (method, kind, color) => {
     const style = paymentMethodStyle(method);
     expect({ kind: style.kind, color: style.color.light }).toEqual({ kind, color });

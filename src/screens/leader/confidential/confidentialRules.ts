@@ -65,7 +65,7 @@ export function complaintStatusColor(status: string): Tone {
     case 'allegation_dismissed':
       return toneOf('emeraldText');
     default:
-      return toneOf('amberInk');
+      return toneOf('amberOnTint');
   }
 }
 
@@ -84,7 +84,7 @@ export function paymentMethodStyle(method: string): { readonly kind: MethodKind;
     case 'bank_transfer':
       return { kind: 'bank', color: toneOf('blueInk') };
     case 'check':
-      return { kind: 'check', color: toneOf('amberInk') };
+      return { kind: 'check', color: toneOf('amberOnTint') };
     case 'mfs_bkash_nagad':
       return { kind: 'mobile', color: toneOf('red') };
     default:

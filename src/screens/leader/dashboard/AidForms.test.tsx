@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lazyOverlaysLoaded } from '../../../platform/overlays';
@@ -70,9 +70,9 @@ describe('the distribution form', () => {
     await user.click(within(dialog).getByRole('button', { name: t.distributionSubmit }));
     await settleHistory();
     await overlaysGone('dialog');
-    const shown = snackTexts();
-    expect(shown).not.toContain(t.distributionRecorded);
-    expect(shown.some((text) => text?.startsWith(outcomeTexts.notSent))).toBe(true);
+    // The message comes once the write has failed and the entry is stored: waited for, not looked for after a fixed pause.
+    await waitFor(() => expect(snackTexts().some((text) => text?.startsWith(outcomeTexts.notSent))).toBe(true));
+    expect(snackTexts()).not.toContain(t.distributionRecorded);
   });
 });
 

@@ -22,7 +22,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { brandColors, twoLines } from '../../../core/theme/appTheme';
-import { toneColor, type Tone, toneOf } from '../../../core/theme/tones';
+import { alphaOf, toneColor, type Tone, toneOf } from '../../../core/theme/tones';
 import type { CommitteeMemberModel, DistributionModel, UserModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
 import { cardSx, KpiBox } from '../../../widgets/portal/cardParts';
@@ -35,7 +35,7 @@ import { previewText } from '../../../lib/preview';
 
 const SLATE_STRONG: Tone = toneOf('slateStrong');
 const GREEN: Tone = toneOf('greenInk');
-const AMBER: Tone = toneOf('amberInk');
+const AMBER: Tone = toneOf('amberOnTint');
 const ROSE: Tone = toneOf('roseInk');
 const RED = brandColors.dangerAccent;
 
@@ -48,9 +48,9 @@ const DESIGNATION_TONES: Record<DesignationTone, Tone> = {
 
 const pill = (tone: Tone) => (theme: Theme) => ({
   color: tone.light,
-  backgroundColor: tone.light + '19',
-  border: `1px solid ${tone.light}46`,
-  ...theme.applyStyles('dark', { color: tone.dark, backgroundColor: tone.dark + '19', borderColor: tone.dark + '46' }),
+  backgroundColor: alphaOf(tone.light, 25 / 255),
+  border: `1px solid ${alphaOf(tone.light, 70 / 255)}`,
+  ...theme.applyStyles('dark', { color: tone.dark, backgroundColor: alphaOf(tone.dark, 25 / 255), borderColor: alphaOf(tone.dark, 70 / 255) }),
 });
 
 /** The signed-in leader's card; every text falls back when nobody is signed in. */

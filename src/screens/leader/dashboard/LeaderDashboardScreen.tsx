@@ -51,7 +51,8 @@ async function removeUnionMember(data: DataProvider, member: CommitteeMemberMode
   if (localOnly) {
     showSnackBar(t.memberPrefix + '"' + member.fullName + '"' + t.localRemovedSuffix);
   } else if (outcome?.confirmed === true) {
-    showSnackBar(removedText(member.fullName), { background: brandColors.dangerAccent });
+    // White text on the design's #FF5252 reads at 3.2:1; the error red carries it.
+    showSnackBar(removedText(member.fullName), { background: brandColors.danger });
   } else if (outcome !== undefined) {
     showSnackBar(outcomeMessage(outcome, removedText(member.fullName), removalRefusedText(member.fullName)), { tone: 'warning', durationMs: 6000 });
   }

@@ -17,7 +17,7 @@ import { VirtualList } from '../../../widgets/VirtualList';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { cardSx, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
 import { aidTexts as t } from './texts';
-import { brandColors } from '../../../core/theme/appTheme';
+import { brandColors, twoLines } from '../../../core/theme/appTheme';
 import { KeptMark } from '../../../widgets/KeptMark';
 
 /** Calls the number when the platform can open it; nothing is shown when a call cannot be made. */
@@ -81,8 +81,9 @@ function BeneficiaryCard({ beneficiary: b, kept }: { beneficiary: BeneficiaryMod
         sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 1.5, py: 1.25, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
       >
         <Box sx={{ minWidth: 0, width: '100%' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: '0.9375rem', fontWeight: 700 }}>
+          {/* The name wraps (two lines at most) before it is cut; the mark goes below it when the row is narrow. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.75 }}>
+            <Typography component="span" data-line="name" sx={{ minWidth: 0, fontSize: '0.9375rem', fontWeight: 700, overflowWrap: 'anywhere', ...twoLines }}>
               {previewText(b.nameBn, 200)}
             </Typography>
             {/* An entry kept on this device was never checked by the server: it is not shown as verified. */}

@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { createElement, memo, useId } from 'react';
-import { toneColor, tones } from '../../../core/theme/tones';
+import { alphaOf, toneColor, toneOf, tones, type Tone } from '../../../core/theme/tones';
 import { wholeText } from '../../../lib/numbers';
 import type { CommitteeMemberModel, CommitteeModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
@@ -18,18 +18,13 @@ import { MemberProfileSheet, RegisterMemberDialog } from '../../../widgets/opene
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './memberDirectory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
-import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
+import { getWingColor, getWingIcon, getWingInk, WING_FILTERS } from './wings';
 import { KeptMark } from '../../../widgets/KeptMark';
 import { previewText } from '../../../lib/preview';
 import { brandColors, twoLines } from '../../../core/theme/appTheme';
 
-/** A wing's colour as text: itself on light cards, lightened on dark ones so that it still reads. */
-function wingInk(color: string) {
-  return (theme: Theme) => ({
-    color,
-    ...theme.applyStyles('dark', { color: `color-mix(in srgb, ${color} 45%, ${brandColors.white})` }),
-  });
-}
+// The blood group in the red ink, not the red fill, so that it reads on the member's grey badge.
+const BLOOD: Tone = toneOf('dangerInk');
 
 /** The 11 wing chips in one scrolling row; a tap always selects, also the selected chip. */
 export function WingFilterBar({ selected, onSelect }: { selected: string; onSelect: (slug: string) => void }) {
@@ -57,8 +52,11 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
                 borderColor: row.color,
                 transition: 'background-color 200ms, color 200ms',
               },
-              on ? { bgcolor: row.color, color: brandColors.white } : { bgcolor: `color-mix(in srgb, ${row.color} 8%, transparent)` },
-              on ? {} : wingInk(row.color),
+              // White on the lighter wing colours (amber, emerald, teal) would not read: a selected chip is filled with the ink.
+              on ? { bgcolor: row.ink.light, color: brandColors.white } : { bgcolor: alphaOf(row.color, 0.08) },
+              on ? {} : toneColor(row.ink),
+              // The dark "all" chip would vanish into the dark page: there every chip is outlined in its dark-scheme ink.
+              (theme: Theme) => theme.applyStyles('dark', { borderColor: row.ink.dark }),
             ]}
           >
             <Icon aria-hidden sx={{ fontSize: '1.125rem' }} />
@@ -70,13 +68,13 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
   );
 }
 
-function Badge({ text, color, bold = false, keepWhole = false }: { text: string; color?: string; bold?: boolean; keepWhole?: boolean }) {
+function Badge({ text, tone, bold = false, keepWhole = false }: { text: string; tone?: Tone; bold?: boolean; keepWhole?: boolean }) {
   return (
     <Box
       component="span"
       sx={[
         { px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: bold ? 700 : 600, bgcolor: 'action.hover', color: 'text.secondary', overflowWrap: 'anywhere' },
-        color !== undefined && wingInk(color),
+        tone !== undefined && toneColor(tone),
         keepWhole && { flexShrink: 0, whiteSpace: 'nowrap' },
       ]}
     >
@@ -99,7 +97,7 @@ export const MemberTile = memo(function MemberTile({
 }) {
   const { member } = entry;
   const number = tileNumber(member);
-  const color = getWingColor(entry.wingSlug);
+  const ink = getWingInk(entry.wingSlug);
   const open = () => MemberProfileSheet.show(member, entry.committee);
   const callLabel = t.callPrefix + previewText(number, 40) + t.callSuffix;
   return (
@@ -115,12 +113,12 @@ export const MemberTile = memo(function MemberTile({
             <Typography component="span" data-line="name" sx={{ minWidth: 0, fontSize: '0.875rem', fontWeight: 700, overflowWrap: 'anywhere', ...twoLines }}>
               {previewText(member.fullName, 200)}
             </Typography>
-            {member.isSignatory && <Badge text={t.signatory} color={brandColors.amberDeep} bold keepWhole />}
+            {member.isSignatory && <Badge text={t.signatory} tone={tones.amberOnTint} bold keepWhole />}
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.25 }}>
             <Badge text={previewText(member.designationTitle, 120)} bold />
-            {entry.wingName !== undefined && entry.wingName !== '' && <Badge text={previewText(entry.wingName, 120)} color={color} />}
-            {member.bloodGroup !== undefined && <Badge text={t.bloodPrefix + previewText(member.bloodGroup, 20)} color={brandColors.redFill} />}
+            {entry.wingName !== undefined && entry.wingName !== '' && <Badge text={previewText(entry.wingName, 120)} tone={ink} />}
+            {member.bloodGroup !== undefined && <Badge text={t.bloodPrefix + previewText(member.bloodGroup, 20)} tone={BLOOD} />}
             {member.nidCardUrl !== undefined && <Badge text={t.nidCard} />}
             {kept && <KeptMark />}
           </Box>
@@ -164,6 +162,7 @@ export const CommitteeCard = memo(function CommitteeCard({
 }) {
   const id = useId();
   const color = getWingColor(committee.orgTypeSlug);
+  const ink = getWingInk(committee.orgTypeSlug);
   const icon = createElement(getWingIcon(committee.orgTypeSlug), { sx: { fontSize: '1.375rem' } });
   return (
     <Box component="article" sx={{ ...cardSx, overflow: 'hidden' }}>
@@ -173,12 +172,12 @@ export const CommitteeCard = memo(function CommitteeCard({
         onClick={onToggle}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.25, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
       >
-        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: color + '1F' }, wingInk(color)]}>
+        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: alphaOf(color, 0.12) }, toneColor(ink)]}>
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75 }}>
-            <Typography component="span" sx={[{ flexShrink: 0, maxWidth: '45%', fontSize: '0.625rem', fontWeight: 800, overflowWrap: 'anywhere' }, wingInk(color)]}>
+            <Typography component="span" sx={[{ flexShrink: 0, maxWidth: '45%', fontSize: '0.625rem', fontWeight: 800, overflowWrap: 'anywhere' }, toneColor(ink)]}>
               {previewText(wingLabel(committee), 60)}
             </Typography>
             <Typography

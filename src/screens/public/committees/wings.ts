@@ -12,22 +12,26 @@ import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { argbToCss } from '../../../lib/colors';
-import { WING_MARKS } from '../../../core/theme/marks';
+import { WING_INKS, WING_MARKS } from '../../../core/theme/marks';
+import type { Tone } from '../../../core/theme/tones';
 import { committeeTexts as t } from './texts';
 
 export interface WingRow {
   readonly slug: string;
   readonly label: string;
   readonly icon: ComponentType<SvgIconProps>;
-  /** A CSS colour from the wing's ARGB value. */
+  /** A CSS colour from the wing's ARGB value: borders and tints. */
   readonly color: string;
+  /** The wing's text and icons, light and dark. */
+  readonly ink: Tone;
 }
 
-const row = (slug: string, label: string, icon: ComponentType<SvgIconProps>, argb: number): WingRow => ({
+const row = (slug: keyof typeof WING_MARKS, label: string, icon: ComponentType<SvgIconProps>, argb: number): WingRow => ({
   slug,
   label,
   icon,
   color: argbToCss(argb),
+  ink: { light: argbToCss(WING_INKS[slug][0]), dark: argbToCss(WING_INKS[slug][1]) },
 });
 
 /** The wing filter chips, in their order; the colour marks the wing everywhere on the screen. */
@@ -55,6 +59,10 @@ function wingOf(slug: string | undefined): WingRow {
 
 export function getWingColor(slug: string | undefined): string {
   return wingOf(slug).color;
+}
+
+export function getWingInk(slug: string | undefined): Tone {
+  return wingOf(slug).ink;
 }
 
 export function getWingIcon(slug: string | undefined): ComponentType<SvgIconProps> {

@@ -34,7 +34,8 @@ export function TopStatPill({ icon: Icon, value, caption }: { icon: ComponentTyp
     <Box sx={{ flex: 1, minWidth: 0, py: 1, px: 0.5, borderRadius: '12px', bgcolor: brandColors.whiteGlass, color: brandColors.white, textAlign: 'center' }}>
       <Icon aria-hidden sx={{ fontSize: '1.25rem', opacity: 0.9 }} />
       <Box sx={{ fontSize: '1.0625rem', fontWeight: 700, lineHeight: 1.3 }}>{value}</Box>
-      <Box sx={{ fontSize: '0.6875rem', opacity: 0.9, overflowWrap: 'anywhere' }}>{caption}</Box>
+      {/* Full white: softened, the small caption falls under 4.5:1 on the glass over the green. */}
+      <Box sx={{ fontSize: '0.6875rem', overflowWrap: 'anywhere' }}>{caption}</Box>
     </Box>
   );
 }
@@ -104,7 +105,7 @@ export function AreaCard({ area, line }: { area: GeoUnionModel; line: string }) 
             component="span"
             sx={[
               { px: 0.75, borderRadius: 1, fontSize: '0.6875rem', fontWeight: 700, bgcolor: area.isPourashava ? brandColors.amberTint : 'action.hover', overflowWrap: 'anywhere' },
-              toneColor(area.isPourashava ? tones.amber : tones.green),
+              toneColor(area.isPourashava ? tones.amberOnTint : tones.green),
             ]}
           >
             {previewText(area.code)}

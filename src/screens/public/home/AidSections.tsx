@@ -38,7 +38,7 @@ export function DashboardCard({ kpi }: { kpi: AidKpiModel }) {
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}>
         <KpiBox tone={tones.green} icon={<AccountBalanceWalletIcon />} label={t.totalAllocated} value={kpi.totalAllocatedFormatted} />
         <KpiBox tone={tones.slate} icon={<TaskAltIcon />} label={t.distributed} value={kpi.totalDistributedFormatted} />
-        <KpiBox tone={tones.amber} icon={<CreditCardIcon />} label={t.cardsDistributed} value={wholeText(kpi.distributedCards) + t.pieces} />
+        <KpiBox tone={tones.amberOnTint} icon={<CreditCardIcon />} label={t.cardsDistributed} value={wholeText(kpi.distributedCards) + t.pieces} />
         <KpiBox tone={tones.blue} icon={<PeopleIcon />} label={t.beneficiaries} value={wholeText(kpi.beneficiariesCount) + t.persons} />
       </Box>
       <Box sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: 'action.hover' }}>

@@ -107,7 +107,7 @@ export function VoterCard({ onSearch, onScan }: { onSearch: () => void; onScan: 
           <Typography component="h2" sx={{ fontSize: '1rem', fontWeight: 700, color: 'inherit' }}>
             {t.voterTitle}
           </Typography>
-          <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'brand.outline' }}>{t.voterSub}</Typography>
+          <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'brand.onNightSoft' }}>{t.voterSub}</Typography>
         </Box>
         <Box
           component="span"

@@ -74,8 +74,9 @@ describe('notice board', () => {
     ]) {
       expect(within(letter).getByText(line)).toBeInTheDocument();
     }
-    // No buttons: it closes by the platform's gestures.
+    // No buttons: it closes by the platform's gestures. The body that scrolls takes the keyboard's focus, named by the subject.
     expect(within(letter).queryAllByRole('button')).toEqual([]);
+    expect(within(letter).getByRole('region', { name: 'বিষয়: সভা আহ্বান' })).toHaveAttribute('tabindex', '0');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('document')).toBeNull());
   });

@@ -2,6 +2,7 @@ import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { brandColors } from '../../../core/theme/appTheme';
 import { textBlocks } from '../../../lib/preview';
 import type { NoticeModel } from '../../../models';
@@ -15,8 +16,10 @@ const BLOCK = { display: 'block', contentVisibility: 'auto', containIntrinsicSiz
 // The letter is paper: white with dark ink in either colour scheme.
 
 function OfficialLetter({ notice }: { notice: NoticeModel }) {
+  const subject = useId();
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 4, color: brandColors.ink }}>
+    // The body scrolls on a short screen: it takes the keyboard's focus, so that the arrow keys scroll it.
+    <Box role="region" aria-labelledby={subject} tabIndex={0} sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 4, color: brandColors.ink }}>
       <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'brand.outline', mx: 'auto', mt: 1.25, mb: 2 }} />
       <Box
         aria-hidden
@@ -31,7 +34,7 @@ function OfficialLetter({ notice }: { notice: NoticeModel }) {
         <span>{memoNumber(notice)}</span>
         <span>{t.datePrefix + noticeDate(notice)}</span>
       </Box>
-      <Typography sx={{ mt: 2.5, fontSize: '0.9375rem', fontWeight: 700, textAlign: 'left', color: 'inherit' }}>
+      <Typography id={subject} sx={{ mt: 2.5, fontSize: '0.9375rem', fontWeight: 700, textAlign: 'left', color: 'inherit' }}>
         {t.subjectPrefix + notice.title}
       </Typography>
       <Typography sx={{ mt: 1.5, fontSize: '0.875rem', lineHeight: 1.75, textAlign: 'justify', whiteSpace: 'pre-line', color: 'inherit' }}>

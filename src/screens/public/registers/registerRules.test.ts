@@ -72,12 +72,12 @@ describe('benefit register', () => {
 
   it.each([
     [LEGAL, '#8B0000'],
-    [MEDICAL, '#0284C7'],
-    [DEVELOPMENT, '#B45309'],
+    [MEDICAL, '#0369A1'],
+    [DEVELOPMENT, '#92400E'],
     [JOBS, '#0F5132'],
     // The first word found wins, in this order.
     ['চিকিৎসা ও আইনি সহায়তা', '#8B0000'],
-    ['উন্নয়ন ও চিকিৎসা', '#0284C7'],
+    ['উন্নয়ন ও চিকিৎসা', '#0369A1'],
     ['', '#0F5132'],
   ])('a benefit of %j takes the accent %s', (category, colour) => {
     expect(benefitAccent(category).light).toBe(colour);
@@ -197,11 +197,11 @@ describe('delegation register', () => {
 
   it.each([
     ['আইনি ও প্রশাসন লিয়াজোঁ', '#8B0000'],
-    ['উন্নয়ন ও বরাদ্দ সেল', '#B45309'],
+    ['উন্নয়ন ও বরাদ্দ সেল', '#92400E'],
     ['দপ্তর ও মিডিয়া সেল', '#1D4ED8'],
     ['নির্বাচনী দায়িত্ব', '#0F5132'],
     ['অজানা ধরন', '#0F5132'],
-    ['দপ্তর ও উন্নয়ন', '#B45309'],
+    ['দপ্তর ও উন্নয়ন', '#92400E'],
   ])('a delegation of %j takes the accent %s', (category, colour) => {
     expect(delegationAccent(category).light).toBe(colour);
   });

@@ -10,8 +10,8 @@ import { ALL, benefitTexts as bt, delegationTexts as dt } from './texts';
 // Accents by category; the dark scheme gets a lighter shade that reads on dark cards.
 const DARK_RED: Tone = toneOf('maroonInk');
 const SKY_BLUE: Tone = toneOf('skyInk');
-// Amber text: the darker amber, so that the category reads at 4.5:1 on its pale pill.
-const AMBER: Tone = toneOf('amberInk');
+// Amber text on the pill's amber tint: darker still than #B45309, so that the category reads at 4.5:1.
+const AMBER: Tone = toneOf('amberOnTint');
 const BLUE: Tone = toneOf('blueInk');
 const DARK_GREEN: Tone = toneOf('forestInk');
 

@@ -16,7 +16,8 @@ import { serviceTexts as t } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';
 
 const REFUSED = brandColors.danger;
-const UNREADABLE = brandColors.trailing;
+// White text on the design's #F44336 reads at 3.7:1: the unreadable answer's bar takes the deeper red.
+const UNREADABLE = brandColors.crimson;
 /** Sticks right under the shell's bar, whose height follows the toolbar's (phone, landscape, wide). */
 function belowShellBar(theme: Theme): SystemStyleObject<Theme> {
   const toolbar = theme.mixins.toolbar as Record<string, unknown>;

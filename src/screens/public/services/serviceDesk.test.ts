@@ -73,9 +73,10 @@ describe('look-up answer', () => {
     ['in_progress', '#B45309'],
     ['assigned', '#B45309'],
     ['rejected', '#D32F2F'],
-    ['submitted', '#0284C7'],
-    ['on_hold', '#0284C7'],
-    ['', '#0284C7'],
+    // White text on sky: the darker sky.
+    ['submitted', '#0369A1'],
+    ['on_hold', '#0369A1'],
+    ['', '#0369A1'],
   ])('status %j has the chip colour %s', (status, colour) => {
     expect(lightValueOf(statusColor(status))).toBe(colour);
   });

@@ -24,8 +24,9 @@ import { brandColors } from '../../../core/theme/appTheme';
 
 const GRADIENT = `linear-gradient(135deg, ${brandColors.green}, ${brandColors.greenDeep})`;
 const YELLOW = brandColors.yellow;
-const LEADING_GREEN = brandColors.leading;
-const TRAILING_RED = brandColors.trailing;
+// The leading and trailing greens and reds (#4CAF50, #F44336) read at 2.8 and 3.7:1 as text on a card: the figures take inks.
+const LEADING: Tone = toneOf('leafInk');
+const TRAILING: Tone = toneOf('red');
 const DARK_GREEN = brandColors.forestFill;
 const BENEFIT_RED = brandColors.crimson;
 const INK: Tone = toneOf('ink');
@@ -129,7 +130,8 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
           </Typography>
         </Box>
         <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
-          <Typography sx={{ fontSize: '1rem', fontWeight: 800, color: colour }}>{realText(p.percentage) + t.percent}</Typography>
+          {/* The party's colour comes from the record and need not read as text: it fills the bar below, the share is in ink. */}
+          <Typography sx={{ fontSize: '1rem', fontWeight: 800, color: 'brand.displayText' }}>{realText(p.percentage) + t.percent}</Typography>
           <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatNumber(p.votes) + t.votes}</Typography>
         </Box>
       </Box>
@@ -143,11 +145,11 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
   );
 }
 
-function SplitStat({ caption, value, colour }: { caption: string; value: string; colour: string }) {
+function SplitStat({ caption, value, tone }: { caption: string; value: string; tone: Tone }) {
   return (
     <Box sx={{ minWidth: 0, px: 0.75, textAlign: 'center' }}>
       <Typography sx={{ fontSize: '0.6875rem', color: 'text.secondary' }}>{caption}</Typography>
-      <Typography sx={{ mt: 0.25, fontSize: '0.8125rem', fontWeight: 700, color: colour, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography sx={[{ mt: 0.25, fontSize: '0.8125rem', fontWeight: 700, overflowWrap: 'anywhere' }, toneColor(tone)]}>{value}</Typography>
     </Box>
   );
 }
@@ -164,9 +166,9 @@ function SplitBox({ result: r }: { result: ConsolidatedLiveResultModel }) {
         '& > * + *': { borderLeft: 1, borderColor: 'brand.cardBorder' },
       }}
     >
-      <SplitStat caption={t.pjsLeading} value={wholeText(r.centersLeadingPjs) + t.inCentres} colour={LEADING_GREEN} />
-      <SplitStat caption={t.opponentLeading} value={wholeText(r.centersLeadingOpponent) + t.inCentres} colour={TRAILING_RED} />
-      <SplitStat caption={t.totalMargin} value={signedMargin(r.leadMargin) + t.votes} colour="brand.green" />
+      <SplitStat caption={t.pjsLeading} value={wholeText(r.centersLeadingPjs) + t.inCentres} tone={LEADING} />
+      <SplitStat caption={t.opponentLeading} value={wholeText(r.centersLeadingOpponent) + t.inCentres} tone={TRAILING} />
+      <SplitStat caption={t.totalMargin} value={signedMargin(r.leadMargin) + t.votes} tone={tones.green} />
     </Box>
   );
 }
