@@ -156,8 +156,17 @@ export class VoterSearchIndex {
     let i = 0;
     for (let at = all.indexOf(lowered); at !== -1; at = all.indexOf(lowered, starts[i + 1]!)) {
       // The voter whose text holds `at`: the last start at or before it, after the previous one.
+      // A broad query matches voters close together, so the search first steps out from the
+      // previous match in growing strides, and then halves only the stride that holds `at`.
       let lo = i;
       let hi = this.length - 1;
+      for (let stride = 1; lo + stride <= hi; stride *= 2) {
+        if (starts[lo + stride]! > at) {
+          hi = lo + stride - 1;
+          break;
+        }
+        lo += stride;
+      }
       while (lo < hi) {
         const mid = (lo + hi + 1) >> 1;
         if (starts[mid]! <= at) lo = mid;
