@@ -3,13 +3,14 @@
 // Run by hand; npx fetches that Lighthouse once from the npm registry (it is not one of the
 // app's dependencies: nothing else needs it, and its own tree is large):
 //
-//   node bench/lighthouse.mjs           (CHROMIUM_PATH overrides chromium on PATH)
+//   node bench/lighthouse.mjs                       (CHROMIUM_PATH overrides chromium on PATH)
+//   BENCH_OTHER=/tmp/old node bench/lighthouse.mjs  # also another checkout of the app, in the same turns
 
 import { execFile, execSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { buildStartPages, OUT, serve } from './startPages.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
@@ -59,12 +60,16 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-buildStartPages();
+const other = process.env.BENCH_OTHER ? resolve(process.env.BENCH_OTHER) : undefined;
+buildStartPages(other);
 const servers = { app: await serve(join(OUT, 'app')), baseline: await serve(join(OUT, 'baseline')) };
-const runs = { app: [], baseline: [] };
+if (other) servers.other = await serve(join(OUT, 'other'));
+const names = Object.keys(servers);
+const runs = Object.fromEntries(names.map((n) => [n, []]));
 try {
   for (let i = 0; i < RUNS; i++) {
-    for (const name of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
+    // The order rotates each run, so that a drifting machine slows every page alike.
+    for (const name of names.map((_, k) => names[(k + i) % names.length])) {
       runs[name].push(await lighthouse(`http://127.0.0.1:${servers[name].address().port}/`, `${name}-${i}`));
     }
   }
@@ -73,20 +78,26 @@ try {
   rmSync(scratch, { recursive: true, force: true });
 }
 
+// The apps' figures, each with its ratio to the empty page's.
+const apps = names.filter((n) => n !== 'baseline');
+const title = { app: 'this app', other: 'other app' };
 console.log(`\nLighthouse 12.2.3 mobile, medians of ${RUNS}`);
-console.log('| | this app | empty React + MUI page | ratio |');
-console.log('|---|---|---|---|');
+console.log(`| | ${apps.map((n) => `${title[n]} | ratio`).join(' | ')} | empty React + MUI page |`);
+console.log(`|---|${apps.map(() => '---|---|').join('')}---|`);
 for (const c of CATEGORIES) {
-  const [a, b] = ['app', 'baseline'].map((n) => median(runs[n].map((r) => r.scores[c])));
-  console.log(`| ${c} | ${a} | ${b} | – |`);
+  const b = median(runs.baseline.map((r) => r.scores[c]));
+  console.log(`| ${c} | ${apps.map((n) => `${median(runs[n].map((r) => r.scores[c]))} | –`).join(' | ')} | ${b} |`);
 }
 for (const [label, id] of AUDITS) {
-  const [a, b] = ['app', 'baseline'].map((n) => median(runs[n].map((r) => r.audits[id])));
   const shown = (x) => (id === 'cumulative-layout-shift' ? x.toFixed(3) : `${Math.round(x)} ms`);
-  console.log(`| ${label} | ${shown(a)} | ${shown(b)} | ${b ? (a / b).toFixed(2) : '–'} |`);
+  const b = median(runs.baseline.map((r) => r.audits[id]));
+  const cells = apps.map((n) => {
+    const a = median(runs[n].map((r) => r.audits[id]));
+    return `${shown(a)} | ${b ? (a / b).toFixed(2) : '–'}`;
+  });
+  console.log(`| ${label} | ${cells.join(' | ')} | ${shown(b)} |`);
 }
-console.log(
-  `| unused JavaScript | ${Math.round(median(runs.app.map((r) => r.unusedJs)) / 1024)} KB | ${Math.round(median(runs.baseline.map((r) => r.unusedJs)) / 1024)} KB | – |`,
-);
+const unused = (n) => `${Math.round(median(runs[n].map((r) => r.unusedJs)) / 1024)} KB`;
+console.log(`| unused JavaScript | ${apps.map((n) => `${unused(n)} | –`).join(' | ')} | ${unused('baseline')} |`);
 const failing = [...new Set(runs.app.flatMap((r) => r.failing))];
 console.log(`\nthe app's failing audits outside performance: ${failing.length ? failing.join(', ') : 'none'}`);

@@ -13,9 +13,11 @@ export const OUT = join(ROOT, 'bench', '.out');
 // Nothing listens here: every API request is refused at once, as with no server.
 const UNREACHABLE_API = 'http://127.0.0.1:9/api/v1';
 
-export function buildStartPages() {
+/** Builds the app, the empty page and, when `other` names another checkout, that checkout's app (into OUT/other). */
+export function buildStartPages(other) {
   const env = { ...process.env, VITE_API_BASE_URL: UNREACHABLE_API };
   const vite = join(ROOT, 'node_modules', '.bin', 'vite');
+  if (other) execFileSync(vite, ['build', '--outDir', join(OUT, 'other'), '--emptyOutDir', '--logLevel', 'warn'], { cwd: other, env, stdio: 'inherit' });
   execFileSync(vite, ['build', '--outDir', join(OUT, 'app'), '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, env, stdio: 'inherit' });
   execFileSync(vite, ['build', '--config', 'bench/baseline/vite.config.ts', '--outDir', join(OUT, 'baseline'), '--logLevel', 'warn'], {
     cwd: ROOT,

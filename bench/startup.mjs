@@ -5,11 +5,12 @@
 // warm from its service worker with no network. Prints medians and ratios.
 //
 //   npm run bench:startup   (RUNS=5 by default; CHROMIUM_PATH overrides chromium on PATH;
-//                            BENCH_DEBUG=1 prints each run's long tasks)
+//                            BENCH_DEBUG=1 prints each run's long tasks;
+//                            BENCH_OTHER=/tmp/old also measures another checkout, in the same turns)
 /* global window, document, requestAnimationFrame -- the probes run in the page */
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { buildStartPages, OUT, serve } from './startPages.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -96,14 +97,20 @@ const median = (xs) => {
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
+// Each app's figure with its ratio to the empty page's.
 function table(title, rows, runs) {
+  const apps = Object.keys(runs).filter((n) => n !== 'baseline');
+  const name = { app: 'this app', other: 'other app' };
   console.log(`\n${title}`);
-  console.log('| measure | this app | empty React + MUI page | ratio |');
-  console.log('|---|---|---|---|');
+  console.log(`| measure | ${apps.map((n) => `${name[n]} | ratio`).join(' | ')} | empty React + MUI page |`);
+  console.log(`|---|${apps.map(() => '---|---|').join('')}---|`);
   for (const [label, key, format] of rows) {
-    const app = median(runs.app.map((r) => r[key]));
     const base = median(runs.baseline.map((r) => r[key]));
-    console.log(`| ${label} | ${format(app)} | ${format(base)} | ${(app / base).toFixed(2)} |`);
+    const cells = apps.map((n) => {
+      const app = median(runs[n].map((r) => r[key]));
+      return `${format(app)} | ${(app / base).toFixed(2)}`;
+    });
+    console.log(`| ${label} | ${cells.join(' | ')} | ${format(base)} |`);
   }
 }
 
@@ -111,24 +118,28 @@ function chromiumPath() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-buildStartPages();
+const other = process.env.BENCH_OTHER ? resolve(process.env.BENCH_OTHER) : undefined;
+buildStartPages(other);
 const servers = { app: await serve(join(OUT, 'app')), baseline: await serve(join(OUT, 'baseline')) };
+if (other) servers.other = await serve(join(OUT, 'other'));
+const names = Object.keys(servers);
+// The order rotates each run, so that a busy moment of the machine falls on every page.
+const turn = (i) => names.map((_, k) => names[(k + i) % names.length]);
 const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, `http://127.0.0.1:${s.address().port}/`]));
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const cold = { app: [], baseline: [] };
-  const warm = { app: [], baseline: [] };
+  const cold = Object.fromEntries(names.map((n) => [n, []]));
+  const warm = Object.fromEntries(names.map((n) => [n, []]));
   for (let i = 0; i < RUNS; i++) {
-    // Alternating, so that a busy moment of the machine falls on both.
-    for (const name of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
+    for (const name of turn(i)) {
       cold[name].push(await measure(browser, urls[name], { warm: false }));
     }
   }
   for (let i = 0; i < RUNS; i++) {
-    for (const name of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
+    for (const name of turn(i)) {
       warm[name].push(await measure(browser, urls[name], { warm: true }));
     }
   }

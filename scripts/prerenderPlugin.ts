@@ -18,10 +18,11 @@ export function prerenderHome(entry = '/src/prerender.tsx'): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(page, { bundle }) {
-        // The Bengali faces the drawn home screen paints with: fetched with the page, not once
-        // its styles are laid out.
+        // The faces the drawn home screen paints with, Bengali and Latin (its spaces, digits and
+        // signs): fetched with the page, not once its styles are laid out, so that the first
+        // paint does not wait for faces found only by the layout.
         const fonts = Object.values(bundle ?? {})
-          .filter((file) => file.type === 'asset' && /hind-siliguri-bengali-(400|700)-normal-[^/]*\.woff2$/.test(file.fileName))
+          .filter((file) => file.type === 'asset' && /hind-siliguri-(bengali|latin)-(400|700)-normal-[^/]*\.woff2$/.test(file.fileName))
           .map((file) => `/${file.fileName}`)
           .sort();
         // The same modules as the client, through Vite's own transform; none of our plugins.

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from './platform/lazyScreen';
+import { centreFiguresLoaded } from './providers/dataProvider';
 import { PublicShellScreen } from './screens/public/shell/PublicShellScreen';
 import { withKeptEntries } from './screens/registry';
 
 const MpDelegationsScreen = lazyScreen(withKeptEntries(() => import('./screens/public/registers/MpDelegationsScreen').then((m) => m.MpDelegationsScreen)));
 const PartyBenefitsScreen = lazyScreen(withKeptEntries(() => import('./screens/public/registers/PartyBenefitsScreen').then((m) => m.PartyBenefitsScreen)));
-const ElectionWarRoomScreen = lazyScreen(withKeptEntries(() => import('./screens/public/warRoom/ElectionWarRoomScreen').then((m) => m.ElectionWarRoomScreen)));
+const ElectionWarRoomScreen = lazyScreen(
+  withKeptEntries(() => Promise.all([import('./screens/public/warRoom/ElectionWarRoomScreen'), centreFiguresLoaded()]).then(([m]) => m.ElectionWarRoomScreen)),
+);
 
 /** The home screen of the root view. */
 export function homeScreen(): ReactNode {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConstants } from '../core/constants/apiConstants';
 import type { ApiResult } from '../core/services/apiService';
-import { leaderAccountPresets } from '../core/settings';
+import { leaderAccountPresets } from './builtin/presets';
 import { ReaderError } from '../models/readers';
 import { UserModel } from '../models/user';
 import { localPreferences, setPreferences } from '../platform/preferences';

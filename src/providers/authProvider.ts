@@ -1,6 +1,7 @@
 import { ApiConstants } from '../core/constants/apiConstants';
 import { ApiService, type ApiResult } from '../core/services/apiService';
-import { leaderAccountPresets, presetPassword, type LeaderAccountPreset } from '../core/settings';
+import { presetPassword } from '../core/settings';
+import type { LeaderAccountPreset } from './builtin/presets';
 import { valueText, type Json } from '../models/readers';
 import { UserModel } from '../models/user';
 import { ChangeNotifier } from '../platform/changeNotifier';
@@ -74,7 +75,9 @@ function readLoginReply(reply: ApiResult): LoginReply {
 
 const nonDigits = /[^0-9]/g;
 
-function findPreset(identifier: string): LeaderAccountPreset | undefined {
+// The presets load only when a sign-in falls back to them: they are not start-up code.
+async function findPreset(identifier: string): Promise<LeaderAccountPreset | undefined> {
+  const { leaderAccountPresets } = await import('./builtin/presets');
   const lower = identifier.toLowerCase();
   const digits = identifier.replace(nonDigits, '');
   return leaderAccountPresets.find(
@@ -210,7 +213,8 @@ export class AuthProvider extends ChangeNotifier {
     }
     if (outcome.kind === 'refused') return this._finish(attempt, false, outcome.message);
 
-    const preset = findPreset(identifier);
+    const preset = await findPreset(identifier);
+    if (attempt !== this._attempt) return false;
     if (preset === undefined) return this._finish(attempt, false, NO_PRESET_MATCH);
     const shared = presetPassword();
     // Without a shared password in the build, no preset can be signed into.

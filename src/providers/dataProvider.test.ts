@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from '../core/services/apiService';
 import * as builtin from './builtin';
+import { builtinCenterAnalytics } from './builtin/centres';
+import { builtinCenterDeployments } from './builtin/deployments';
 import { NOW, installFakeApi, notifications, ok, settle, startedStore, type FakeApi } from './data/testKit';
 import { DataProvider } from './dataProvider';
 
@@ -45,6 +47,9 @@ describe('start-up without a server', () => {
       'GET /public/app-version',
     ]);
     await settle();
+    // The war room's centre figures come with the war room, not at start-up.
+    expect([store.centerAnalytics, store.centerDeployments]).toEqual([[], []]);
+    await store.loadCentreFigures();
 
     expect(store).toMatchObject({
       aidKpi: builtin.builtinAidKpi(),
@@ -63,10 +68,10 @@ describe('start-up without a server', () => {
       events: builtin.builtinEvents(NOW),
       smsLogs: builtin.builtinSmsLogs(),
       elections: builtin.builtinElections(),
-      centerAnalytics: builtin.builtinCenterAnalytics(),
+      centerAnalytics: builtinCenterAnalytics(),
       mpDelegations: builtin.builtinMpDelegations(),
       partyBenefits: builtin.builtinPartyBenefits(),
-      centerDeployments: builtin.builtinCenterDeployments(),
+      centerDeployments: builtinCenterDeployments(),
       consolidatedLiveResult: builtin.builtinConsolidatedLiveResult(),
       allocatedAmount: 300000,
       distributedAmount: 220000,
@@ -97,6 +102,22 @@ describe('start-up without a server', () => {
 });
 
 type Fetch = (store: DataProvider) => Promise<void>;
+
+describe("the war room's built-in centre figures", () => {
+  it('fill only the lists the server has not answered, once, and tell the views', async () => {
+    api.on('GET', '/public/elections/1/analytics', { success: true, centers: [{ id: 22 }] });
+    const store = await startedStore(api);
+    await store.fetchElectionAnalytics();
+    const seen = notifications(store);
+    await Promise.all([store.loadCentreFigures(), store.loadCentreFigures()]);
+    expect(store.centerAnalytics.map((c) => c.centerId)).toEqual([22]);
+    expect(store.centerDeployments).toEqual(builtinCenterDeployments());
+    expect(seen.count).toBe(1);
+    const roster = store.centerDeployments;
+    await store.loadCentreFigures();
+    expect(store.centerDeployments).toBe(roster);
+  });
+});
 
 describe('the fetch family', () => {
   let store: DataProvider;
@@ -229,6 +250,7 @@ describe('the fetch family', () => {
   ];
 
   it.each(cases)('%s', async (_name, fetch, path, answer, check) => {
+    await store.loadCentreFigures();
     api.on('GET', path, answer);
     await fetch(store);
     expect(api.sent).toEqual([`GET ${path}`]);

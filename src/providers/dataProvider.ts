@@ -33,8 +33,6 @@ import { ChangeNotifier } from '../platform/changeNotifier';
 import {
   builtinAidKpi,
   builtinBeneficiaries,
-  builtinCenterAnalytics,
-  builtinCenterDeployments,
   builtinCommittees,
   builtinConsolidatedLiveResult,
   builtinElections,
@@ -92,6 +90,12 @@ export function keptEntriesLoaded(): Promise<void> {
   const store = latest.store;
   if (store === undefined || store.disposed) return Promise.resolve();
   return Promise.race([store.loadKept(), new Promise<void>((resolve) => setTimeout(resolve, KEPT_WAIT_LIMIT_MS))]);
+}
+
+/** Settles once the app's store holds the war room's built-in centre figures (see `loadCentreFigures`). Never rejects. */
+export function centreFiguresLoaded(): Promise<void> {
+  const store = latest.store;
+  return store === undefined || store.disposed ? Promise.resolve() : store.loadCentreFigures();
 }
 
 // The leader's aid summary before the server has given its own.
@@ -152,11 +156,17 @@ export class DataProvider extends ChangeNotifier {
   electionChoicePending: number | undefined = undefined;
   /** A chosen election none of whose reads succeeded; cleared by the next choice. */
   electionUnread: number | undefined = undefined;
-  centerAnalytics: CenterAnalyticsModel[] = builtinCenterAnalytics();
+  /** Filled by `loadCentreFigures` or the server's answer. */
+  centerAnalytics: CenterAnalyticsModel[] = [];
   mpDelegations: MpDelegationModel[] = builtinMpDelegations();
   partyBenefits: PartyBenefitModel[] = builtinPartyBenefits();
-  centerDeployments: CenterDeploymentModel[] = builtinCenterDeployments();
+  /** Filled by `loadCentreFigures` or the server's answer. */
+  centerDeployments: CenterDeploymentModel[] = [];
   consolidatedLiveResult: ConsolidatedLiveResultModel = builtinConsolidatedLiveResult();
+
+  // The two lists above while neither the built-in figures nor the server have replaced them.
+  private readonly _centresUnfilled = { analytics: this.centerAnalytics, deployments: this.centerDeployments };
+  private _centreFigures: Promise<void> | undefined;
 
   /** Entries the server did not take, kept on this device. */
   readonly _kept: KeptRecords;
@@ -212,6 +222,33 @@ export class DataProvider extends ChangeNotifier {
     this.warRoomStats = builtinWarRoomStats();
     this.events = builtinEvents(this.now());
     this.smsLogs = builtinSmsLogs();
+  }
+
+  /**
+   * Fills the war room's built-in centre figures, once, where the server has not given its
+   * own yet. They are the largest built-in records and only the war room shows them, so they
+   * load with it rather than at start-up. Never rejects; a failed load is tried again next time.
+   */
+  loadCentreFigures(): Promise<void> {
+    this._centreFigures ??= Promise.all([import('./builtin/centres'), import('./builtin/deployments')]).then(
+      ([centres, deployments]) => {
+        const unfilled = this._centresUnfilled;
+        let changed = false;
+        if (this.centerAnalytics === unfilled.analytics) {
+          this.centerAnalytics = centres.builtinCenterAnalytics();
+          changed = true;
+        }
+        if (this.centerDeployments === unfilled.deployments) {
+          this.centerDeployments = deployments.builtinCenterDeployments();
+          changed = true;
+        }
+        if (changed && !this.disposed) this.notifyListeners();
+      },
+      () => {
+        this._centreFigures = undefined;
+      },
+    );
+    return this._centreFigures;
   }
 
   /** Whether the record is an entry the server did not take, kept on this device only. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resolutionSampleMembers } from '../core/settings';
+import { resolutionSampleMembers } from '../providers/builtin/samples';
 import type { CommitteeMemberModel, CommitteeModel } from '../models';
 import { openWith, renderFrame, resetDoubles, snackTexts } from './documentsTestKit';
 import { documentKindAt, documentTypeIndex, documentTypes, documentTypeText, DocumentType, resolutionContent } from './OfficialDocumentDialog';

@@ -2,15 +2,8 @@ import EnergySavingsLeafIcon from '@mui/icons-material/EnergySavingsLeaf';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import {
-  bookletSampleVoters,
-  letterheadEmail,
-  letterheadOfficeAddress,
-  resolutionSampleMembers,
-  unitGeneralSecretary,
-  unitPresident,
-  voucherSampleRecipients,
-} from '../core/settings';
+import { letterheadEmail, letterheadOfficeAddress, unitGeneralSecretary, unitPresident } from '../core/settings';
+import { bookletSampleVoters, resolutionSampleMembers, voucherSampleRecipients } from '../providers/builtin/samples';
 import { brandColors } from '../core/theme/appTheme';
 import type { CommitteeMemberModel, CommitteeModel } from '../models';
 import { widgetTexts } from './texts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CenterAnalyticsModel } from '../../models';
+import { builtinCenterAnalytics } from './centres';
+import { builtinCenterDeployments } from './deployments';
 import {
-  builtinCenterAnalytics,
-  builtinCenterDeployments,
   builtinCommittees,
   builtinConsolidatedLiveResult,
   builtinElections,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { builtinCenterAnalytics, builtinGeoUnions, builtinPollingCenters, builtinVoters, placeholderWards } from './index';
+import { builtinCenterAnalytics } from './centres';
+import { builtinGeoUnions, builtinPollingCenters, builtinVoters, placeholderWards } from './index';
 
 describe('built-in geography', () => {
   const unions = builtinGeoUnions();

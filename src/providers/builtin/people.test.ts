@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { builtinCenterAnalytics } from './centres';
+import { builtinCenterDeployments } from './deployments';
 import * as builtin from './index';
 
 const {
   builtinBeneficiaries,
-  builtinCenterAnalytics,
-  builtinCenterDeployments,
   builtinCommittees,
   builtinInternalComplaints,
   builtinMemberPerformances,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { builtinCenterAnalytics, builtinEvents, builtinPollingCenters, builtinWarRoomStats } from '../builtin';
+import { builtinEvents, builtinPollingCenters, builtinWarRoomStats } from '../builtin';
+import { builtinCenterAnalytics } from '../builtin/centres';
 import type { DataProvider } from '../dataProvider';
 import { figuresState } from './electionFigures';
 import { NOW, installFakeApi, offline, ok, settle, startedStore, type FakeApi } from './testKit';
@@ -39,6 +40,7 @@ describe('selectElection', () => {
   it('drops an answer for an election asked for explicitly that is not the selected one', async () => {
     api.on('GET', '/public/elections/3/deployments', ok([{ center_id: 3 }]));
     api.on('GET', '/public/elections/3/live-consolidated', ok({ total_centers: 3 }));
+    await store.loadCentreFigures();
     await store.fetchCenterDeployments({ electionId: 3 });
     await store.fetchConsolidatedLiveResult({ electionId: 3 });
     expect(store.centerDeployments).toHaveLength(120);

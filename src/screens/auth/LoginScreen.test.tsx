@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leaderAccountPresets } from '../../core/settings';
+import { leaderAccountPresets } from '../../providers/builtin/presets';
 import { navigator } from '../../platform/navigation';
 import { clearSnackBars } from '../../platform/snackBar';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../providers/data/testKit';

@@ -16,7 +16,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { signInHintNumbers, signInPrefill, type LeaderAccountPreset } from '../../core/settings';
+import { signInHintNumbers, signInPrefill, type LeaderAccountPreset } from '../../providers/builtin/presets';
 import { brandColors } from '../../core/theme/appTheme';
 import { useNavigator } from '../../platform/navigation';
 import { showSnackBar } from '../../platform/snackBar';

@@ -15,7 +15,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { LeaderAccountPreset } from '../../core/settings';
+import type { LeaderAccountPreset } from '../../providers/builtin/presets';
 import { brandColors, SHORT_SCREEN, twoLines } from '../../core/theme/appTheme';
 import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx } from '../../widgets/portal/cardParts';

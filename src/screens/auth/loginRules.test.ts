@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { leaderAccountPresets } from '../../core/settings';
+import { leaderAccountPresets } from '../../providers/builtin/presets';
 import { failureText, hotlineAddress, leadershipPresets, nextFilter, presetFill, welcomeText, type PresetFilter } from './loginRules';
 import { loginTexts as t } from './texts';
 

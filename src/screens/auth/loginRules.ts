@@ -1,7 +1,8 @@
 // What the sign-in screen decides without drawing anything: which presets it lists, what a
 // preset card fills in, and the texts built from the session.
 
-import { helpDeskHotlines, leaderAccountPresets, presetPassword, type LeaderAccountPreset } from '../../core/settings';
+import { helpDeskHotlines, presetPassword } from '../../core/settings';
+import { leaderAccountPresets, type LeaderAccountPreset } from '../../providers/builtin/presets';
 import { toLatinDigits } from '../../lib/numbers';
 import { phoneAddress } from '../../lib/phone';
 import type { UserModel } from '../../models';

@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import { useState } from 'react';
-import { confidentialLeaders } from '../../../core/settings';
+import { confidentialLeaders } from '../../../providers/builtin/samples';
 import type { LazyOverlayProps } from '../../../platform/overlays';
 import type { RequestBody } from '../../../providers/data/writeKit';
 import { disbursementBody, initialDisbursement, pickRecipient, validAmount } from './sheetBodies';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confidentialLeaders } from '../../../core/settings';
+import { confidentialLeaders } from '../../../providers/builtin/samples';
 import type { InternalComplaintModel } from '../../../models';
 import {
   complaintBody,

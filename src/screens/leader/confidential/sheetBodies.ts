@@ -1,7 +1,7 @@
 // The entry sheets' state and the request bodies they hand to the store, kept apart from
 // the views so that every default and key order is checked without rendering a form.
 
-import { confidentialLeaders, type ConfidentialLeader } from '../../../core/settings';
+import { confidentialLeaders, type ConfidentialLeader } from '../../../providers/builtin/samples';
 import { localDateText } from '../../../lib/dates';
 import { parseAmount, toLatinDigits } from '../../../lib/numbers';
 import type { InternalComplaintModel } from '../../../models';

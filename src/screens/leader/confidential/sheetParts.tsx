@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
-import type { ConfidentialLeader } from '../../../core/settings';
+import type { ConfidentialLeader } from '../../../providers/builtin/samples';
 import { showSnackBar } from '../../../platform/snackBar';
 import { OverlaySheet } from '../../../platform/overlays';
 import { ChoiceField as SharedChoiceField } from '../../../widgets/ChoiceField';

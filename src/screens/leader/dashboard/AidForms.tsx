@@ -1,7 +1,7 @@
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import { useRef, useState } from 'react';
-import { aidFormExamples } from '../../../core/settings';
+import { aidFormExamples } from '../../../providers/builtin/samples';
 import type { PickedFile } from '../../../core/services/pickedFile';
 import { useOverlay, useStillShown } from '../../../platform/overlays';
 import { useReadStore } from '../../../providers/storeList';

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { checkinSample } from '../../../core/settings';
+import { checkinSample } from '../../../providers/builtin/presets';
 import { toneColor, tones } from '../../../core/theme/tones';
 import { previewText } from '../../../lib/preview';
 import type { EventModel } from '../../../models';

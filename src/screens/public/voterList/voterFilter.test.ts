@@ -29,7 +29,7 @@ const VOTERS: readonly CitizenVoterModel[] = [
 ];
 
 const ids = (selection: VoterSelection, list: readonly CitizenVoterModel[] = VOTERS) =>
-  (selection === 'all' ? list : selection.map((i) => list[i]!)).map((v) => v.id);
+  (selection === 'all' ? list : Array.from(selection, (i) => list[i]!)).map((v) => v.id);
 
 describe('the voter filter', () => {
   it.each<[string, VoterFilter, number[]]>([
@@ -89,7 +89,7 @@ describe('the voter filter', () => {
     const all = new VoterFilterRunner();
     expect(all.run(alike, { query: '' })).toBe('all');
     expect(all.run(alike, { query: 'আল' })).toBe('all');
-    expect(all.run(alike, { query: 'আলী' })).toEqual([1]);
+    expect(all.run(alike, { query: 'আলী' })).toEqual(Int32Array.of(1));
   });
 
   it('tells quickly whether a filter keeps the last result, and keeps its answer for the next run', () => {
@@ -121,9 +121,9 @@ describe('the voter filter', () => {
   it('the listed voters read through the selection are the voters an eager copy holds', () => {
     const list = [...VOTERS];
     const index = voterSearchIndex(list);
-    for (const selection of ['all', [], [2], [0, 2], filterVoters(index, { query: 'ম' })] as VoterSelection[]) {
+    for (const selection of ['all', Int32Array.of(), Int32Array.of(2), Int32Array.of(0, 2), filterVoters(index, { query: 'ম' })] as VoterSelection[]) {
       const view = new SelectedVoters(index, selection);
-      const eager = selection === 'all' ? [...list] : selection.map((i) => list[i]!);
+      const eager = selection === 'all' ? [...list] : Array.from(selection, (i) => list[i]!);
       expect(Array.from({ length: view.length }, (_, i) => view.at(i))).toEqual(eager);
       expect([view.at(-1), view.at(view.length)]).toEqual([undefined, undefined]);
     }

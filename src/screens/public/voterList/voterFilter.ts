@@ -156,8 +156,17 @@ export class VoterSearchIndex {
     let i = 0;
     for (let at = all.indexOf(lowered); at !== -1; at = all.indexOf(lowered, starts[i + 1]!)) {
       // The voter whose text holds `at`: the last start at or before it, after the previous one.
+      // A broad query matches voters close together, so the search first steps out from the
+      // previous match in growing strides, and then halves only the stride that holds `at`.
       let lo = i;
       let hi = this.length - 1;
+      for (let stride = 1; lo + stride <= hi; stride *= 2) {
+        if (starts[lo + stride]! > at) {
+          hi = lo + stride - 1;
+          break;
+        }
+        lo += stride;
+      }
       while (lo < hi) {
         const mid = (lo + hi + 1) >> 1;
         if (starts[mid]! <= at) lo = mid;
@@ -183,8 +192,12 @@ export function voterSearchIndex(voters: readonly CitizenVoterModel[]): VoterSea
   return index;
 }
 
-/** Positions in the voter list, in its order; 'all' when nothing is filtered. */
-export type VoterSelection = readonly number[] | 'all';
+/**
+ * Positions in the voter list, in its order; 'all' when nothing is filtered. A typed array: a
+ * broad query lists most of some 350,000 voters, and a plain array of them would be grown
+ * step by step and left to the collector at every keystroke.
+ */
+export type VoterSelection = Int32Array | 'all';
 
 interface LastRun {
   readonly index: VoterSearchIndex;
@@ -257,7 +270,9 @@ export function filterVoters(index: VoterSearchIndex, filter: VoterFilter, withi
   const lowered = filter.query.toLowerCase();
   if (lowered === '' && unionId === undefined && wardNo === undefined) return 'all';
   const bySeparator = lowered.includes(SEP);
-  const out: number[] = [];
+  // As long as the most it can hold; what it holds is handed on without a copy.
+  const out = new Int32Array(within === 'all' ? length : within.length);
+  let count = 0;
   const inAreas = (i: number) => {
     const v = voters[i]!;
     return (unionId === undefined || v.areaId === unionId) && (wardNo === undefined || v.wardNo === wardNo);
@@ -265,29 +280,29 @@ export function filterVoters(index: VoterSearchIndex, filter: VoterFilter, withi
   const test = (i: number) => {
     if (!inAreas(i)) return;
     if (lowered !== '' && !(bySeparator ? matchesFieldByField(voters[i]!, lowered) : index.text(i).includes(lowered))) return;
-    out.push(i);
+    out[count++] = i;
   };
   // Without an area filter every match is listed: no test of its voter's record.
   const found =
     unionId === undefined && wardNo === undefined
       ? (i: number) => {
-          out.push(i);
+          out[count++] = i;
         }
       : (i: number) => {
-          if (inAreas(i)) out.push(i);
+          if (inAreas(i)) out[count++] = i;
         };
   if (within === 'all' && lowered !== '' && !bySeparator) {
     // A longer query jumps from match to match; one letter is in most voters' texts, where
     // jumping would stop at most voters: the texts' masks tell instead.
     const done = lowered.length > 1 ? (index.eachContaining(lowered, found), true) : index.eachHolding(lowered, found);
-    if (done) return out;
+    if (done) return out.subarray(0, count);
   }
   if (within === 'all') {
     for (let i = 0; i < length; i++) test(i);
   } else {
     for (const i of within) test(i);
   }
-  return out;
+  return out.subarray(0, count);
 }
 
 export function selectionCount(selection: VoterSelection, voters: readonly unknown[]): number {

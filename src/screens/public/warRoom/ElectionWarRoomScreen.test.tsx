@@ -19,6 +19,8 @@ const user = userEvent.setup({ delay: null });
 
 beforeEach(async () => {
   ({ api, data, auth } = await screenStores());
+  // The war room's route waits for these before its first frame.
+  await data.loadCentreFigures();
   calls = recordLaunches();
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatNumber, realText } from '../../../lib/numbers';
 import type { CenterAnalyticsModel } from '../../../models';
-import { builtinCenterAnalytics } from '../../../providers/builtin';
+import { builtinCenterAnalytics } from '../../../providers/builtin/centres';
 import {
   compiledFill,
   deploymentsOf,
