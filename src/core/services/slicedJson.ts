@@ -143,6 +143,37 @@ const sliceSizeOf = (options: SlicedJsonOptions) => Math.max(1, options.sliceSiz
 const parseRun = (source: JsonSource, from: number, to: number) => JSON.parse(`[${source.text(from, to)}]`) as unknown[];
 
 /**
+ * `parseRun`, but a run longer than a few slices (an element that is itself megabytes long)
+ * is decoded and parsed a piece at a time by the parser that gives the browser turns.
+ */
+async function parseRunInPieces(source: JsonSource, from: number, to: number, sliceSize: number): Promise<unknown[]> {
+  if (to - from <= sliceSize * 4) return parseRun(source, from, to);
+  const { parseJsonResumable } = await import('./resumableJson');
+  return (await parseJsonResumable(['[', ...piecesOf(source, from, to, sliceSize), ']'].values())) as unknown[];
+}
+
+/** The source from `from` to `to` decoded a piece of about `size` at a time, as the parse comes to each. */
+function* piecesOf(source: JsonSource, from: number, to: number, size: number): Generator<string> {
+  for (let at = from; at < to;) {
+    const end = Math.min(to, Math.max(at + 1, source.safeCut(at + size)));
+    yield source.text(at, end);
+    at = end;
+  }
+}
+
+/** What surrounds the list, with `marker` in its place; parsed in pieces when its first or last element is long. */
+async function parseOuter(source: JsonSource, start: number, end: number, marker: string, sliceSize: number): Promise<unknown> {
+  if (start + source.length - end <= sliceSize * 4) return JSON.parse(source.text(0, start) + JSON.stringify(marker) + source.text(end, source.length));
+  const { parseJsonResumable } = await import('./resumableJson');
+  function* pieces(): Generator<string> {
+    yield* piecesOf(source, 0, start, sliceSize);
+    yield JSON.stringify(marker);
+    yield* piecesOf(source, end, source.length, sliceSize);
+  }
+  return parseJsonResumable(pieces());
+}
+
+/**
  * What surrounds the list, parsed with the marker, then the list's elements from the second to
  * the one before the last: `runs` holds those already parsed, up to `parsedTo` (where the next
  * one starts; -1 when none is). `first` is the first cut.
@@ -156,7 +187,7 @@ async function composeSlices(source: JsonSource, sliceSize: number, first: numbe
   const marker = `\u0000slices:${++markers}:${Math.random().toString(36).slice(2)}`;
   let outer: unknown;
   try {
-    outer = JSON.parse(source.text(0, start) + JSON.stringify(marker) + source.text(end, source.length));
+    outer = await parseOuter(source, start, end, marker, sliceSize);
   } catch {
     return parseLong(source, sliceSize);
   }
@@ -176,7 +207,7 @@ async function composeSlices(source: JsonSource, sliceSize: number, first: numbe
     }
     let run: unknown[];
     try {
-      run = parseRun(source, from, to);
+      run = await parseRunInPieces(source, from, to, sliceSize);
     } catch {
       return parseLong(source, sliceSize);
     }
@@ -286,7 +317,7 @@ export class Utf8JsonStream {
       await yieldToBrowser();
       let run: unknown[];
       try {
-        run = parseRun(source, this.parsedTo, cut + 1);
+        run = await parseRunInPieces(source, this.parsedTo, cut + 1, this.sliceSize);
       } catch {
         this.broken = true;
         return;
