@@ -149,7 +149,12 @@ const parseRun = (source: JsonSource, from: number, to: number) => JSON.parse(`[
 async function parseRunInPieces(source: JsonSource, from: number, to: number, sliceSize: number): Promise<unknown[]> {
   if (to - from <= sliceSize * 4) return parseRun(source, from, to);
   const { parseJsonResumable } = await import('./resumableJson');
-  return (await parseJsonResumable(['[', ...piecesOf(source, from, to, sliceSize), ']'].values())) as unknown[];
+  function* pieces(): Generator<string> {
+    yield '[';
+    yield* piecesOf(source, from, to, sliceSize);
+    yield ']';
+  }
+  return (await parseJsonResumable(pieces())) as unknown[];
 }
 
 /** The source from `from` to `to` decoded a piece of about `size` at a time, as the parse comes to each. */
