@@ -142,41 +142,19 @@ const sliceSizeOf = (options: SlicedJsonOptions) => Math.max(1, options.sliceSiz
 /** The elements from `from` (an element's first character) to `to` (just past an element's last). */
 const parseRun = (source: JsonSource, from: number, to: number) => JSON.parse(`[${source.text(from, to)}]`) as unknown[];
 
-/**
- * `parseRun`, but a run longer than a few slices (an element that is itself megabytes long)
- * is decoded and parsed a piece at a time by the parser that gives the browser turns.
- */
-async function parseRunInPieces(source: JsonSource, from: number, to: number, sliceSize: number): Promise<unknown[]> {
-  if (to - from <= sliceSize * 4) return parseRun(source, from, to);
-  const { parseJsonResumable } = await import('./resumableJson');
-  function* pieces(): Generator<string> {
-    yield '[';
-    yield* piecesOf(source, from, to, sliceSize);
-    yield ']';
-  }
-  return (await parseJsonResumable(pieces())) as unknown[];
-}
+/** The texts and ranges of the source, joined, parsed a piece at a time by the parser that gives the browser turns. */
+const parseParts = (source: JsonSource, parts: readonly (string | readonly [number, number])[], sliceSize: number): Promise<unknown> =>
+  import('./resumableJson').then((m) => m.parsePartsResumable(source, parts, sliceSize));
 
-/** The source from `from` to `to` decoded a piece of about `size` at a time, as the parse comes to each. */
-function* piecesOf(source: JsonSource, from: number, to: number, size: number): Generator<string> {
-  for (let at = from; at < to;) {
-    const end = Math.min(to, Math.max(at + 1, source.safeCut(at + size)));
-    yield source.text(at, end);
-    at = end;
-  }
-}
+/** `parseRun`, but a run longer than a few slices (an element that is itself megabytes long) in pieces. */
+const parseRunInPieces = async (source: JsonSource, from: number, to: number, sliceSize: number): Promise<unknown[]> =>
+  to - from <= sliceSize * 4 ? parseRun(source, from, to) : ((await parseParts(source, ['[', [from, to], ']'], sliceSize)) as unknown[]);
 
-/** What surrounds the list, with `marker` in its place; parsed in pieces when its first or last element is long. */
-async function parseOuter(source: JsonSource, start: number, end: number, marker: string, sliceSize: number): Promise<unknown> {
-  if (start + source.length - end <= sliceSize * 4) return JSON.parse(source.text(0, start) + JSON.stringify(marker) + source.text(end, source.length));
-  const { parseJsonResumable } = await import('./resumableJson');
-  function* pieces(): Generator<string> {
-    yield* piecesOf(source, 0, start, sliceSize);
-    yield JSON.stringify(marker);
-    yield* piecesOf(source, end, source.length, sliceSize);
-  }
-  return parseJsonResumable(pieces());
-}
+/** What surrounds the list, with `marker` in its place; in pieces when its first or last element is long. */
+const parseOuter = async (source: JsonSource, start: number, end: number, marker: string, sliceSize: number): Promise<unknown> =>
+  start + source.length - end <= sliceSize * 4
+    ? JSON.parse(source.text(0, start) + JSON.stringify(marker) + source.text(end, source.length))
+    : parseParts(source, [[0, start], JSON.stringify(marker), [end, source.length]], sliceSize);
 
 /**
  * What surrounds the list, parsed with the marker, then the list's elements from the second to
