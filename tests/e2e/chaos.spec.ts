@@ -27,18 +27,6 @@ const TAP_MS = 8_000;
 // No task of the page may take longer than this (at the machine's own speed, no slowdown).
 const LONGEST_TASK_MS = 200;
 
-/**
- * THE SWITCH: while true, a task longer than LONGEST_TASK_MS during one of the walks in
- * FREEZES_KNOWN_TODAY is noted on the test instead of failing it; in every other walk it fails.
- * Set it to false (or CHAOS_STRICT=1) once those walks keep every task short.
- */
-const ALLOW_KNOWN_FREEZES = process.env.CHAOS_STRICT !== '1';
-// Walks that runs at a machine load of about 40 keep under the bound, but that the whole suite
-// beside other checkouts' runs (load 40 to 50) saw at 219 to 321 ms, in two to four seeds of nine.
-// Traced at twice the CPU's slowness, their own work stays under the bound; the long tasks seen
-// there were the browser test's own page queries and garbage collection, stretched by the load.
-const FREEZES_KNOWN_TODAY: readonly string[] = ['sign-in and the leader dashboard', 'election war room', 'directory', 'bulk SMS'];
-
 // A card shows a server text cut to a preview, and an opened record in blocks: a text node
 // longer than this is a long text put on the page whole.
 const LONGEST_TEXT = 3_000;
@@ -393,7 +381,7 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
 }
 
 for (let seed = 0; seed < CHAOS_KINDS; seed++) {
-  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }, info) => {
+  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }) => {
     test.setTimeout(240_000);
     await resetApi();
     await setApi({ mode: 'chaos', seed });
@@ -443,11 +431,7 @@ for (let seed = 0; seed < CHAOS_KINDS; seed++) {
     for (const walk of WALKS) {
       await test.step(walk.name, () => walk.run(page));
       await expect(page.getByText(SUCCESS), `${walk.name} claimed a success`).toHaveCount(0);
-      for (const ms of await longTasks(page)) {
-        const line = `${walk.name}: a task of ${ms} ms`;
-        if (ALLOW_KNOWN_FREEZES && FREEZES_KNOWN_TODAY.includes(walk.name)) info.annotations.push({ type: 'known freeze', description: line });
-        else frozen.push(line);
-      }
+      for (const ms of await longTasks(page)) frozen.push(`${walk.name}: a task of ${ms} ms`);
       for (const place of await longTexts(page)) uncut.push(`${walk.name}: ${place}`);
     }
     expect(errors).toEqual([]);
