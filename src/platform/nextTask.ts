@@ -13,11 +13,12 @@ export function nextTask(): Promise<void> {
   });
 }
 
-/** Lets the browser run what is waiting (input, rendering) and comes back soon after. */
+/**
+ * Lets the browser run what is waiting (input, rendering, the loading of a screen's code) and
+ * comes back after it. Not `scheduler.yield()`: its turn comes before the tasks already waiting,
+ * so a long parse given turns that way kept a screen the user opened from loading until it ended.
+ */
 export function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  // A message comes back after pending input and rendering, without a timer's clamped delay.
   return nextTask();
 }
 

@@ -31,23 +31,23 @@ const TAP_MS = 8_000;
 // No task of the page may take longer than this (at the machine's own speed, no slowdown).
 const LONGEST_TASK_MS = 200;
 
-/**
- * THE SWITCH: while true, a task longer than LONGEST_TASK_MS during one of the walks in
- * FREEZES_KNOWN_TODAY is noted on the test instead of failing it; in every other walk it fails.
- * Set it to false (or CHAOS_STRICT=1) once those walks keep every task short.
- */
-const ALLOW_KNOWN_FREEZES = process.env.CHAOS_STRICT !== '1';
-// Walks that every run at a machine load of about 10 keeps under the bound, but that a run at a
-// load of 40 to 50 (the whole suite beside other checkouts' runs) saw at 212 to 265 ms, in three
-// seeds of nine. Those tasks are not traced yet; the long tasks traced before were the parsing
-// of long answers and the layout of uncut texts, both mended.
-const FREEZES_KNOWN_TODAY: readonly string[] = ['benefits', 'sign-in and the leader dashboard'];
+// A card shows a server text cut to a preview, and an opened record in blocks: a text node
+// longer than this is a long text put on the page whole.
+const LONGEST_TEXT = 3_000;
 
 /** The page's tasks longer than LONGEST_TASK_MS since the last call, in ms. */
 async function longTasks(page: Page): Promise<number[]> {
   return page.evaluate(() => {
     const seen = (window as unknown as { __longTasks: number[] }).__longTasks;
     return seen.splice(0, seen.length);
+  });
+}
+
+/** The places of the text nodes longer than LONGEST_TEXT put on the page since the last call. */
+async function longTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (window as unknown as { __longTexts: string[] }).__longTexts;
+    return [...new Set(seen.splice(0, seen.length))];
   });
 }
 
@@ -385,38 +385,61 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
 }
 
 for (let seed = 0; seed < CHAOS_KINDS; seed++) {
-  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }, info) => {
+  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }) => {
     test.setTimeout(240_000);
     await resetApi();
     await setApi({ mode: 'chaos', seed });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    await page.addInitScript((longest) => {
-      window.addEventListener('unhandledrejection', (e) => {
-        console.error(`unhandled rejection: ${String(e.reason)}`);
-      });
-      const seen: number[] = [];
-      (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (entry.duration > longest) seen.push(Math.round(entry.duration));
-      }).observe({ type: 'longtask', buffered: true });
-    }, LONGEST_TASK_MS);
+    await page.addInitScript(
+      ([longest, longestText]) => {
+        window.addEventListener('unhandledrejection', (e) => {
+          console.error(`unhandled rejection: ${String(e.reason)}`);
+        });
+        const seen: number[] = [];
+        (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (entry.duration > longest) seen.push(Math.round(entry.duration));
+        }).observe({ type: 'longtask', buffered: true });
+        const texts: string[] = [];
+        (window as unknown as { __longTexts: string[] }).__longTexts = texts;
+        const place = (node: Node) => {
+          const path: string[] = [];
+          for (let e = node.parentElement; e !== null && path.length < 6; e = e.parentElement)
+            path.push(e.tagName.toLowerCase() + (e.getAttribute('role') === null ? '' : `[${e.getAttribute('role')}]`));
+          return path.join(' < ');
+        };
+        const look = (root: Node) => {
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node: Node | null = root.nodeType === Node.TEXT_NODE ? root : walker.nextNode(); node !== null; node = walker.nextNode()) {
+            // The app's style sheets are text nodes too.
+            if ((node.textContent ?? '').length > longestText && node.parentElement?.tagName !== 'STYLE') texts.push(place(node));
+          }
+        };
+        new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'characterData') look(record.target);
+            record.addedNodes.forEach(look);
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      },
+      [LONGEST_TASK_MS, LONGEST_TEXT] as const,
+    );
     page.on('console', (m) => {
       if (m.type() === 'error' && m.text().startsWith('unhandled rejection')) errors.push(m.text());
     });
 
     await page.goto('/');
     const frozen: string[] = [];
+    const uncut: string[] = [];
     for (const walk of WALKS) {
       await test.step(walk.name, () => walk.run(page));
       await expect(page.getByText(SUCCESS), `${walk.name} claimed a success`).toHaveCount(0);
-      for (const ms of await longTasks(page)) {
-        const line = `${walk.name}: a task of ${ms} ms`;
-        if (ALLOW_KNOWN_FREEZES && FREEZES_KNOWN_TODAY.includes(walk.name)) info.annotations.push({ type: 'known freeze', description: line });
-        else frozen.push(line);
-      }
+      for (const ms of await longTasks(page)) frozen.push(`${walk.name}: a task of ${ms} ms`);
+      for (const place of await longTexts(page)) uncut.push(`${walk.name}: ${place}`);
     }
     expect(errors).toEqual([]);
+    expect(uncut, `texts longer than ${LONGEST_TEXT} characters put on the page whole`).toEqual([]);
     expect(frozen, `tasks longer than ${LONGEST_TASK_MS} ms`).toEqual([]);
   });
 }

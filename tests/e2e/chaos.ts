@@ -36,6 +36,14 @@ function readerKeys(): Map<string, Kind> {
     for (const m of source.matchAll(/_parse(Int|Double)\(json\['([a-z_0-9]+)'\]/g)) {
       if (!keys.has(m[2]!)) keys.set(m[2]!, m[1] === 'Int' ? 'int' : 'real');
     }
+    for (const m of source.matchAll(/textValue\(json\['([a-z_0-9]+)'\]/g)) {
+      if (!keys.has(m[1]!)) keys.set(m[1]!, 'text');
+    }
+    // A record embedded under one of several names (`embedded(json, X_KEYS)`): under the first.
+    for (const m of source.matchAll(/embedded\(json, (\w+)\)/g)) {
+      const first = new RegExp(`${m[1]!} = \\['([a-z_0-9]+)'`).exec(source)?.[1];
+      if (first !== undefined && !keys.has(first)) keys.set(first, 'object');
+    }
   }
   return keys;
 }
@@ -79,8 +87,18 @@ function row(i: number, style: 'plain' | 'long' | 'wrong', depth = 0, children =
         break;
       case 'object':
       case 'nested':
-        // The texts that the readers look for inside a nested record.
-        out[key] = { id: i + 1, name_bn: text, name: text, title: text, full_name: text, center_name_bn: text };
+        // The texts that the readers look for inside a nested record, and the records in it.
+        out[key] = {
+          id: i + 1,
+          name_bn: text,
+          name: text,
+          full_name: text,
+          member_no: text,
+          center_name_bn: text,
+          area: { name_bn: text },
+          designation: { title_bn: text },
+          committee_memberships: [{ designation: { title_bn: text } }],
+        };
         break;
       default:
         out[key] = key.includes('date') || key.endsWith('_at') || key.endsWith('_time') ? '2026-12-30T10:00:00+06:00' : text;

@@ -5,6 +5,7 @@ import { localPreferences, setPreferences } from '../../platform/preferences';
 import { memoryPreferences } from '../../platform/preferences.testDouble';
 import { ApiService, setRequestTimeout, type ApiResult } from './apiService';
 import type { PickedFile } from './pickedFile';
+import { Utf8JsonStream } from './slicedJson';
 import { refusedOrigin, startTestServer, type RecordedRequest, type Reply, type TestServer } from './testServer.mjs';
 
 const BENGALI = 'প্রদত্ত ট্র্যাকিং নম্বরে কোনো আবেদন পাওয়া যায়নি।';
@@ -337,5 +338,43 @@ describe('ApiService reading a long answer', () => {
     const answered = (result.data as { data: unknown[] }).data;
     expect(reported.length).toBeGreaterThan(list.length / 2);
     reported.forEach((element, i) => expect(element).toBe(answered[i + 1]));
+  });
+
+  it('gives the page turns while it takes in a body that has all arrived', async () => {
+    setPreferences(memoryPreferences());
+    // Every chunk waiting before the first read, as a fast network leaves them: no read would wait.
+    // (A socket does not promise that, so the body is handed over here without one.)
+    const chunk = utf8('"' + 'ক'.repeat(1_000) + '",');
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(utf8('{"success":true,"data":['));
+        for (let i = 0; i < 300; i++) controller.enqueue(chunk);
+        controller.enqueue(utf8('""]}'));
+        controller.close();
+      },
+    });
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(body, { headers: JSON_TYPE })));
+    // A slow phone: each chunk takes a millisecond to take in.
+    const push = Utf8JsonStream.prototype.push;
+    vi.spyOn(Utf8JsonStream.prototype, 'push').mockImplementation(function (this: Utf8JsonStream, bytes) {
+      for (const until = Date.now() + 1; Date.now() < until;);
+      push.call(this, bytes);
+    });
+    let longestGap = 0;
+    let last = Date.now();
+    const turn = () => {
+      longestGap = Math.max(longestGap, Date.now() - last);
+      last = Date.now();
+    };
+    const ticker = setInterval(turn, 1);
+    try {
+      const result = await ApiService.get('https://example.org/at-once');
+      turn();
+      expect((result.data as unknown[]).length).toBe(301);
+    } finally {
+      clearInterval(ticker);
+      vi.unstubAllGlobals();
+    }
+    expect(longestGap).toBeLessThan(150);
   });
 });

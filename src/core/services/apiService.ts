@@ -1,3 +1,4 @@
+import { yieldToBrowser } from '../../platform/nextTask';
 import { preferences } from '../../platform/preferences';
 import type { PickedFile } from './pickedFile';
 import { SLICED_FROM, Utf8JsonStream, parseJsonInSlices, utf8Source } from './slicedJson';
@@ -161,13 +162,22 @@ async function receive(
   const reader = decoder.utf8 ? response.body?.getReader() : undefined;
   if (reader === undefined) return new Uint8Array(await response.arrayBuffer());
   const stream = new Utf8JsonStream(decoder.decode, Number(response.headers.get('content-length') ?? 0), {}, onElements);
+  // Bytes already here are read without a wait, so a body that came at once would be taken in one task.
+  let turn = performance.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return stream;
     stream.push(value);
     if (stream.parsable) await bound.paused(() => stream.parseArrived());
+    if (performance.now() - turn > READ_TURN_MS) {
+      await yieldToBrowser();
+      turn = performance.now();
+    }
   }
 }
+
+/** How long the reading of a body goes on before the browser gets a turn. */
+const READ_TURN_MS = 10;
 
 function discard(response: Response): void {
   response.body?.cancel().catch(() => {});

@@ -6,12 +6,28 @@ const MIN_PIECE = 1 << 16;
 
 /** `parseJsonResumable` of a source, decoded a piece of about `sliceSize` at a time. */
 export function parseSourceResumable(source: JsonSource, sliceSize: number): Promise<unknown> {
+  return parsePartsResumable(source, [[0, source.length]], sliceSize);
+}
+
+/**
+ * `parseJsonResumable` of the texts and the ranges of a source (`[from, to]`, each starting
+ * where the source may be cut) joined in order, each range decoded a piece of about
+ * `sliceSize` at a time as the parse comes to it.
+ */
+export function parsePartsResumable(source: JsonSource, parts: readonly (string | readonly [number, number])[], sliceSize: number): Promise<unknown> {
   const size = Math.max(sliceSize, MIN_PIECE);
   function* pieces(): Generator<string> {
-    for (let from = 0; from < source.length;) {
-      const to = Math.max(from + 1, source.safeCut(from + size));
-      yield source.text(from, to);
-      from = to;
+    for (const part of parts) {
+      if (typeof part === 'string') {
+        yield part;
+        continue;
+      }
+      const [from, to] = part;
+      for (let at = from; at < to;) {
+        const end = Math.min(to, Math.max(at + 1, source.safeCut(at + size)));
+        yield source.text(at, end);
+        at = end;
+      }
     }
   }
   return parseJsonResumable(pieces());

@@ -131,6 +131,20 @@ async function streamed(bytes: Uint8Array, size: number, options = small, announ
 describe('Utf8JsonStream', () => {
   const encode = (text: string) => new TextEncoder().encode(text);
 
+  it('parses elements longer than several slices a piece at a time, the first and the last too', async () => {
+    const long = (i: number) => voter(i, { note: `দীর্ঘ ${i} `.repeat(2_000) });
+    const text = JSON.stringify({ success: true, data: [long(0), voter(1), long(2), long(3), voter(4), long(5)] });
+    const parse = JSON.parse;
+    const parsed: number[] = [];
+    vi.spyOn(JSON, 'parse').mockImplementation((json, reviver) => {
+      parsed.push(json.length);
+      return parse(json, reviver) as unknown;
+    });
+    expect(await streamed(encode(text), 4_096, { slicedFrom: 0, sliceSize: 1_000 })).toStrictEqual(parse(text));
+    // No one call takes an element of some 16,000 characters, nor the text around the list.
+    expect(Math.max(...parsed)).toBeLessThan(5_000);
+  });
+
   it.each(cases)('gives what JSON.parse gives, in pieces of any size: %s', async (_name, text) => {
     const bytes = encode(`\ufeff${text}`);
     // A length announced too short or too long only sizes the first buffer.

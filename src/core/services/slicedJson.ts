@@ -53,10 +53,34 @@ const MAX_CLAIMED = 1 << 30;
  */
 function firstBuffer(claimed: number): Uint8Array {
   try {
-    return new Uint8Array(Math.max(1 << 16, claimed));
+    return claimed > 0 ? new Uint8Array(claimed) : growable();
   } catch {
     return new Uint8Array(1 << 16);
   }
+}
+
+/** A buffer that can grow in place (ES2024), which the library types do not know yet. */
+interface Growable {
+  readonly resizable?: boolean;
+  readonly maxByteLength?: number;
+  resize?(length: number): void;
+}
+
+// Room reserved for a body of unannounced length to grow into without being copied.
+const GROWABLE_TO = 1 << 28;
+
+/** The bytes on a buffer of their own where they are on a growable one, which decoders refuse. */
+const plain = (bytes: Uint8Array) => ((bytes.buffer as Growable).resizable === true ? bytes.slice() : bytes);
+
+/**
+ * A body of unannounced length grows in place where the platform can: copied to a buffer
+ * twice as long, a long one would take a task of its own (tens of megabytes, and the old ones
+ * to collect). The view follows the buffer's length.
+ */
+function growable(): Uint8Array {
+  const Buffer = ArrayBuffer as unknown as new (length: number, options: { maxByteLength: number }) => ArrayBuffer & Growable;
+  const buffer = new Buffer(1 << 16, { maxByteLength: GROWABLE_TO });
+  return buffer.resizable === true ? new Uint8Array(buffer) : new Uint8Array(1 << 16);
 }
 
 /**
@@ -75,7 +99,7 @@ export function utf8Source(bytes: Uint8Array, decode: (bytes: Uint8Array) => str
       for (let i = bytes.lastIndexOf(CLOSE); i >= 0; i = i > 0 ? bytes.lastIndexOf(CLOSE, i - 1) : -1) if (at(i)) return i;
       return -1;
     },
-    text: (from, to) => decode(bytes.subarray(from, to)),
+    text: (from, to) => decode(plain(bytes.subarray(from, to))),
     safeCut(at) {
       // Before an ASCII byte: never inside a character, and never where a byte-order mark starts.
       let i = at;
@@ -118,6 +142,20 @@ const sliceSizeOf = (options: SlicedJsonOptions) => Math.max(1, options.sliceSiz
 /** The elements from `from` (an element's first character) to `to` (just past an element's last). */
 const parseRun = (source: JsonSource, from: number, to: number) => JSON.parse(`[${source.text(from, to)}]`) as unknown[];
 
+/** The texts and ranges of the source, joined, parsed a piece at a time by the parser that gives the browser turns. */
+const parseParts = (source: JsonSource, parts: readonly (string | readonly [number, number])[], sliceSize: number): Promise<unknown> =>
+  import('./resumableJson').then((m) => m.parsePartsResumable(source, parts, sliceSize));
+
+/** `parseRun`, but a run longer than a few slices (an element that is itself megabytes long) in pieces. */
+const parseRunInPieces = async (source: JsonSource, from: number, to: number, sliceSize: number): Promise<unknown[]> =>
+  to - from <= sliceSize * 4 ? parseRun(source, from, to) : ((await parseParts(source, ['[', [from, to], ']'], sliceSize)) as unknown[]);
+
+/** What surrounds the list, with `marker` in its place; in pieces when its first or last element is long. */
+const parseOuter = async (source: JsonSource, start: number, end: number, marker: string, sliceSize: number): Promise<unknown> =>
+  start + source.length - end <= sliceSize * 4
+    ? JSON.parse(source.text(0, start) + JSON.stringify(marker) + source.text(end, source.length))
+    : parseParts(source, [[0, start], JSON.stringify(marker), [end, source.length]], sliceSize);
+
 /**
  * What surrounds the list, parsed with the marker, then the list's elements from the second to
  * the one before the last: `runs` holds those already parsed, up to `parsedTo` (where the next
@@ -132,7 +170,7 @@ async function composeSlices(source: JsonSource, sliceSize: number, first: numbe
   const marker = `\u0000slices:${++markers}:${Math.random().toString(36).slice(2)}`;
   let outer: unknown;
   try {
-    outer = JSON.parse(source.text(0, start) + JSON.stringify(marker) + source.text(end, source.length));
+    outer = await parseOuter(source, start, end, marker, sliceSize);
   } catch {
     return parseLong(source, sliceSize);
   }
@@ -152,7 +190,7 @@ async function composeSlices(source: JsonSource, sliceSize: number, first: numbe
     }
     let run: unknown[];
     try {
-      run = parseRun(source, from, to);
+      run = await parseRunInPieces(source, from, to, sliceSize);
     } catch {
       return parseLong(source, sliceSize);
     }
@@ -208,6 +246,10 @@ export class Utf8JsonStream {
 
   /** The bytes received so far. */
   get received(): Uint8Array {
+    return plain(this.arrived);
+  }
+
+  private get arrived(): Uint8Array {
     return this.bytes.subarray(0, this.filled);
   }
 
@@ -219,10 +261,14 @@ export class Utf8JsonStream {
   /** Takes the next bytes. */
   push(chunk: Uint8Array): void {
     const need = this.filled + chunk.length;
+    const buffer = this.bytes.buffer as Growable;
+    if (need > this.bytes.length && buffer.resize !== undefined && need <= (buffer.maxByteLength ?? 0)) {
+      buffer.resize(Math.min(buffer.maxByteLength!, Math.max(need, this.bytes.length * 2)));
+    }
     if (need > this.bytes.length) {
       const doubled = this.bytes.length * 2;
       const grown = new Uint8Array(Math.max(need, need <= this.expected ? Math.min(doubled, this.expected) : doubled));
-      grown.set(this.received);
+      grown.set(this.arrived);
       this.bytes = grown;
     }
     this.bytes.set(chunk, this.filled);
@@ -237,7 +283,7 @@ export class Utf8JsonStream {
   /** Parses the slices of the list that have come complete, a slice per task. */
   async parseArrived(): Promise<void> {
     if (!this.parsable) return;
-    const source = utf8Source(this.received, this.decode);
+    const source = utf8Source(this.arrived, this.decode);
     if (this.first < 0) {
       this.first = source.cutAfter(this.searchFrom);
       this.searchFrom = Math.max(0, this.filled - 2);
@@ -254,7 +300,7 @@ export class Utf8JsonStream {
       await yieldToBrowser();
       let run: unknown[];
       try {
-        run = parseRun(source, this.parsedTo, cut + 1);
+        run = await parseRunInPieces(source, this.parsedTo, cut + 1, this.sliceSize);
       } catch {
         this.broken = true;
         return;
@@ -267,7 +313,7 @@ export class Utf8JsonStream {
 
   /** The body's JSON value, once every byte has been pushed; throws as `JSON.parse` would. */
   end(): Promise<unknown> {
-    const source = utf8Source(this.received, this.decode);
+    const source = utf8Source(this.arrived, this.decode);
     if (!this.sliced) return Promise.resolve().then(() => parseWhole(source));
     if (this.broken) return parseLong(source, this.sliceSize);
     const first = this.first >= 0 ? this.first : source.cutAfter(this.searchFrom);

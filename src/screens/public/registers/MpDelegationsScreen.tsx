@@ -37,7 +37,7 @@ function DelegationCard({ delegation: d, kept }: { delegation: MpDelegationModel
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, p: 1, borderRadius: '10px', bgcolor: 'action.hover', fontSize: '0.8125rem' }}>
         <PlaceIcon aria-hidden sx={[{ fontSize: '1.125rem', flexShrink: 0 }, toneColor(tones.amber)]} />
         <Box component="span" sx={{ minWidth: 0 }}>
-          {t.jurisdictionPrefix + d.assignedJurisdiction}
+          {t.jurisdictionPrefix + previewText(d.assignedJurisdiction, 200)}
         </Box>
       </Box>
       <Typography sx={{ mt: 0.75, fontSize: '0.8125rem', lineHeight: 1.6, whiteSpace: 'pre-line' }}>{previewText(d.delegationDetails)}</Typography>

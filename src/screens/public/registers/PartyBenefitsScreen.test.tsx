@@ -180,6 +180,17 @@ describe('benefit register', () => {
 });
 
 describe('delegation register', () => {
+  it.each(['delegation_memo', 'leader_name', 'party_designation', 'responsibility_title', 'responsibility_category', 'assigned_jurisdiction', 'delegation_details', 'assigned_date', 'status'])(
+    'cuts a long %s to a preview before it reaches the page',
+    async (key) => {
+      api.on('GET', DELEGATIONS, ok([{ leader_name: 'রহিম', [key]: 'শব্দ '.repeat(2000) }]));
+      await act(async () => data.fetchMpDelegations());
+      renderPortal(() => <MpDelegationsScreen />, { data, auth });
+      expect(cards()).toHaveLength(1);
+      expect(cards()[0]!.textContent!.length).toBeLessThan(800);
+    },
+  );
+
   it('the pill and the "all" chip count every delegation with a category chosen; the memo finds its record', async () => {
     renderPortal(() => <MpDelegationsScreen />, { data, auth });
     const total = data.mpDelegations.length;

@@ -198,6 +198,21 @@ describe('live result tab', () => {
     expect(screen.getByText('3' + l.inCentres)).toBeInTheDocument();
   });
 
+  it('cuts every long text of the result to a preview before it reaches the page', async () => {
+    await mount();
+    const long = 'শব্দ '.repeat(2000);
+    await answerLive({
+      lead_status_text: long,
+      health_label_bn: long,
+      parties: [{ name: long, symbol: long, candidate: long, votes: 1, percentage: 1, color: '0xFF64748B' }],
+    });
+    expect(screen.getByRole('article')).toBeInTheDocument();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let longest = 0;
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) longest = Math.max(longest, node.textContent!.length);
+    expect(longest).toBeLessThan(400);
+  });
+
   it('a pull asks for the selected election\'s live result alone; the other tabs have no pull', async () => {
     await mount();
     api.clear();

@@ -83,7 +83,7 @@ function ProgressCard({ result: r }: { result: ConsolidatedLiveResultModel }) {
         </Box>
       </Box>
       <Typography component="p" sx={{ mt: 1.25, fontSize: '1.0625rem', fontWeight: 700, lineHeight: 1.4, color: 'inherit', overflowWrap: 'anywhere' }}>
-        {r.leadStatusText}
+        {preview(r.leadStatusText, 200)}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 1, mt: 1.25, fontSize: '0.75rem' }}>
         <span>{compiled}</span>
