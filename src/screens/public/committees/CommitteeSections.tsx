@@ -20,6 +20,7 @@ import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './d
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { getWingColor, getWingIcon, WING_FILTERS } from './wings';
 import { KeptMark } from '../../../widgets/KeptMark';
+import { ToggleChip } from '../../../widgets/form/ToggleChip';
 import { previewText } from '../../../lib/preview';
 import { brandColors, twoLines } from '../../../core/theme/appTheme';
 
@@ -39,31 +40,26 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
         const on = row.slug === selected;
         const Icon = row.icon;
         return (
-          <ButtonBase
+          <ToggleChip
             key={row.slug}
-            aria-pressed={on}
+            selected={on}
             onClick={() => onSelect(row.slug)}
-            sx={[
-              {
-                flexShrink: 0,
-                gap: 0.5,
-                px: 1.25,
-                py: 0.625,
-                borderRadius: 999,
-                fontFamily: 'inherit',
-                fontSize: '0.8125rem',
-                fontWeight: 700,
-                border: 1,
-                borderColor: row.color,
-                transition: 'background-color 200ms, color 200ms',
-              },
-              on ? { bgcolor: row.color, color: brandColors.white } : { bgcolor: `color-mix(in srgb, ${row.color} 8%, transparent)` },
-              on ? {} : wingInk(row.color),
-            ]}
-          >
-            <Icon aria-hidden sx={{ fontSize: '1.125rem' }} />
-            {row.label}
-          </ButtonBase>
+            icon={<Icon aria-hidden sx={{ fontSize: '1.125rem' }} />}
+            label={row.label}
+            sx={{
+              flexShrink: 0,
+              gap: 0.5,
+              px: 1.25,
+              py: 0.625,
+              borderRadius: 999,
+              fontFamily: 'inherit',
+              fontSize: '0.8125rem',
+              border: 1,
+              transition: 'background-color 200ms, color 200ms',
+            }}
+            on={{ bgcolor: row.color, borderColor: row.color }}
+            off={[{ fontWeight: 700, bgcolor: `color-mix(in srgb, ${row.color} 8%, transparent)`, borderColor: row.color }, wingInk(row.color)]}
+          />
         );
       })}
     </Box>
