@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -7,6 +6,7 @@ import { OverlayDialog } from '../../platform/overlays';
 import { dialogPaper } from '../dialogPaper';
 import { DialogTitleRow, FormActions, type FormActionsProps } from '../formParts';
 import { widgetTexts } from '../texts';
+import { FormFields } from './FormFields';
 
 export interface FormDialogProps extends Omit<FormActionsProps, 'cancelLabel'> {
   /** The id of the element that names the dialog. */
@@ -25,9 +25,7 @@ export function FormDialog({ labelledBy, title, icon, paperSx = dialogPaper, can
     <OverlayDialog fullWidth maxWidth="sm" aria-labelledby={labelledBy} slotProps={{ paper: { sx: paperSx } }}>
       {icon === undefined ? title : <DialogTitleRow id={labelledBy} icon={icon} title={title} />}
       <DialogContent dividers>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
-          {children}
-        </Box>
+        <FormFields>{children}</FormFields>
       </DialogContent>
       <FormActions cancelLabel={cancelLabel} {...actions} />
     </OverlayDialog>
