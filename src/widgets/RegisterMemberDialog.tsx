@@ -6,19 +6,18 @@ import Typography from '@mui/material/Typography';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { VillageModel } from '../models';
 import { useLatestRequest } from '../platform/latestRequest';
-import { useOverlay, useStillShown } from '../platform/overlays';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { SuggestionField, suggestionInputSlots } from './SuggestionField';
-import { ChoiceField } from './ChoiceField';
+import { FieldChoice } from './form/FieldChoice';
 import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
+import { useSubmission } from './form/useSubmission';
 import { BLOOD_GROUPS } from './RegisterCitizenDialog';
 import { widgetTexts } from './texts';
 import { DESIGNATIONS, WINGS, memberFormTexts } from './viewTexts';
-import { reportFailure, reportOutcome } from './writeOutcome';
 
 /**
  * Registers a leader or member into a committee, with a portrait and a card photo; the
@@ -44,7 +43,7 @@ type MemberField = 'name' | 'mobile' | 'nid';
 const asOptions = (values: readonly string[]) => values.map((v) => [v, v] as const);
 
 export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMemberDialogProps) {
-  const overlay = useOverlay();
+  const { busy: submitting, run } = useSubmission({ quietWhenGone: true });
   const store = useReadStore(DataStore);
   const {
     fields: f,
@@ -62,11 +61,9 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
     suggestions: [] as readonly string[],
     photoFile: undefined as PickedFile | undefined,
     nidCardFile: undefined as PickedFile | undefined,
-    submitting: false,
     errors: {} as Partial<Record<MemberField, string>>,
   });
 
-  const onScreen = useStillShown();
   // Every change of the address text replaces the search before it: only the latest may answer.
   const search = useLatestRequest();
 
@@ -84,7 +81,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
     );
   };
 
-  const submit = async () => {
+  const submit = () => {
     const name = f.fullName.trim();
     const phone = f.mobile.trim();
     const nid = f.nidNo.trim();
@@ -97,35 +94,27 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
 
     const job = f.occupation.trim();
     const place = f.address.trim();
-    setMany({ fullName: name, mobile: phone, nidNo: nid, occupation: job, address: place, submitting: true });
-    try {
-      const outcome = await store.registerMember({
-        address: place,
-        bloodGroup: f.bloodGroup,
-        committeeId,
-        designationTitle: f.designation,
-        fullName: name,
-        mobile: phone,
-        nidCardFile: f.nidCardFile,
-        nidNo: nid,
-        occupation: job,
-        orgType: f.wing,
-        photoFile: f.photoFile,
-      });
-      if (!onScreen()) return;
-      set('submitting', false);
-      overlay.close();
-      reportOutcome(outcome, memberFormTexts.success);
-    } catch (error) {
-      if (!onScreen()) return;
-      set('submitting', false);
-      reportFailure(error);
-    }
+    setMany({ fullName: name, mobile: phone, nidNo: nid, occupation: job, address: place });
+    void run(
+      () =>
+        store.registerMember({
+          address: place,
+          bloodGroup: f.bloodGroup,
+          committeeId,
+          designationTitle: f.designation,
+          fullName: name,
+          mobile: phone,
+          nidCardFile: f.nidCardFile,
+          nidNo: nid,
+          occupation: job,
+          orgType: f.wing,
+          photoFile: f.photoFile,
+        }),
+      memberFormTexts.success,
+    );
   };
 
-  const { errors, submitting } = f;
-  const field = { fullWidth: true, size: 'small' as const, disabled: submitting };
-
+  const { errors } = f;
   return (
     <FormDialog
       labelledBy="register-member-title"
@@ -133,8 +122,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
       title={memberFormTexts.title}
       submitting={submitting}
       submitLabel={memberFormTexts.submit}
-      onCancel={() => overlay.close()}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
     >
       {orgUnitName !== undefined && (
         <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: 'brand.wash' }}>
@@ -144,23 +132,15 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
         </Box>
       )}
       <FieldText
-        {...field}
         label={memberFormTexts.name}
         placeholder={widgetTexts.sample + widgetTexts.sampleName}
         value={f.fullName}
         onText={(v) => set('fullName', v)}
         error={errors.name}
       />
-      <ChoiceField
-        {...field}
-        label={memberFormTexts.designation}
-        value={f.designation}
-        options={asOptions(DESIGNATIONS)}
-        onChoose={(v) => set('designation', v)}
-      />
-      <ChoiceField {...field} label={memberFormTexts.wing} value={f.wing} options={asOptions(WINGS)} onChoose={(v) => set('wing', v)} />
+      <FieldChoice label={memberFormTexts.designation} value={f.designation} options={asOptions(DESIGNATIONS)} onChoose={(v) => set('designation', v)} />
+      <FieldChoice label={memberFormTexts.wing} value={f.wing} options={asOptions(WINGS)} onChoose={(v) => set('wing', v)} />
       <FieldText
-        {...field}
         label={memberFormTexts.mobile}
         placeholder={widgetTexts.sample + '01712345678'}
         value={f.mobile}
@@ -169,7 +149,6 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
         inputMode="tel"
       />
       <FieldText
-        {...field}
         label={widgetTexts.nidNumberLabel}
         placeholder={widgetTexts.sample + '19901234567890'}
         value={f.nidNo}
@@ -177,14 +156,8 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
         error={errors.nid}
         inputMode="numeric"
       />
-      <ChoiceField {...field} label={widgetTexts.bloodGroup} value={f.bloodGroup} options={asOptions(BLOOD_GROUPS)} onChoose={(v) => set('bloodGroup', v)} />
-      <FieldText
-        {...field}
-        label={widgetTexts.occupation}
-        placeholder={memberFormTexts.occupationHint}
-        value={f.occupation}
-        onText={(v) => set('occupation', v)}
-      />
+      <FieldChoice label={widgetTexts.bloodGroup} value={f.bloodGroup} options={asOptions(BLOOD_GROUPS)} onChoose={(v) => set('bloodGroup', v)} />
+      <FieldText label={widgetTexts.occupation} placeholder={memberFormTexts.occupationHint} value={f.occupation} onText={(v) => set('occupation', v)} />
       <SuggestionField
         disabled={submitting}
         suggestions={f.suggestions}
