@@ -71,6 +71,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     fields: f,
     set,
     setMany,
+    bind,
   } = useFields(() => ({
     nameBn: start.nameBn,
     nidNo: start.nidNo,
@@ -167,14 +168,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
   };
 
   return (
-    <FormDialog
-      labelledBy="register-citizen-title"
-      icon={PersonAddIcon}
-      title={citizenFormTexts.title}
-      submitting={submitting}
-      submitLabel={citizenFormTexts.submit}
-      onSubmit={submit}
-    >
+    <FormDialog icon={PersonAddIcon} title={citizenFormTexts.title} submitting={submitting} submitLabel={citizenFormTexts.submit} onSubmit={submit}>
       {prefillOcr !== undefined && (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: brandColors.mint }}>
           <AutoAwesomeIcon sx={{ color: 'brand.greenInk', fontSize: '1.25rem', flexShrink: 0 }} />
@@ -183,40 +177,17 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           </Typography>
         </Box>
       )}
-      <FieldText
-        label={citizenFormTexts.name}
-        placeholder={widgetTexts.sample + widgetTexts.sampleName}
-        value={nameBn}
-        onText={(v) => set('nameBn', v)}
-        error={errors.name}
-      />
+      <FieldText label={citizenFormTexts.name} placeholder={widgetTexts.sample + widgetTexts.sampleName} {...bind('nameBn')} error={errors.name} />
       <FieldText
         label={widgetTexts.nidNumberLabel}
         placeholder={widgetTexts.sample + '19901234567890'}
-        value={nidNo}
-        onText={(v) => set('nidNo', v)}
+        {...bind('nidNo')}
         error={errors.nid}
         inputMode="numeric"
       />
-      <FieldText
-        label={widgetTexts.fatherName}
-        placeholder={widgetTexts.sample + citizenFormTexts.sampleFather}
-        value={fatherName}
-        onText={(v) => set('fatherName', v)}
-      />
-      <FieldText
-        label={citizenFormTexts.motherName}
-        placeholder={widgetTexts.sample + citizenFormTexts.sampleMother}
-        value={motherName}
-        onText={(v) => set('motherName', v)}
-      />
-      <FieldText
-        label={widgetTexts.mobileNumber}
-        placeholder={widgetTexts.sample + '01712345678'}
-        value={mobile}
-        onText={(v) => set('mobile', v)}
-        inputMode="tel"
-      />
+      <FieldText label={widgetTexts.fatherName} placeholder={widgetTexts.sample + citizenFormTexts.sampleFather} {...bind('fatherName')} />
+      <FieldText label={citizenFormTexts.motherName} placeholder={widgetTexts.sample + citizenFormTexts.sampleMother} {...bind('motherName')} />
+      <FieldText label={widgetTexts.mobileNumber} placeholder={widgetTexts.sample + '01712345678'} {...bind('mobile')} inputMode="tel" />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <FieldChoice label={citizenFormTexts.gender} value={gender} options={GENDERS} onChoose={(v) => set('gender', v)} />
         <FieldChoice

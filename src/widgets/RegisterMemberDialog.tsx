@@ -49,6 +49,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
     fields: f,
     set,
     setMany,
+    bind,
   } = useFields({
     fullName: '',
     mobile: '',
@@ -116,14 +117,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
 
   const { errors } = f;
   return (
-    <FormDialog
-      labelledBy="register-member-title"
-      icon={PersonAddIcon}
-      title={memberFormTexts.title}
-      submitting={submitting}
-      submitLabel={memberFormTexts.submit}
-      onSubmit={submit}
-    >
+    <FormDialog icon={PersonAddIcon} title={memberFormTexts.title} submitting={submitting} submitLabel={memberFormTexts.submit} onSubmit={submit}>
       {orgUnitName !== undefined && (
         <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: 'brand.wash' }}>
           <Typography sx={{ fontSize: '0.8125rem', fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
@@ -131,33 +125,19 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
           </Typography>
         </Box>
       )}
-      <FieldText
-        label={memberFormTexts.name}
-        placeholder={widgetTexts.sample + widgetTexts.sampleName}
-        value={f.fullName}
-        onText={(v) => set('fullName', v)}
-        error={errors.name}
-      />
+      <FieldText label={memberFormTexts.name} placeholder={widgetTexts.sample + widgetTexts.sampleName} {...bind('fullName')} error={errors.name} />
       <FieldChoice label={memberFormTexts.designation} value={f.designation} options={asOptions(DESIGNATIONS)} onChoose={(v) => set('designation', v)} />
       <FieldChoice label={memberFormTexts.wing} value={f.wing} options={asOptions(WINGS)} onChoose={(v) => set('wing', v)} />
-      <FieldText
-        label={memberFormTexts.mobile}
-        placeholder={widgetTexts.sample + '01712345678'}
-        value={f.mobile}
-        onText={(v) => set('mobile', v)}
-        error={errors.mobile}
-        inputMode="tel"
-      />
+      <FieldText label={memberFormTexts.mobile} placeholder={widgetTexts.sample + '01712345678'} {...bind('mobile')} error={errors.mobile} inputMode="tel" />
       <FieldText
         label={widgetTexts.nidNumberLabel}
         placeholder={widgetTexts.sample + '19901234567890'}
-        value={f.nidNo}
-        onText={(v) => set('nidNo', v)}
+        {...bind('nidNo')}
         error={errors.nid}
         inputMode="numeric"
       />
       <FieldChoice label={widgetTexts.bloodGroup} value={f.bloodGroup} options={asOptions(BLOOD_GROUPS)} onChoose={(v) => set('bloodGroup', v)} />
-      <FieldText label={widgetTexts.occupation} placeholder={memberFormTexts.occupationHint} value={f.occupation} onText={(v) => set('occupation', v)} />
+      <FieldText label={widgetTexts.occupation} placeholder={memberFormTexts.occupationHint} {...bind('occupation')} />
       <SuggestionField
         disabled={submitting}
         suggestions={f.suggestions}

@@ -17,7 +17,11 @@ import { AID_KINDS, CATEGORIES, formTexts as t } from './texts';
 export function BeneficiaryForm() {
   const store = useReadStore(DataStore);
   const { busy, run } = useSubmission();
-  const { fields: f, set } = useFields({
+  const {
+    fields: f,
+    set,
+    bind,
+  } = useFields({
     name: '',
     category: CATEGORIES[0] ?? '',
     nidNo: '',
@@ -50,31 +54,12 @@ export function BeneficiaryForm() {
   };
 
   return (
-    <FormDialog
-      labelledBy="beneficiary-form-title"
-      icon={PersonAddIcon}
-      title={t.beneficiaryTitle}
-      submitting={busy}
-      submitLabel={t.beneficiarySubmit}
-      onSubmit={submit}
-    >
-      <FieldText
-        label={t.beneficiaryNameLabel}
-        placeholder={t.examplePrefix + aidFormExamples.name}
-        value={name}
-        onText={(v) => set('name', v)}
-        error={errors.name}
-      />
+    <FormDialog icon={PersonAddIcon} title={t.beneficiaryTitle} submitting={busy} submitLabel={t.beneficiarySubmit} onSubmit={submit}>
+      <FieldText label={t.beneficiaryNameLabel} placeholder={t.examplePrefix + aidFormExamples.name} {...bind('name')} error={errors.name} />
       <FieldChoice label={t.categoryLabel} value={category} options={CATEGORIES.map((c) => [c, c] as const)} onChoose={(v) => set('category', v)} />
-      <FieldText
-        label={t.beneficiaryNidLabel}
-        placeholder={t.examplePrefix + aidFormExamples.nidNo}
-        value={nidNo}
-        onText={(v) => set('nidNo', v)}
-        inputMode="numeric"
-      />
-      <FieldText label={t.mobileLabel} placeholder={t.examplePrefix + aidFormExamples.mobile} value={mobile} onText={(v) => set('mobile', v)} inputMode="tel" />
-      <FieldText label={t.addressLabel} placeholder={t.addressHint} value={address} onText={(v) => set('address', v)} error={errors.address} />
+      <FieldText label={t.beneficiaryNidLabel} placeholder={t.examplePrefix + aidFormExamples.nidNo} {...bind('nidNo')} inputMode="numeric" />
+      <FieldText label={t.mobileLabel} placeholder={t.examplePrefix + aidFormExamples.mobile} {...bind('mobile')} inputMode="tel" />
+      <FieldText label={t.addressLabel} placeholder={t.addressHint} {...bind('address')} error={errors.address} />
       <IdentityPhotos
         photo={{ label: t.beneficiaryPhotoLabel, hint: t.beneficiaryPhotoHint, file: photoFile, onChanged: (v) => set('photoFile', v) }}
         card={{ label: t.beneficiaryCardLabel, hint: t.nidCardHint, file: nidCardFile, onChanged: (v) => set('nidCardFile', v) }}
@@ -87,7 +72,11 @@ export function BeneficiaryForm() {
 export function DistributionForm() {
   const store = useReadStore(DataStore);
   const { busy, run } = useSubmission();
-  const { fields: f, set } = useFields({
+  const {
+    fields: f,
+    set,
+    bind,
+  } = useFields({
     beneficiaryName: '',
     distributionType: AID_KINDS[0] ?? '',
     amount: '',
@@ -106,19 +95,11 @@ export function DistributionForm() {
   };
 
   return (
-    <FormDialog
-      labelledBy="distribution-form-title"
-      icon={VolunteerActivismIcon}
-      title={t.distributionTitle}
-      submitting={busy}
-      submitLabel={t.distributionSubmit}
-      onSubmit={submit}
-    >
+    <FormDialog icon={VolunteerActivismIcon} title={t.distributionTitle} submitting={busy} submitLabel={t.distributionSubmit} onSubmit={submit}>
       <FieldText
         label={t.beneficiaryNameLabel}
         placeholder={t.examplePrefix + aidFormExamples.name}
-        value={beneficiaryName}
-        onText={(v) => set('beneficiaryName', v)}
+        {...bind('beneficiaryName')}
         error={errors.beneficiaryName}
       />
       <FieldChoice
@@ -127,9 +108,9 @@ export function DistributionForm() {
         options={AID_KINDS.map((k) => [k, k] as const)}
         onChoose={(v) => set('distributionType', v)}
       />
-      <FieldText label={t.amountLabel} placeholder={t.amountHint} value={amount} onText={(v) => set('amount', v)} error={errors.amount} inputMode="decimal" />
-      <FieldText label={t.cardNumberLabel} placeholder={t.cardNumberHint} value={cardNumber} onText={(v) => set('cardNumber', v)} />
-      <FieldText label={t.remarksLabel} placeholder={t.remarksHint} value={remarks} onText={(v) => set('remarks', v)} />
+      <FieldText label={t.amountLabel} placeholder={t.amountHint} {...bind('amount')} error={errors.amount} inputMode="decimal" />
+      <FieldText label={t.cardNumberLabel} placeholder={t.cardNumberHint} {...bind('cardNumber')} />
+      <FieldText label={t.remarksLabel} placeholder={t.remarksHint} {...bind('remarks')} />
     </FormDialog>
   );
 }

@@ -53,7 +53,11 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
   const stillShown = useStillShown();
   const { busy: saving, run } = useSubmission();
   const store = useReadStore(DataStore);
-  const { fields: f, set } = useFields({
+  const {
+    fields: f,
+    set,
+    bind,
+  } = useFields({
     fullName: '',
     mobile: '',
     designation: DESIGNATIONS[2] ?? '',
@@ -180,8 +184,8 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
       submitLabel={t.memberSubmit}
       onSubmit={submit}
     >
-      <FieldText label={t.fullNameLabel} value={fullName} onText={(v) => set('fullName', v)} error={errors.fullName} />
-      <FieldText label={t.mobileRequiredLabel} value={mobile} onText={(v) => set('mobile', v)} error={errors.mobile} inputMode="tel" />
+      <FieldText label={t.fullNameLabel} {...bind('fullName')} error={errors.fullName} />
+      <FieldText label={t.mobileRequiredLabel} {...bind('mobile')} error={errors.mobile} inputMode="tel" />
       <FieldChoice
         label={t.designationLabel}
         value={designation}
@@ -194,7 +198,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
         }}
       />
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <FieldText label={t.nidLabel} value={nid} onText={(v) => set('nid', v)} inputMode="numeric" />
+        <FieldText label={t.nidLabel} {...bind('nid')} inputMode="numeric" />
         <Tooltip title={t.nidScan}>
           <span>
             <IconButton
@@ -209,7 +213,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
         </Tooltip>
       </Box>
       <FieldChoice label={t.bloodGroupLabel} value={bloodGroup} options={BLOOD_GROUPS.map((g) => [g, g] as const)} onChoose={(v) => set('bloodGroup', v)} />
-      <FieldText label={t.occupationLabel} value={occupation} onText={(v) => set('occupation', v)} />
+      <FieldText label={t.occupationLabel} {...bind('occupation')} />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <FieldChoice
           fullWidth={false}

@@ -1,7 +1,7 @@
 import DialogContent from '@mui/material/DialogContent';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ComponentType, ReactNode } from 'react';
+import { useId, type ComponentType, type ReactNode } from 'react';
 import { OverlayDialog, useOverlay } from '../../platform/overlays';
 import { dialogPaper } from '../dialogPaper';
 import { DialogTitleRow, FormActions, type FormActionsProps } from '../formParts';
@@ -10,8 +10,8 @@ import { FormBusy } from './formBusy';
 import { FormFields } from './FormFields';
 
 export interface FormDialogProps extends Omit<FormActionsProps, 'cancelLabel' | 'onCancel'> {
-  /** The id of the element that names the dialog. */
-  readonly labelledBy: string;
+  /** The id of the element that names the dialog: the form's own title row's; the kit's title row has one of its own. */
+  readonly labelledBy?: string;
   /** With `icon`, the title's text; without, a title row of the form's own that carries `labelledBy`. */
   readonly title: ReactNode;
   readonly icon?: ComponentType<SvgIconProps>;
@@ -37,9 +37,11 @@ export function FormDialog({
   ...actions
 }: FormDialogProps) {
   const overlay = useOverlay();
+  const ownId = useId();
+  const titleId = labelledBy ?? ownId;
   return (
-    <OverlayDialog fullWidth maxWidth="sm" aria-labelledby={labelledBy} slotProps={{ paper: { sx: paperSx } }}>
-      {icon === undefined ? title : <DialogTitleRow id={labelledBy} icon={icon} title={title} />}
+    <OverlayDialog fullWidth maxWidth="sm" aria-labelledby={titleId} slotProps={{ paper: { sx: paperSx } }}>
+      {icon === undefined ? title : <DialogTitleRow id={titleId} icon={icon} title={title} />}
       <DialogContent dividers>
         <FormFields>
           <FormBusy.Provider value={actions.submitting}>{children}</FormBusy.Provider>

@@ -9,7 +9,7 @@ import { brandColors } from '../../../core/theme/appTheme';
 
 /** Files a complaint: closes with the body, which the screen hands to the store. */
 export function ComplaintSheet({ close }: LazyOverlayProps<object, RequestBody>) {
-  const { fields: form, setMany: set } = useFields(initialComplaint);
+  const { fields: form, setMany: set, bind } = useFields(initialComplaint);
   const submit = () => {
     if (complaintIncomplete(form)) return refuse(t.complaintMissing);
     close(complaintBody(form, new Date()));
@@ -25,9 +25,9 @@ export function ComplaintSheet({ close }: LazyOverlayProps<object, RequestBody>)
     >
       <LeaderField label={t.accusedLabel} leaders={firstFourLeaders()} value={form.accusedId} onPick={(id) => set(pickAccused(form, id))} />
       <ChoiceField label={t.categoryLabel} value={form.category} options={ALLEGATION_CATEGORIES} onPick={(category) => set({ category })} />
-      <TextEntry label={t.titleLabel} value={form.title} onText={(title) => set({ title })} />
-      <TextEntry label={t.detailsLabel} multiline minRows={3} value={form.details} onText={(details) => set({ details })} />
-      <TextEntry label={t.complainantLabel} value={form.complainant} onText={(complainant) => set({ complainant })} />
+      <TextEntry label={t.titleLabel} {...bind('title')} />
+      <TextEntry label={t.detailsLabel} multiline minRows={3} {...bind('details')} />
+      <TextEntry label={t.complainantLabel} {...bind('complainant')} />
     </FormSheet>
   );
 }

@@ -13,7 +13,7 @@ const METHOD_OPTIONS = PAYMENT_METHODS.map(([value, label]) => [value, label] as
 
 /** Enters a fund disbursement: closes with the body once the amount and the purpose are given. */
 export function DisbursementSheet({ close }: LazyOverlayProps<object, RequestBody>) {
-  const { fields: form, setMany: set } = useFields(initialDisbursement);
+  const { fields: form, setMany: set, bind } = useFields(initialDisbursement);
   const submit = () => {
     const amount = validAmount(form);
     if (amount === undefined) return refuse(t.fundInvalid);
@@ -24,8 +24,7 @@ export function DisbursementSheet({ close }: LazyOverlayProps<object, RequestBod
       <LeaderField label={t.recipientLabel} leaders={confidentialLeaders} value={form.recipientId} onPick={(id) => set(pickRecipient(form, id))} />
       <TextEntry
         label={t.amountLabel}
-        value={form.amount}
-        onText={(amount) => set({ amount })}
+        {...bind('amount')}
         slotProps={{
           htmlInput: { inputMode: 'decimal' },
           input: { startAdornment: <InputAdornment position="start">{confidentialTexts.taka}</InputAdornment> },
@@ -33,8 +32,8 @@ export function DisbursementSheet({ close }: LazyOverlayProps<object, RequestBod
       />
       <ChoiceField label={t.methodLabel} value={form.method} options={METHOD_OPTIONS} onPick={(method) => set({ method })} />
       <ChoiceField label={t.purposeLabel} value={form.purpose} options={PURPOSE_CATEGORIES} onPick={(purpose) => set({ purpose })} />
-      <TextEntry label={t.purposeDetailsLabel} multiline minRows={2} value={form.details} onText={(details) => set({ details })} />
-      <TextEntry label={t.voucherLabel} value={form.voucher} onText={(voucher) => set({ voucher })} />
+      <TextEntry label={t.purposeDetailsLabel} multiline minRows={2} {...bind('details')} />
+      <TextEntry label={t.voucherLabel} {...bind('voucher')} />
     </FormSheet>
   );
 }

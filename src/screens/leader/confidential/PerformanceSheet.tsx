@@ -29,7 +29,11 @@ type CountKey = 'programs' | 'members';
 /** Records an evaluation: closes with the body. It sends no overall score or grade. */
 export function PerformanceSheet({ close }: LazyOverlayProps<object, RequestBody>) {
   // The fields keep what was typed; the counts keep the last whole number that parsed.
-  const { fields: form, setMany: set } = useFields(() => {
+  const {
+    fields: form,
+    setMany: set,
+    bind,
+  } = useFields(() => {
     const start = initialPerformance();
     return { ...start, programsText: String(start.programs), membersText: String(start.members) };
   });
@@ -53,7 +57,7 @@ export function PerformanceSheet({ close }: LazyOverlayProps<object, RequestBody
         <TextEntry label={t.programsLabel} value={form.programsText} inputMode="numeric" onText={(text) => typeCount('programs', text)} />
         <TextEntry label={t.membersLabel} value={form.membersText} inputMode="numeric" onText={(text) => typeCount('members', text)} />
       </Box>
-      <TextEntry label={t.remarksLabel} multiline minRows={2} value={form.remarks} onText={(remarks) => set({ remarks })} />
+      <TextEntry label={t.remarksLabel} multiline minRows={2} {...bind('remarks')} />
     </FormSheet>
   );
 }

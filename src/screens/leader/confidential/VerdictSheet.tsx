@@ -10,7 +10,7 @@ import { brandColors } from '../../../core/theme/appTheme';
 
 /** Records a complaint's verdict: closes with the body; no field is checked. */
 export function VerdictSheet({ complaint, close }: LazyOverlayProps<{ complaint: InternalComplaintModel }, RequestBody>) {
-  const { fields: form, setMany: set } = useFields(() => initialVerdict(complaint));
+  const { fields: form, setMany: set, bind } = useFields(() => initialVerdict(complaint));
   return (
     <FormSheet
       title={t.verdictTitle + complaint.complaintNo}
@@ -21,8 +21,8 @@ export function VerdictSheet({ complaint, close }: LazyOverlayProps<{ complaint:
     >
       <ChoiceField label={t.statusLabel} value={form.status} options={VERDICT_STATUSES} onPick={(status) => set({ status })} />
       <ChoiceField label={t.actionLabel} value={form.action} options={VERDICT_ACTIONS} onPick={(action) => set({ action })} />
-      <TextEntry label={t.findingsLabel} multiline minRows={2} value={form.findings} onText={(findings) => set({ findings })} />
-      <TextEntry label={t.notesLabel} value={form.notes} onText={(notes) => set({ notes })} />
+      <TextEntry label={t.findingsLabel} multiline minRows={2} {...bind('findings')} />
+      <TextEntry label={t.notesLabel} {...bind('notes')} />
     </FormSheet>
   );
 }
