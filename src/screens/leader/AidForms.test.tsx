@@ -28,9 +28,7 @@ beforeEach(async () => {
   renderFrame(store);
 });
 
-afterEach(() => {
-  resetWidgetDoubles();
-});
+afterEach(resetWidgetDoubles);
 
 describe('the distribution form', () => {
   it('records once on a double tap: its button is disabled while the write runs', async () => {

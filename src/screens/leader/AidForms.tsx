@@ -17,11 +17,7 @@ import { AID_KINDS, CATEGORIES, formTexts as t } from './texts';
 export function BeneficiaryForm() {
   const store = useReadStore(DataStore);
   const { busy, run } = useSubmission();
-  const {
-    fields: f,
-    set,
-    bind,
-  } = useFields({
+  const { fields, set, bind } = useFields({
     name: '',
     category: CATEGORIES[0] ?? '',
     nidNo: '',
@@ -31,7 +27,7 @@ export function BeneficiaryForm() {
     nidCardFile: undefined as PickedFile | undefined,
     errors: {} as { name?: string; address?: string },
   });
-  const { name, category, nidNo, mobile, address, photoFile, nidCardFile, errors } = f;
+  const { name, category, nidNo, mobile, address, photoFile, nidCardFile, errors } = fields;
 
   const submit = () => {
     if (busy) return;
@@ -72,11 +68,7 @@ export function BeneficiaryForm() {
 export function DistributionForm() {
   const store = useReadStore(DataStore);
   const { busy, run } = useSubmission();
-  const {
-    fields: f,
-    set,
-    bind,
-  } = useFields({
+  const { fields, set, bind } = useFields({
     beneficiaryName: '',
     distributionType: AID_KINDS[0] ?? '',
     amount: '',
@@ -84,7 +76,7 @@ export function DistributionForm() {
     remarks: '',
     errors: {} as { beneficiaryName?: string; amount?: string },
   });
-  const { beneficiaryName, distributionType, amount, cardNumber, remarks, errors } = f;
+  const { beneficiaryName, distributionType, amount, cardNumber, remarks, errors } = fields;
 
   const submit = () => {
     if (busy) return;

@@ -7,19 +7,15 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { formatNumber } from '../../../lib/numbers';
 import { portalScreens } from '../portalScreens';
-import { pullDown, recordLaunches, renderPortal, screenStores, settled } from '../testKit';
+import { pullDown, renderPortal, screenStoresAndLaunches, settled } from '../testKit';
 import { ElectionWarRoomScreen } from './ElectionWarRoomScreen';
 import { deploymentTexts as d, liveTexts as l, rankingTexts as r, sosTexts as s, warRoomTexts as w } from './texts';
 
-let api: FakeApi;
-let data: DataProvider;
-let auth: AuthProvider;
-let calls: RecordingLauncher;
+let api: FakeApi, data: DataProvider, auth: AuthProvider, calls: RecordingLauncher;
 const user = userEvent.setup({ delay: null });
 
 beforeEach(async () => {
-  ({ api, data, auth } = await screenStores());
-  calls = recordLaunches();
+  ({ api, data, auth, calls } = await screenStoresAndLaunches());
 });
 
 const ENTRY_READS = [
