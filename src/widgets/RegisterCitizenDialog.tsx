@@ -11,6 +11,7 @@ import { DataStore } from '../providers/stores';
 import { FieldChoice } from './form/FieldChoice';
 import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
+import { missingFields } from './form/missingFields';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
 import { useSubmission } from './form/useSubmission';
@@ -131,10 +132,11 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     const name = nameBn.trim();
     const nid = nidNo.trim();
     const place = village.trim();
-    const found: Partial<Record<CitizenField, string>> = {};
-    if (name === '') found.name = widgetTexts.nameRequired;
-    if (nid === '') found.nid = citizenFormTexts.nidRequired;
-    if (place === '') found.village = citizenFormTexts.villageRequired;
+    const found = missingFields<CitizenField>({
+      name: [name, widgetTexts.nameRequired],
+      nid: [nid, citizenFormTexts.nidRequired],
+      village: [place, citizenFormTexts.villageRequired],
+    });
     set('errors', found);
     if (Object.keys(found).length > 0) return;
 

@@ -12,6 +12,7 @@ import { SuggestionField, suggestionInputSlots } from './SuggestionField';
 import { FieldChoice } from './form/FieldChoice';
 import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
+import { missingFields } from './form/missingFields';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
 import { useSubmission } from './form/useSubmission';
@@ -86,10 +87,11 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
     const name = f.fullName.trim();
     const phone = f.mobile.trim();
     const nid = f.nidNo.trim();
-    const found: Partial<Record<MemberField, string>> = {};
-    if (name === '') found.name = widgetTexts.nameRequired;
-    if (phone === '') found.mobile = memberFormTexts.mobileRequired;
-    if (nid === '') found.nid = memberFormTexts.nidRequired;
+    const found = missingFields<MemberField>({
+      name: [name, widgetTexts.nameRequired],
+      mobile: [phone, memberFormTexts.mobileRequired],
+      nid: [nid, memberFormTexts.nidRequired],
+    });
     set('errors', found);
     if (Object.keys(found).length > 0) return;
 
