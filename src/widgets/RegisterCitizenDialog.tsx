@@ -11,6 +11,7 @@ import { DataStore } from '../providers/stores';
 import { FieldChoice } from './form/FieldChoice';
 import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
+import { NidNumberField } from './form/NidNumberField';
 import { missingFields } from './form/missingFields';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
@@ -47,6 +48,8 @@ function wardLabel(ward: number): string {
 }
 
 type CitizenField = 'name' | 'nid' | 'village';
+
+const REQUIRED: Record<CitizenField, string> = { name: widgetTexts.nameRequired, nid: citizenFormTexts.nidRequired, village: citizenFormTexts.villageRequired };
 
 function presentText(text: string): string | undefined {
   return text === '' ? undefined : text;
@@ -132,11 +135,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     const name = nameBn.trim();
     const nid = nidNo.trim();
     const place = village.trim();
-    const found = missingFields<CitizenField>({
-      name: [name, widgetTexts.nameRequired],
-      nid: [nid, citizenFormTexts.nidRequired],
-      village: [place, citizenFormTexts.villageRequired],
-    });
+    const found = missingFields(REQUIRED, { name, nid, village: place });
     set('errors', found);
     if (Object.keys(found).length > 0) return;
 
@@ -180,13 +179,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
         </Box>
       )}
       <FieldText label={citizenFormTexts.name} placeholder={widgetTexts.sample + widgetTexts.sampleName} {...bind('nameBn')} error={errors.name} />
-      <FieldText
-        label={widgetTexts.nidNumberLabel}
-        placeholder={widgetTexts.sample + '19901234567890'}
-        {...bind('nidNo')}
-        error={errors.nid}
-        inputMode="numeric"
-      />
+      <NidNumberField {...bind('nidNo')} error={errors.nid} />
       <FieldText label={widgetTexts.fatherName} placeholder={widgetTexts.sample + citizenFormTexts.sampleFather} {...bind('fatherName')} />
       <FieldText label={citizenFormTexts.motherName} placeholder={widgetTexts.sample + citizenFormTexts.sampleMother} {...bind('motherName')} />
       <FieldText label={widgetTexts.mobileNumber} placeholder={widgetTexts.sample + '01712345678'} {...bind('mobile')} inputMode="tel" />

@@ -12,6 +12,7 @@ import { SuggestionField, suggestionInputSlots } from './SuggestionField';
 import { FieldChoice } from './form/FieldChoice';
 import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
+import { NidNumberField } from './form/NidNumberField';
 import { missingFields } from './form/missingFields';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
@@ -40,6 +41,8 @@ function villageSuggestionText(village: VillageModel): string {
 }
 
 type MemberField = 'name' | 'mobile' | 'nid';
+
+const REQUIRED: Record<MemberField, string> = { name: widgetTexts.nameRequired, mobile: memberFormTexts.mobileRequired, nid: memberFormTexts.nidRequired };
 
 const asOptions = (values: readonly string[]) => values.map((v) => [v, v] as const);
 
@@ -87,11 +90,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
     const name = f.fullName.trim();
     const phone = f.mobile.trim();
     const nid = f.nidNo.trim();
-    const found = missingFields<MemberField>({
-      name: [name, widgetTexts.nameRequired],
-      mobile: [phone, memberFormTexts.mobileRequired],
-      nid: [nid, memberFormTexts.nidRequired],
-    });
+    const found = missingFields(REQUIRED, { name, mobile: phone, nid });
     set('errors', found);
     if (Object.keys(found).length > 0) return;
 
@@ -131,13 +130,7 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
       <FieldChoice label={memberFormTexts.designation} value={f.designation} options={asOptions(DESIGNATIONS)} onChoose={(v) => set('designation', v)} />
       <FieldChoice label={memberFormTexts.wing} value={f.wing} options={asOptions(WINGS)} onChoose={(v) => set('wing', v)} />
       <FieldText label={memberFormTexts.mobile} placeholder={widgetTexts.sample + '01712345678'} {...bind('mobile')} error={errors.mobile} inputMode="tel" />
-      <FieldText
-        label={widgetTexts.nidNumberLabel}
-        placeholder={widgetTexts.sample + '19901234567890'}
-        {...bind('nidNo')}
-        error={errors.nid}
-        inputMode="numeric"
-      />
+      <NidNumberField {...bind('nidNo')} error={errors.nid} />
       <FieldChoice label={widgetTexts.bloodGroup} value={f.bloodGroup} options={asOptions(BLOOD_GROUPS)} onChoose={(v) => set('bloodGroup', v)} />
       <FieldText label={widgetTexts.occupation} placeholder={memberFormTexts.occupationHint} {...bind('occupation')} />
       <SuggestionField
