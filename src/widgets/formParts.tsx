@@ -32,7 +32,11 @@ export interface FormActionsProps {
 export interface BusyButtonProps {
   readonly busy: boolean;
   readonly label: string;
-  readonly onClick: () => void;
+  /** Not needed by the submit button of a form, which its form's submit runs. */
+  readonly onClick?: () => void;
+  readonly type?: 'button' | 'submit';
+  /** The icon before the label, while not busy. */
+  readonly startIcon?: ReactNode;
   /** The ring's size in pixels. */
   readonly ringSize?: number;
   readonly fullWidth?: boolean;
@@ -40,12 +44,14 @@ export interface BusyButtonProps {
 }
 
 /** A form's main button: disabled while its write runs, showing a ring instead of its text, named by its label. */
-export function BusyButton({ busy, label, onClick, ringSize = 20, fullWidth, sx }: BusyButtonProps) {
+export function BusyButton({ busy, label, onClick, type = 'button', startIcon, ringSize = 20, fullWidth, sx }: BusyButtonProps) {
   return (
     <Button
       variant="contained"
+      type={type}
       fullWidth={fullWidth}
       onClick={onClick}
+      startIcon={busy ? undefined : startIcon}
       disabled={busy}
       aria-busy={busy}
       aria-label={label}

@@ -9,7 +9,6 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -22,6 +21,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { showSnackBar } from '../../../platform/snackBar';
 import { useReadStore, useWatchStore } from '../../../providers/storeList';
 import { AuthStore } from '../../../providers/stores';
+import { BusyButton } from '../../../widgets/formParts';
 import { RegisterCitizenDialog } from '../../../widgets/openers';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { portalScreens } from '../portalScreens';
@@ -170,24 +170,23 @@ export function LoginScreen() {
               {t.forgotPassword}
             </Button>
           </Box>
-          <Button
+          <BusyButton
             type="submit"
-            variant="contained"
             fullWidth
-            disabled={busy}
-            aria-busy={busy}
-            aria-label={t.submit}
-            startIcon={busy ? undefined : <LoginIcon />}
+            busy={busy}
+            label={t.submit}
+            startIcon={<LoginIcon />}
+            ringSize={22}
             sx={{
               py: 1.25,
               fontSize: '0.9375rem',
               fontWeight: 700,
+              // The theme's own label colour on green, not the kit's white.
+              color: 'primary.contrastText',
               bgcolor: brandColors.green,
               '&.Mui-disabled': { bgcolor: brandColors.green, color: brandColors.white, opacity: 0.85 },
             }}
-          >
-            {busy ? <CircularProgress size={22} sx={{ color: brandColors.white }} aria-label={t.submit} /> : t.submit}
-          </Button>
+          />
         </Box>
 
         {leaderTab ? (

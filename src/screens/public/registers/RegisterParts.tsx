@@ -181,8 +181,8 @@ export function CategoryChips({
             selected={on}
             onClick={() => onSelect(entry)}
             offInk="text.primary"
-            // The size of a small chip of the theme: 32 px tall, 12 px each side of the label.
-            sx={{ flexShrink: 0, maxWidth: '100%', height: 32, px: 1.5, borderRadius: 4, fontFamily: 'inherit', fontSize: '0.8125rem', whiteSpace: 'nowrap' }}
+            // The theme's chip: 32 px tall, 12 px each side of the label.
+            sx={{ flexShrink: 0, maxWidth: '100%', height: 32, px: 1.5, borderRadius: 4, fontFamily: 'inherit', fontSize: '0.8125rem', lineHeight: 'inherit', whiteSpace: 'nowrap' }}
             on={{ border: 0 }}
             off={{ fontWeight: 400, borderColor: 'brand.cardBorder' }}
           />
