@@ -181,8 +181,6 @@ export function LoginScreen() {
               py: 1.25,
               fontSize: '0.9375rem',
               fontWeight: 700,
-              // The theme's own label colour on green, not the kit's white.
-              color: 'primary.contrastText',
               bgcolor: brandColors.green,
               '&.Mui-disabled': { bgcolor: brandColors.green, color: brandColors.white, opacity: 0.85 },
             }}
