@@ -21,7 +21,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { showSnackBar } from '../../../platform/snackBar';
 import { useReadStore, useWatchStore } from '../../../providers/storeList';
 import { AuthStore } from '../../../providers/stores';
-import { BusyButton } from '../../../widgets/formParts';
+import { BusyButton } from '../../../widgets/form/BusyButton';
 import { RegisterCitizenDialog } from '../../../widgets/openers';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { portalScreens } from '../portalScreens';

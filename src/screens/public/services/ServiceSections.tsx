@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { textBlocks } from '../../../lib/preview';
 import type { ServiceRequestModel } from '../../../models';
 import { ChoiceField } from '../../../widgets/ChoiceField';
-import { BusyButton } from '../../../widgets/formParts';
+import { BusyButton } from '../../../widgets/form/BusyButton';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { statusColor } from './serviceDesk';
 import { serviceTexts as t } from './texts';

@@ -20,7 +20,7 @@ import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
 import { ChoiceField } from '../../../widgets/ChoiceField';
 import { dialogPaper } from '../../../widgets/dialogPaper';
-import { BusyButton } from '../../../widgets/formParts';
+import { BusyButton } from '../../../widgets/form/BusyButton';
 import { widgetTexts } from '../../../widgets/texts';
 import { outcomeMessage, reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
 import { preview, sosBody } from './figures';
