@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lazyOverlaysLoaded } from '../../platform/overlays';
@@ -79,10 +79,9 @@ describe('the distribution form', () => {
     await user.type(within(dialog).getByLabelText(t.beneficiaryNameLabel), 'Rahima');
     await user.type(within(dialog).getByLabelText(t.amountLabel), '500');
     await user.click(within(dialog).getByRole('button', { name: t.distributionSubmit }));
-    await settleHistory();
-    const shown = snackTexts();
-    expect(shown).not.toContain(t.distributionRecorded);
-    expect(shown.some((text) => text?.startsWith(outcomeTexts.notSent))).toBe(true);
+    // The refused fetch may answer late on a busy machine: wait for the message, not a fixed pause.
+    await waitFor(() => expect(snackTexts().some((text) => text?.startsWith(outcomeTexts.notSent))).toBe(true));
+    expect(snackTexts()).not.toContain(t.distributionRecorded);
   });
 });
 
