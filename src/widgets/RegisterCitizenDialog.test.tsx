@@ -308,7 +308,7 @@ describe('reporting', () => {
     await waitFor(() => expect(snackTexts()).toEqual([text]));
   });
 
-  it('disables both actions while submitting, and stays open with everything after a failure', async () => {
+  it('holds both actions and the fields while submitting, and stays open with everything after a failure', async () => {
     const answer = deferred<WriteOutcome>();
     vi.spyOn(store, 'registerCitizenVoter').mockReturnValue(answer.promise);
     const dialog = await opened(() => RegisterCitizenDialog.show());
@@ -317,12 +317,15 @@ describe('reporting', () => {
     expect(screen.getByRole('button', { name: SAVE })).toBeDisabled();
     expect(screen.getByRole('button', { name: CANCEL })).toBeDisabled();
     expect(within(screen.getByRole('button', { name: SAVE })).getByRole('progressbar')).toBeInTheDocument();
+    expect(box(L.name)).toBeDisabled();
+    expect(combo(L.blood)).toHaveAttribute('aria-disabled', 'true');
 
     answer.reject(new Error('disk full'));
     await flush();
     expect(dialog.settled()).toBe(false);
     await waitFor(() => expect(snackTexts()).toEqual(['সার্ভারে পাঠানো যায়নি।']));
     expect(box(L.name)).toHaveValue('Karim');
+    expect(box(L.name)).toBeEnabled();
     expect(screen.getByRole('button', { name: SAVE })).toBeEnabled();
   });
 });

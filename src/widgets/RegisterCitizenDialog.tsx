@@ -6,17 +6,18 @@ import { useCallback, useEffect, useState } from 'react';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { CitizenVoterModel, NidOcrResultModel, VillageModel } from '../models';
 import { useLatestRequest } from '../platform/latestRequest';
-import { useOverlay, useStillShown } from '../platform/overlays';
 import { useWatchStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
-import { ChoiceField } from './ChoiceField';
+import { FieldChoice } from './form/FieldChoice';
 import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
+import { NidNumberField } from './form/NidNumberField';
+import { missingFields } from './form/missingFields';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
+import { useSubmission } from './form/useSubmission';
 import { UNION_OPTIONS, widgetTexts } from './texts';
 import { citizenFormTexts } from './viewTexts';
-import { reportFailure, reportOutcome } from './writeOutcome';
 import { CITIZEN_VILLAGE_LIMITS, VillagePicker, wardOfVillage, type VillagePickerTexts } from './villagePicker';
 import { previewText } from '../lib/preview';
 import { brandColors } from '../core/theme/appTheme';
@@ -48,6 +49,8 @@ function wardLabel(ward: number): string {
 
 type CitizenField = 'name' | 'nid' | 'village';
 
+const REQUIRED: Record<CitizenField, string> = { name: widgetTexts.nameRequired, nid: citizenFormTexts.nidRequired, village: citizenFormTexts.villageRequired };
+
 function presentText(text: string): string | undefined {
   return text === '' ? undefined : text;
 }
@@ -58,7 +61,7 @@ function withoutAbsent(record: { [key: string]: unknown }): CitizenVoterModel {
 }
 
 export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps) {
-  const overlay = useOverlay();
+  const { busy: submitting, run } = useSubmission({ quietWhenGone: true });
   const store = useWatchStore(DataStore);
   const [start] = useState(() => ({
     nameBn: prefillOcr?.nameBn ?? '',
@@ -72,6 +75,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     fields: f,
     set,
     setMany,
+    bind,
   } = useFields(() => ({
     nameBn: start.nameBn,
     nidNo: start.nidNo,
@@ -86,14 +90,12 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
     village: '',
     photoFile: undefined as PickedFile | undefined,
     nidCardFile: undefined as PickedFile | undefined,
-    submitting: false,
     errors: {} as Partial<Record<CitizenField, string>>,
     villages: [] as readonly VillageModel[],
     villagesLoading: true,
   }));
-  const { nameBn, nidNo, fatherName, motherName, mobile, bloodGroup, gender, unionId, wardNo, pollingCenterId, village, submitting, errors, villages } = f;
+  const { nameBn, nidNo, fatherName, motherName, mobile, bloodGroup, gender, unionId, wardNo, pollingCenterId, village, errors, villages } = f;
 
-  const onScreen = useStillShown();
   // An answer for a union replaced since is dropped.
   const villageRequest = useLatestRequest();
 
@@ -129,14 +131,11 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
   const shownCenter = centers.find((c) => c.id === pollingCenterId) ?? centers[0];
   const wardOptions = WARDS.includes(wardNo) ? WARDS : [...WARDS, wardNo];
 
-  const submit = async () => {
+  const submit = () => {
     const name = nameBn.trim();
     const nid = nidNo.trim();
     const place = village.trim();
-    const found: Partial<Record<CitizenField, string>> = {};
-    if (name === '') found.name = widgetTexts.nameRequired;
-    if (nid === '') found.nid = citizenFormTexts.nidRequired;
-    if (place === '') found.village = citizenFormTexts.villageRequired;
+    const found = missingFields(REQUIRED, { name, nid, village: place });
     set('errors', found);
     if (Object.keys(found).length > 0) return;
 
@@ -147,51 +146,30 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
       motherName: motherName.trim(),
       mobile: mobile.trim(),
       village: place,
-      submitting: true,
     });
-    try {
-      const record = withoutAbsent({
-        id: 0,
-        nidNo: nid,
-        nameBn: name,
-        nameEn: presentText(start.nameEn.trim()),
-        fatherName: presentText(fatherName.trim()),
-        motherName: presentText(motherName.trim()),
-        gender,
-        bloodGroup,
-        occupation: citizenFormTexts.occupation,
-        mobile: presentText(mobile.trim()),
-        areaId: unionId,
-        wardNo,
-        villageOrRoad: presentText(place),
-        pollingCenterId,
-        politicalInclination: 'supporter',
-        hasVoted: false,
-      });
-      const outcome = await store.registerCitizenVoter(record, f.nidCardFile, f.photoFile);
-      if (!onScreen()) return;
-      set('submitting', false);
-      overlay.close();
-      reportOutcome(outcome, citizenFormTexts.success);
-    } catch (error) {
-      if (!onScreen()) return;
-      set('submitting', false);
-      reportFailure(error);
-    }
+    const record = withoutAbsent({
+      id: 0,
+      nidNo: nid,
+      nameBn: name,
+      nameEn: presentText(start.nameEn.trim()),
+      fatherName: presentText(fatherName.trim()),
+      motherName: presentText(motherName.trim()),
+      gender,
+      bloodGroup,
+      occupation: citizenFormTexts.occupation,
+      mobile: presentText(mobile.trim()),
+      areaId: unionId,
+      wardNo,
+      villageOrRoad: presentText(place),
+      pollingCenterId,
+      politicalInclination: 'supporter',
+      hasVoted: false,
+    });
+    void run(() => store.registerCitizenVoter(record, f.nidCardFile, f.photoFile), citizenFormTexts.success);
   };
 
-  const field = { fullWidth: true, size: 'small' as const, disabled: submitting };
-
   return (
-    <FormDialog
-      labelledBy="register-citizen-title"
-      icon={PersonAddIcon}
-      title={citizenFormTexts.title}
-      submitting={submitting}
-      submitLabel={citizenFormTexts.submit}
-      onCancel={() => overlay.close()}
-      onSubmit={() => void submit()}
-    >
+    <FormDialog icon={PersonAddIcon} title={citizenFormTexts.title} submitting={submitting} submitLabel={citizenFormTexts.submit} onSubmit={submit}>
       {prefillOcr !== undefined && (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: brandColors.mint }}>
           <AutoAwesomeIcon sx={{ color: 'brand.greenInk', fontSize: '1.25rem', flexShrink: 0 }} />
@@ -200,49 +178,14 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           </Typography>
         </Box>
       )}
-      <FieldText
-        {...field}
-        label={citizenFormTexts.name}
-        placeholder={widgetTexts.sample + widgetTexts.sampleName}
-        value={nameBn}
-        onText={(v) => set('nameBn', v)}
-        error={errors.name}
-      />
-      <FieldText
-        {...field}
-        label={widgetTexts.nidNumberLabel}
-        placeholder={widgetTexts.sample + '19901234567890'}
-        value={nidNo}
-        onText={(v) => set('nidNo', v)}
-        error={errors.nid}
-        inputMode="numeric"
-      />
-      <FieldText
-        {...field}
-        label={widgetTexts.fatherName}
-        placeholder={widgetTexts.sample + citizenFormTexts.sampleFather}
-        value={fatherName}
-        onText={(v) => set('fatherName', v)}
-      />
-      <FieldText
-        {...field}
-        label={citizenFormTexts.motherName}
-        placeholder={widgetTexts.sample + citizenFormTexts.sampleMother}
-        value={motherName}
-        onText={(v) => set('motherName', v)}
-      />
-      <FieldText
-        {...field}
-        label={widgetTexts.mobileNumber}
-        placeholder={widgetTexts.sample + '01712345678'}
-        value={mobile}
-        onText={(v) => set('mobile', v)}
-        inputMode="tel"
-      />
+      <FieldText label={citizenFormTexts.name} placeholder={widgetTexts.sample + widgetTexts.sampleName} {...bind('nameBn')} error={errors.name} />
+      <NidNumberField {...bind('nidNo')} error={errors.nid} />
+      <FieldText label={widgetTexts.fatherName} placeholder={widgetTexts.sample + citizenFormTexts.sampleFather} {...bind('fatherName')} />
+      <FieldText label={citizenFormTexts.motherName} placeholder={widgetTexts.sample + citizenFormTexts.sampleMother} {...bind('motherName')} />
+      <FieldText label={widgetTexts.mobileNumber} placeholder={widgetTexts.sample + '01712345678'} {...bind('mobile')} inputMode="tel" />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <ChoiceField {...field} label={citizenFormTexts.gender} value={gender} options={GENDERS} onChoose={(v) => set('gender', v)} />
-        <ChoiceField
-          {...field}
+        <FieldChoice label={citizenFormTexts.gender} value={gender} options={GENDERS} onChoose={(v) => set('gender', v)} />
+        <FieldChoice
           label={widgetTexts.bloodGroup}
           value={bloodGroup}
           // A reading's group outside the eight is shown as read and kept unless changed.
@@ -250,8 +193,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
           onChoose={(v) => set('bloodGroup', v)}
         />
       </Box>
-      <ChoiceField
-        {...field}
+      <FieldChoice
         label={citizenFormTexts.union}
         value={unionId}
         options={UNION_OPTIONS}
@@ -261,8 +203,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
         }}
       />
       {shownCenter !== undefined && (
-        <ChoiceField
-          {...field}
+        <FieldChoice
           label={widgetTexts.centre}
           value={shownCenter.id}
           options={centers.map((c) => [c.id, <Box sx={ellipsis}>{previewText(c.centerNameBn, 200)}</Box>] as const)}
@@ -271,8 +212,7 @@ export function RegisterCitizenDialog({ prefillOcr }: RegisterCitizenDialogProps
         />
       )}
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-        <ChoiceField
-          {...field}
+        <FieldChoice
           fullWidth={false}
           label={citizenFormTexts.ward}
           value={wardNo}

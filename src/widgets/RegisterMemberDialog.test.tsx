@@ -5,7 +5,7 @@ import type { DataProvider, WriteOutcome } from '../providers/dataProvider';
 import { installFakeApi, ok, pickedFile, startedStore, type FakeApi } from '../providers/data/testKit';
 import { NOT_SENT } from './writeOutcome';
 import { RegisterMemberDialog } from './openers';
-import { flush, opened, pressEscape, renderFrame, resetWidgetDoubles, snackTexts, tapOutside } from './testKit';
+import { deferred, flush, opened, pressBack, pressEscape, renderFrame, resetWidgetDoubles, snackTexts, tapOutside } from './testKit';
 
 const L = {
   name: 'নেতা বা সদস্যের পুরো নাম *',
@@ -110,6 +110,19 @@ describe('RegisterMemberDialog', () => {
     await expect(dialog.result).resolves.toBeUndefined();
     // The client's error text stays in the console.
     await waitFor(() => expect(snackTexts()).toEqual([NOT_SENT]));
+  });
+
+  it('closed by back while its write runs, it says nothing of the outcome', async () => {
+    const answer = deferred<WriteOutcome>();
+    vi.spyOn(store, 'registerMember').mockReturnValue(answer.promise);
+    const dialog = await opened(() => RegisterMemberDialog.show());
+    await fillRequired();
+    await user.click(screen.getByRole('button', { name: SUBMIT }));
+    await pressBack();
+    await expect(dialog.result).resolves.toBeUndefined();
+    answer.resolve({ confirmed: true, keptLocally: false });
+    await flush();
+    expect(snackTexts()).toEqual([]);
   });
 
   it('never tells the with-photo success when the files did not upload', async () => {

@@ -6,19 +6,20 @@ import Typography from '@mui/material/Typography';
 import type { PickedFile } from '../core/services/pickedFile';
 import type { VillageModel } from '../models';
 import { useLatestRequest } from '../platform/latestRequest';
-import { useOverlay, useStillShown } from '../platform/overlays';
 import { useReadStore } from '../providers/storeList';
 import { DataStore } from '../providers/stores';
 import { SuggestionField, suggestionInputSlots } from './SuggestionField';
-import { ChoiceField } from './ChoiceField';
+import { FieldChoice } from './form/FieldChoice';
 import { FieldText } from './form/FieldText';
 import { FormDialog } from './form/FormDialog';
+import { NidNumberField } from './form/NidNumberField';
+import { missingFields } from './form/missingFields';
 import { IdentityPhotos } from './form/IdentityPhotos';
 import { useFields } from './form/useFields';
+import { useSubmission } from './form/useSubmission';
 import { BLOOD_GROUPS } from './RegisterCitizenDialog';
 import { widgetTexts } from './texts';
 import { DESIGNATIONS, WINGS, memberFormTexts } from './viewTexts';
-import { reportFailure, reportOutcome } from './writeOutcome';
 
 /**
  * Registers a leader or member into a committee, with a portrait and a card photo; the
@@ -41,15 +42,18 @@ function villageSuggestionText(village: VillageModel): string {
 
 type MemberField = 'name' | 'mobile' | 'nid';
 
+const REQUIRED: Record<MemberField, string> = { name: widgetTexts.nameRequired, mobile: memberFormTexts.mobileRequired, nid: memberFormTexts.nidRequired };
+
 const asOptions = (values: readonly string[]) => values.map((v) => [v, v] as const);
 
 export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMemberDialogProps) {
-  const overlay = useOverlay();
+  const { busy: submitting, run } = useSubmission({ quietWhenGone: true });
   const store = useReadStore(DataStore);
   const {
     fields: f,
     set,
     setMany,
+    bind,
   } = useFields({
     fullName: '',
     mobile: '',
@@ -62,11 +66,9 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
     suggestions: [] as readonly string[],
     photoFile: undefined as PickedFile | undefined,
     nidCardFile: undefined as PickedFile | undefined,
-    submitting: false,
     errors: {} as Partial<Record<MemberField, string>>,
   });
 
-  const onScreen = useStillShown();
   // Every change of the address text replaces the search before it: only the latest may answer.
   const search = useLatestRequest();
 
@@ -84,58 +86,39 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
     );
   };
 
-  const submit = async () => {
+  const submit = () => {
     const name = f.fullName.trim();
     const phone = f.mobile.trim();
     const nid = f.nidNo.trim();
-    const found: Partial<Record<MemberField, string>> = {};
-    if (name === '') found.name = widgetTexts.nameRequired;
-    if (phone === '') found.mobile = memberFormTexts.mobileRequired;
-    if (nid === '') found.nid = memberFormTexts.nidRequired;
+    const found = missingFields(REQUIRED, { name, mobile: phone, nid });
     set('errors', found);
     if (Object.keys(found).length > 0) return;
 
     const job = f.occupation.trim();
     const place = f.address.trim();
-    setMany({ fullName: name, mobile: phone, nidNo: nid, occupation: job, address: place, submitting: true });
-    try {
-      const outcome = await store.registerMember({
-        address: place,
-        bloodGroup: f.bloodGroup,
-        committeeId,
-        designationTitle: f.designation,
-        fullName: name,
-        mobile: phone,
-        nidCardFile: f.nidCardFile,
-        nidNo: nid,
-        occupation: job,
-        orgType: f.wing,
-        photoFile: f.photoFile,
-      });
-      if (!onScreen()) return;
-      set('submitting', false);
-      overlay.close();
-      reportOutcome(outcome, memberFormTexts.success);
-    } catch (error) {
-      if (!onScreen()) return;
-      set('submitting', false);
-      reportFailure(error);
-    }
+    setMany({ fullName: name, mobile: phone, nidNo: nid, occupation: job, address: place });
+    void run(
+      () =>
+        store.registerMember({
+          address: place,
+          bloodGroup: f.bloodGroup,
+          committeeId,
+          designationTitle: f.designation,
+          fullName: name,
+          mobile: phone,
+          nidCardFile: f.nidCardFile,
+          nidNo: nid,
+          occupation: job,
+          orgType: f.wing,
+          photoFile: f.photoFile,
+        }),
+      memberFormTexts.success,
+    );
   };
 
-  const { errors, submitting } = f;
-  const field = { fullWidth: true, size: 'small' as const, disabled: submitting };
-
+  const { errors } = f;
   return (
-    <FormDialog
-      labelledBy="register-member-title"
-      icon={PersonAddIcon}
-      title={memberFormTexts.title}
-      submitting={submitting}
-      submitLabel={memberFormTexts.submit}
-      onCancel={() => overlay.close()}
-      onSubmit={() => void submit()}
-    >
+    <FormDialog icon={PersonAddIcon} title={memberFormTexts.title} submitting={submitting} submitLabel={memberFormTexts.submit} onSubmit={submit}>
       {orgUnitName !== undefined && (
         <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: 'brand.wash' }}>
           <Typography sx={{ fontSize: '0.8125rem', fontWeight: 600, color: 'brand.inkSoft', overflowWrap: 'anywhere' }}>
@@ -143,48 +126,13 @@ export function RegisterMemberDialog({ committeeId, orgUnitName }: RegisterMembe
           </Typography>
         </Box>
       )}
-      <FieldText
-        {...field}
-        label={memberFormTexts.name}
-        placeholder={widgetTexts.sample + widgetTexts.sampleName}
-        value={f.fullName}
-        onText={(v) => set('fullName', v)}
-        error={errors.name}
-      />
-      <ChoiceField
-        {...field}
-        label={memberFormTexts.designation}
-        value={f.designation}
-        options={asOptions(DESIGNATIONS)}
-        onChoose={(v) => set('designation', v)}
-      />
-      <ChoiceField {...field} label={memberFormTexts.wing} value={f.wing} options={asOptions(WINGS)} onChoose={(v) => set('wing', v)} />
-      <FieldText
-        {...field}
-        label={memberFormTexts.mobile}
-        placeholder={widgetTexts.sample + '01712345678'}
-        value={f.mobile}
-        onText={(v) => set('mobile', v)}
-        error={errors.mobile}
-        inputMode="tel"
-      />
-      <FieldText
-        {...field}
-        label={widgetTexts.nidNumberLabel}
-        placeholder={widgetTexts.sample + '19901234567890'}
-        value={f.nidNo}
-        onText={(v) => set('nidNo', v)}
-        error={errors.nid}
-        inputMode="numeric"
-      />
-      <ChoiceField {...field} label={widgetTexts.bloodGroup} value={f.bloodGroup} options={asOptions(BLOOD_GROUPS)} onChoose={(v) => set('bloodGroup', v)} />
-      <FieldText
-        {...field}
-        label={widgetTexts.occupation}
-        placeholder={memberFormTexts.occupationHint}
-        value={f.occupation}
-        onText={(v) => set('occupation', v)}
-      />
+      <FieldText label={memberFormTexts.name} placeholder={widgetTexts.sample + widgetTexts.sampleName} {...bind('fullName')} error={errors.name} />
+      <FieldChoice label={memberFormTexts.designation} value={f.designation} options={asOptions(DESIGNATIONS)} onChoose={(v) => set('designation', v)} />
+      <FieldChoice label={memberFormTexts.wing} value={f.wing} options={asOptions(WINGS)} onChoose={(v) => set('wing', v)} />
+      <FieldText label={memberFormTexts.mobile} placeholder={widgetTexts.sample + '01712345678'} {...bind('mobile')} error={errors.mobile} inputMode="tel" />
+      <NidNumberField {...bind('nidNo')} error={errors.nid} />
+      <FieldChoice label={widgetTexts.bloodGroup} value={f.bloodGroup} options={asOptions(BLOOD_GROUPS)} onChoose={(v) => set('bloodGroup', v)} />
+      <FieldText label={widgetTexts.occupation} placeholder={memberFormTexts.occupationHint} {...bind('occupation')} />
       <SuggestionField
         disabled={submitting}
         suggestions={f.suggestions}

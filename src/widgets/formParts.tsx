@@ -1,13 +1,12 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
+import { BusyButton } from './form/BusyButton';
 
-/** Parts of the app's form dialogs and sheets: the title row, the busy button, and the action row. */
+/** Parts of the app's form dialogs: the title row and the action row. */
 
 /** The title with its icon; `id` names the dialog (`aria-labelledby`). */
 export function DialogTitleRow({ id, icon: Icon, title }: { id: string; icon: ComponentType<SvgIconProps>; title: ReactNode }) {
@@ -27,36 +26,6 @@ export interface FormActionsProps {
   readonly cancelLabel: string;
   readonly onCancel: () => void;
   readonly onSubmit: () => void;
-}
-
-export interface BusyButtonProps {
-  readonly busy: boolean;
-  readonly label: string;
-  readonly onClick: () => void;
-  /** The ring's size in pixels. */
-  readonly ringSize?: number;
-  readonly fullWidth?: boolean;
-  readonly sx?: SxProps<Theme>;
-}
-
-/** A form's main button: disabled while its write runs, showing a ring instead of its text, named by its label. */
-export function BusyButton({ busy, label, onClick, ringSize = 20, fullWidth, sx }: BusyButtonProps) {
-  return (
-    <Button
-      variant="contained"
-      fullWidth={fullWidth}
-      onClick={onClick}
-      disabled={busy}
-      aria-busy={busy}
-      aria-label={label}
-      sx={[
-        { bgcolor: 'brand.green', color: 'brand.white', '&.Mui-disabled': { bgcolor: 'brand.green', color: 'brand.white', opacity: busy ? 0.85 : 0.5 } },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      {busy ? <CircularProgress size={ringSize} sx={{ color: 'brand.white' }} aria-label={label} /> : label}
-    </Button>
-  );
 }
 
 /** Both are disabled while a submission runs; the main one then shows a ring instead of its text. */

@@ -9,22 +9,22 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { signInHintNumbers, signInPrefill, type LeaderAccountPreset } from '../../providers/builtin/presets';
 import { brandColors } from '../../core/theme/appTheme';
 import { useNavigator } from '../../platform/navigation';
 import { showSnackBar } from '../../platform/snackBar';
 import { useReadStore, useWatchStore } from '../../providers/storeList';
 import { AuthStore } from '../../providers/stores';
+import { BusyButton } from '../../widgets/form/BusyButton';
 import { RegisterCitizenDialog } from '../../widgets/openers';
 import { cardSx } from '../../widgets/portal/cardParts';
 import { portalScreens } from '../registry';
+import { signInHintNumbers, signInPrefill, type LeaderAccountPreset } from '../../providers/builtin/presets';
 import { CitizenCard, HelpDeskCard, LoginHeader, PresetList, TabSwitch } from './LoginSections';
 import { failureText, leadershipPresets, nextFilter, presetChosenText, presetFill, welcomeText, type PresetFilter } from './loginRules';
 import { showHelpDeskModal } from './openers';
@@ -181,14 +181,13 @@ export function LoginScreen() {
               {t.forgotPassword}
             </Button>
           </Box>
-          <Button
+          <BusyButton
             type="submit"
-            variant="contained"
             fullWidth
-            disabled={busy}
-            aria-busy={busy}
-            aria-label={t.submit}
-            startIcon={busy ? undefined : <LoginIcon />}
+            busy={busy}
+            label={t.submit}
+            startIcon={<LoginIcon />}
+            ringSize={22}
             sx={{
               py: 1.25,
               fontSize: '0.9375rem',
@@ -196,9 +195,7 @@ export function LoginScreen() {
               bgcolor: brandColors.green,
               '&.Mui-disabled': { bgcolor: brandColors.green, color: brandColors.white, opacity: 0.85 },
             }}
-          >
-            {busy ? <CircularProgress size={22} sx={{ color: brandColors.white }} aria-label={t.submit} /> : t.submit}
-          </Button>
+          />
         </Box>
 
         {leaderTab ? (

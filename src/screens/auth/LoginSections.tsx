@@ -15,10 +15,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { LeaderAccountPreset } from '../../providers/builtin/presets';
 import { brandColors, SHORT_SCREEN, twoLines } from '../../core/theme/appTheme';
 import { toneColor, tones } from '../../core/theme/tones';
 import { cardSx } from '../../widgets/portal/cardParts';
+import { ToggleChip } from '../../widgets/form/ToggleChip';
+import type { LeaderAccountPreset } from '../../providers/builtin/presets';
 import { filterLabel, isCentralPreset, type PresetFilter } from './loginRules';
 import { loginTexts as t } from './texts';
 
@@ -129,34 +130,22 @@ export function TabSwitch({ tab, onSelect }: { tab: number; onSelect: (tab: numb
   ];
   return (
     <Box role="tablist" sx={{ ...cardSx, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0.5, p: 0.5, borderRadius: '14px' }}>
-      {segments.map(({ label, Icon }, i) => {
-        const selected = tab === i;
-        return (
-          <ButtonBase
-            key={label}
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onSelect(i)}
-            sx={{
-              minWidth: 0,
-              gap: 0.75,
-              py: 1.1,
-              px: 1,
-              borderRadius: '10px',
-              fontFamily: 'inherit',
-              fontSize: '0.875rem',
-              fontWeight: 700,
-              bgcolor: selected ? brandColors.green : 'transparent',
-              color: selected ? brandColors.white : SLATE,
-            }}
-          >
-            <Icon sx={{ fontSize: '1.25rem', flexShrink: 0 }} />
+      {segments.map(({ label, Icon }, i) => (
+        <ToggleChip
+          key={label}
+          tab
+          selected={tab === i}
+          onClick={() => onSelect(i)}
+          icon={<Icon sx={{ fontSize: '1.25rem', flexShrink: 0 }} />}
+          label={
             <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
               {label}
             </Box>
-          </ButtonBase>
-        );
-      })}
+          }
+          sx={{ minWidth: 0, gap: 0.75, py: 1.1, px: 1, border: 0, borderRadius: '10px', fontFamily: 'inherit', fontSize: '0.875rem' }}
+          off={{ fontWeight: 700, bgcolor: 'transparent', color: SLATE }}
+        />
+      ))}
     </Box>
   );
 }

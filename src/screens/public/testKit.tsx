@@ -63,6 +63,11 @@ export function recordLaunches(options?: ConstructorParameters<typeof RecordingL
   return calls;
 }
 
+/** `screenStores` and `recordLaunches` at once, for a screen that opens calls and links. */
+export async function screenStoresAndLaunches(user?: SessionUser): Promise<{ api: FakeApi; data: DataProvider; auth: AuthProvider; calls: RecordingLauncher }> {
+  return { ...(await screenStores(user)), calls: recordLaunches() };
+}
+
 /** Renders `home` as the home page of the app frame, over the given stores. */
 export function renderPortal(home: () => ReactNode, stores: { data: DataProvider; auth: AuthProvider }) {
   vi.spyOn(DataStore, 'create').mockReturnValue(stores.data);

@@ -1,4 +1,5 @@
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import { useFormBusy } from './formBusy';
 
 export interface FieldTextProps extends Omit<TextFieldProps, 'value' | 'onChange' | 'error' | 'helperText'> {
   readonly value: string;
@@ -9,12 +10,14 @@ export interface FieldTextProps extends Omit<TextFieldProps, 'value' | 'onChange
   readonly inputMode?: 'numeric' | 'tel' | 'decimal';
 }
 
-/** One text field of a form, full width and small, with its check's message under it. */
-export function FieldText({ value, onText, error, inputMode, ...field }: FieldTextProps) {
+/** One text field of a form, full width and small, with its check's message under it; held while the form sends. */
+export function FieldText({ value, onText, error, inputMode, disabled, ...field }: FieldTextProps) {
+  const busy = useFormBusy();
   return (
     <TextField
       fullWidth
       size="small"
+      disabled={disabled ?? busy}
       {...field}
       value={value}
       onChange={(e) => onText(e.target.value)}

@@ -1,18 +1,18 @@
-import { useState } from 'react';
 import type { InternalComplaintModel } from '../../../models';
 import type { LazyOverlayProps } from '../../../platform/overlays';
 import type { RequestBody } from '../../../providers/data/writeKit';
+import { FormSheet } from '../../../widgets/form/FormSheet';
+import { useFields } from '../../../widgets/form/useFields';
 import { initialVerdict, verdictBody } from './sheetBodies';
-import { ChoiceField, EntrySheet, TextEntry } from './sheetParts';
+import { ChoiceField, TextEntry } from './sheetParts';
 import { confidentialTexts, sheetTexts as t, VERDICT_ACTIONS, VERDICT_STATUSES } from './texts';
 import { brandColors } from '../../../core/theme/appTheme';
 
 /** Records a complaint's verdict: closes with the body; no field is checked. */
 export function VerdictSheet({ complaint, close }: LazyOverlayProps<{ complaint: InternalComplaintModel }, RequestBody>) {
-  const [form, setForm] = useState(() => initialVerdict(complaint));
-  const set = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
+  const { fields: form, setMany: set, bind } = useFields(() => initialVerdict(complaint));
   return (
-    <EntrySheet
+    <FormSheet
       title={t.verdictTitle + complaint.complaintNo}
       subtitle={confidentialTexts.accusedPrefix + complaint.accusedName}
       submitLabel={t.verdictSave}
@@ -21,8 +21,8 @@ export function VerdictSheet({ complaint, close }: LazyOverlayProps<{ complaint:
     >
       <ChoiceField label={t.statusLabel} value={form.status} options={VERDICT_STATUSES} onPick={(status) => set({ status })} />
       <ChoiceField label={t.actionLabel} value={form.action} options={VERDICT_ACTIONS} onPick={(action) => set({ action })} />
-      <TextEntry label={t.findingsLabel} multiline minRows={2} value={form.findings} onChange={(e) => set({ findings: e.target.value })} />
-      <TextEntry label={t.notesLabel} value={form.notes} onChange={(e) => set({ notes: e.target.value })} />
-    </EntrySheet>
+      <TextEntry label={t.findingsLabel} multiline minRows={2} {...bind('findings')} />
+      <TextEntry label={t.notesLabel} {...bind('notes')} />
+    </FormSheet>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lazyOverlaysLoaded } from '../../../platform/overlays';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { installFakeApi, ok, startedStore, type FakeApi } from '../../../providers/data/testKit';
-import { overlaysGone, renderFrame, resetWidgetDoubles, settleHistory, snackTexts } from '../../../widgets/testKit';
+import { overlaysGone, pressBack, renderFrame, resetWidgetDoubles, settleHistory, snackTexts } from '../../../widgets/testKit';
 import { outcomeTexts } from '../../../widgets/texts';
 import { showAddBeneficiaryDialog, showRecordDistributionDialog } from './openers';
 import { formTexts as t } from './texts';
@@ -28,9 +28,7 @@ beforeEach(async () => {
   renderFrame(store);
 });
 
-afterEach(() => {
-  resetWidgetDoubles();
-});
+afterEach(resetWidgetDoubles);
 
 describe('the distribution form', () => {
   it('records once on a double tap: its button is disabled while the write runs', async () => {
@@ -61,6 +59,19 @@ describe('the distribution form', () => {
     expect(within(dialog).getByText(t.amountRequired)).toBeInTheDocument();
     expect(api.requests).toHaveLength(0);
     expect(store.recentDistributions.some((d) => d.beneficiaryName === 'Rahima')).toBe(false);
+  });
+
+  it('closed by back while its write runs, it still says how the write ended', async () => {
+    const held = api.hold('POST', '/leader/distributions');
+    const dialog = await open(showRecordDistributionDialog);
+    await user.type(within(dialog).getByLabelText(t.beneficiaryNameLabel), 'Rahima');
+    await user.type(within(dialog).getByLabelText(t.amountLabel), '500');
+    await user.click(within(dialog).getByRole('button', { name: t.distributionSubmit }));
+    await pressBack();
+    await overlaysGone('dialog');
+    await act(async () => held.release(ok({ id: 1 })));
+    await settleHistory();
+    expect(snackTexts()).toContain(t.distributionRecorded);
   });
 
   it('says the record stayed on this device when the server cannot be reached', async () => {

@@ -34,9 +34,7 @@ beforeEach(async () => {
   renderFrame(store);
 });
 
-afterEach(() => {
-  resetWidgetDoubles();
-});
+afterEach(resetWidgetDoubles);
 
 describe('the union committee member form', () => {
   it("asks once for its union's villages and refuses a name and number of blanks", async () => {

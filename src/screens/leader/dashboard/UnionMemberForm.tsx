@@ -11,18 +11,18 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import type { PickedFile } from '../../../core/services/pickedFile';
 import type { VillageModel } from '../../../models';
-import { useOverlay, useStillShown } from '../../../platform/overlays';
+import { useStillShown } from '../../../platform/overlays';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
 import { dialogPaper } from '../../../widgets/dialogPaper';
-import { ChoiceField } from '../../../widgets/ChoiceField';
+import { FieldChoice } from '../../../widgets/form/FieldChoice';
 import { FieldText } from '../../../widgets/form/FieldText';
 import { FormDialog } from '../../../widgets/form/FormDialog';
 import { IdentityPhotos } from '../../../widgets/form/IdentityPhotos';
 import { useFields } from '../../../widgets/form/useFields';
+import { useSubmission } from '../../../widgets/form/useSubmission';
 import { VillagePicker, type VillagePickerTexts } from '../../../widgets/villagePicker';
 import { NidOcrScannerDialog } from '../../../widgets/openers';
-import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';
 import {
   BLOOD_GROUPS,
   UNION_VILLAGE_LIMITS,
@@ -50,10 +50,14 @@ export interface UnionMemberFormProps {
 
 /** Adds one leader or member to the signed-in leader's union committee. */
 export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
-  const overlay = useOverlay();
   const stillShown = useStillShown();
+  const { busy: saving, run } = useSubmission();
   const store = useReadStore(DataStore);
-  const { fields: f, set } = useFields({
+  const {
+    fields: f,
+    set,
+    bind,
+  } = useFields({
     fullName: '',
     mobile: '',
     designation: DESIGNATIONS[2] ?? '',
@@ -64,29 +68,12 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
     isSignatory: false,
     photoFile: undefined as PickedFile | undefined,
     nidCardFile: undefined as PickedFile | undefined,
-    saving: false,
     villages: [] as readonly VillageModel[],
     ward: 1,
     villageText: '',
     errors: {} as { fullName?: string; mobile?: string },
   });
-  const {
-    fullName,
-    mobile,
-    designation,
-    nid,
-    bloodGroup,
-    occupation,
-    address,
-    isSignatory,
-    photoFile,
-    nidCardFile,
-    saving,
-    villages,
-    ward,
-    villageText,
-    errors,
-  } = f;
+  const { fullName, mobile, designation, nid, bloodGroup, occupation, address, isSignatory, photoFile, nidCardFile, villages, ward, villageText, errors } = f;
 
   // Once per opening (a second effect run in development must not ask again); an answer
   // that arrives after the form has gone is dropped.
@@ -128,7 +115,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
     set('bloodGroup', next.bloodGroup);
   };
 
-  const submit = async () => {
+  const submit = () => {
     const found = memberFieldErrors({ fullName, mobile });
     set('errors', found);
     if (found.fullName !== undefined || found.mobile !== undefined) return;
@@ -137,33 +124,28 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
     set('mobile', mobile.trim());
     set('occupation', occupation.trim());
     set('address', finalAddress);
-    set('saving', true);
-    try {
-      const outcome = await store.addUnionCommitteeMember(
-        memberInput({
-          fullName,
-          mobile,
-          designation,
-          nid,
-          bloodGroup,
-          occupation,
-          address: finalAddress,
-          isSignatory,
-          committeeId: store.myUnionCommittee?.id,
-          photoFile,
-          nidCardFile,
-        }),
-      );
-      if (stillShown()) overlay.close();
-      reportOutcome(outcome, memberAddedText(fullName.trim()));
-    } catch (error) {
-      if (stillShown()) set('saving', false);
-      reportFailure(error);
-    }
+    void run(
+      () =>
+        store.addUnionCommitteeMember(
+          memberInput({
+            fullName,
+            mobile,
+            designation,
+            nid,
+            bloodGroup,
+            occupation,
+            address: finalAddress,
+            isSignatory,
+            committeeId: store.myUnionCommittee?.id,
+            photoFile,
+            nidCardFile,
+          }),
+        ),
+      memberAddedText(fullName.trim()),
+    );
   };
 
   const committeeName = store.myUnionCommittee?.nameBn ?? (areaName ?? t.committeeAreaFallback) + t.committeeSuffix;
-  const field = { fullWidth: true, size: 'small' as const, disabled: saving };
 
   const title = (
     <DialogTitle id="union-member-heading" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pr: 2 }}>
@@ -200,15 +182,11 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
       paperSx={{ ...dialogPaper, borderRadius: '20px' }}
       submitting={saving}
       submitLabel={t.memberSubmit}
-      onCancel={() => overlay.close()}
-      onSubmit={() => {
-        if (!saving) void submit();
-      }}
+      onSubmit={submit}
     >
-      <FieldText {...field} label={t.fullNameLabel} value={fullName} onText={(v) => set('fullName', v)} error={errors.fullName} />
-      <FieldText {...field} label={t.mobileRequiredLabel} value={mobile} onText={(v) => set('mobile', v)} error={errors.mobile} inputMode="tel" />
-      <ChoiceField
-        {...field}
+      <FieldText label={t.fullNameLabel} {...bind('fullName')} error={errors.fullName} />
+      <FieldText label={t.mobileRequiredLabel} {...bind('mobile')} error={errors.mobile} inputMode="tel" />
+      <FieldChoice
         label={t.designationLabel}
         value={designation}
         options={DESIGNATIONS.map((d) => [d, d] as const)}
@@ -220,7 +198,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
         }}
       />
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <FieldText {...field} label={t.nidLabel} value={nid} onText={(v) => set('nid', v)} inputMode="numeric" />
+        <FieldText label={t.nidLabel} {...bind('nid')} inputMode="numeric" />
         <Tooltip title={t.nidScan}>
           <span>
             <IconButton
@@ -234,17 +212,10 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
           </span>
         </Tooltip>
       </Box>
-      <ChoiceField
-        {...field}
-        label={t.bloodGroupLabel}
-        value={bloodGroup}
-        options={BLOOD_GROUPS.map((g) => [g, g] as const)}
-        onChoose={(v) => set('bloodGroup', v)}
-      />
-      <FieldText {...field} label={t.occupationLabel} value={occupation} onText={(v) => set('occupation', v)} />
+      <FieldChoice label={t.bloodGroupLabel} value={bloodGroup} options={BLOOD_GROUPS.map((g) => [g, g] as const)} onChoose={(v) => set('bloodGroup', v)} />
+      <FieldText label={t.occupationLabel} {...bind('occupation')} />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-        <ChoiceField
-          {...field}
+        <FieldChoice
           fullWidth={false}
           label={t.wardLabel}
           value={ward}

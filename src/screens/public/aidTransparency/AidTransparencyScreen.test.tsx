@@ -8,16 +8,12 @@ import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { keptMarkTexts } from '../../../widgets/viewTexts';
 import { widgetTexts } from '../../../widgets/texts';
 import { AidTransparencyScreen } from './AidTransparencyScreen';
-import { recordLaunches, renderPortal, screenStores } from '../testKit';
+import { renderPortal, screenStoresAndLaunches } from '../testKit';
 
-let api: FakeApi;
-let data: DataProvider;
-let auth: AuthProvider;
-let calls: RecordingLauncher;
+let api: FakeApi, data: DataProvider, auth: AuthProvider, calls: RecordingLauncher;
 
 beforeEach(async () => {
-  ({ api, data, auth } = await screenStores());
-  calls = recordLaunches();
+  ({ api, data, auth, calls } = await screenStoresAndLaunches());
 });
 
 function mount() {

@@ -20,11 +20,15 @@ import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './m
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { getWingColor, getWingIcon, getWingInk, WING_FILTERS } from './wings';
 import { KeptMark } from '../../../widgets/KeptMark';
+import { ToggleChip } from '../../../widgets/form/ToggleChip';
 import { previewText } from '../../../lib/preview';
 import { brandColors, twoLines } from '../../../core/theme/appTheme';
 
 // The blood group in the red ink, not the red fill, so that it reads on the member's grey badge.
 const BLOOD: Tone = toneOf('dangerInk');
+
+// The dark "all" chip would vanish into the dark page: there every chip is outlined in its dark-scheme ink.
+const darkOutline = (ink: Tone) => (theme: Theme) => theme.applyStyles('dark', { borderColor: ink.dark });
 
 /** The 11 wing chips in one scrolling row; a tap always selects, also the selected chip. */
 export function WingFilterBar({ selected, onSelect }: { selected: string; onSelect: (slug: string) => void }) {
@@ -34,34 +38,27 @@ export function WingFilterBar({ selected, onSelect }: { selected: string; onSele
         const on = row.slug === selected;
         const Icon = row.icon;
         return (
-          <ButtonBase
+          <ToggleChip
             key={row.slug}
-            aria-pressed={on}
+            selected={on}
             onClick={() => onSelect(row.slug)}
-            sx={[
-              {
-                flexShrink: 0,
-                gap: 0.5,
-                px: 1.25,
-                py: 0.625,
-                borderRadius: 999,
-                fontFamily: 'inherit',
-                fontSize: '0.8125rem',
-                fontWeight: 700,
-                border: 1,
-                borderColor: row.color,
-                transition: 'background-color 200ms, color 200ms',
-              },
-              // White on the lighter wing colours (amber, emerald, teal) would not read: a selected chip is filled with the ink.
-              on ? { bgcolor: row.ink.light, color: brandColors.white } : { bgcolor: alphaOf(row.color, 0.08) },
-              on ? {} : toneColor(row.ink),
-              // The dark "all" chip would vanish into the dark page: there every chip is outlined in its dark-scheme ink.
-              (theme: Theme) => theme.applyStyles('dark', { borderColor: row.ink.dark }),
-            ]}
-          >
-            <Icon aria-hidden sx={{ fontSize: '1.125rem' }} />
-            {row.label}
-          </ButtonBase>
+            icon={<Icon aria-hidden sx={{ fontSize: '1.125rem' }} />}
+            label={row.label}
+            sx={{
+              flexShrink: 0,
+              gap: 0.5,
+              px: 1.25,
+              py: 0.625,
+              borderRadius: 999,
+              fontFamily: 'inherit',
+              fontSize: '0.8125rem',
+              border: 1,
+              transition: 'background-color 200ms, color 200ms',
+            }}
+            // White on the lighter wing colours (amber, emerald, teal) would not read: a selected chip is filled with the ink.
+            on={[{ bgcolor: row.ink.light, color: brandColors.white, borderColor: row.color }, darkOutline(row.ink)]}
+            off={[{ fontWeight: 700, bgcolor: alphaOf(row.color, 0.08), borderColor: row.color }, toneColor(row.ink), darkOutline(row.ink)]}
+          />
         );
       })}
     </Box>

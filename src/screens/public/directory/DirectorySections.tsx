@@ -6,7 +6,6 @@ import PeopleIcon from '@mui/icons-material/People';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import VillaIcon from '@mui/icons-material/Villa';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -17,6 +16,7 @@ import type { GeoUnionModel, VillageModel } from '../../../models';
 import { platformTexts } from '../../../platform/texts';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { VirtualList } from '../../../widgets/VirtualList';
+import { ToggleChip } from '../../../widgets/form/ToggleChip';
 import { widgetTexts } from '../../../widgets/texts';
 import { villagePieces, wardLabel } from './directoryRules';
 import { directoryTexts as t } from './texts';
@@ -43,27 +43,14 @@ export function TopStatPill({ icon: Icon, value, caption }: { icon: ComponentTyp
 /** A chip of the union or ward rows: brand green with a white bold label when selected. */
 export function FilterChip({ label, selected, onClick, outlined = false }: { label: string; selected: boolean; onClick: () => void; outlined?: boolean }) {
   return (
-    <ButtonBase
-      aria-pressed={selected}
+    <ToggleChip
+      label={label}
+      selected={selected}
       onClick={onClick}
-      sx={[
-        {
-          flexShrink: 0,
-          px: 1.5,
-          py: 0.75,
-          borderRadius: 999,
-          fontFamily: 'inherit',
-          fontSize: '0.8125rem',
-          whiteSpace: 'nowrap',
-          border: 1,
-          borderColor: outlined ? 'brand.cardBorder' : 'transparent',
-        },
-        selected ? { bgcolor: 'brand.green', color: brandColors.white, fontWeight: 700, borderColor: 'brand.greenInk' } : { bgcolor: 'brand.card', fontWeight: 500 },
-        selected ? {} : toneColor(tones.slate),
-      ]}
-    >
-      {label}
-    </ButtonBase>
+      sx={{ flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 999, fontFamily: 'inherit', fontSize: '0.8125rem', whiteSpace: 'nowrap', border: 1 }}
+      on={{ borderColor: 'brand.greenInk' }}
+      off={[{ borderColor: outlined ? 'brand.cardBorder' : 'transparent' }, toneColor(tones.slate)]}
+    />
   );
 }
 

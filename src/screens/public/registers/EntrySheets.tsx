@@ -12,7 +12,7 @@ import type { RequestBody } from '../../../providers/data/writeKit';
 import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
 import { ChoiceField } from '../../../widgets/ChoiceField';
-import { BusyButton } from '../../../widgets/formParts';
+import { BusyButton } from '../../../widgets/form/BusyButton';
 import { reportFailure, reportOutcome } from '../../../widgets/writeOutcome';
 import { benefitEntry, delegationEntry, type BenefitForm, type DelegationForm, type EntryCheck } from './registerRules';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from './texts';

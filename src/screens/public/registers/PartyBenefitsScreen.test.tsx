@@ -8,19 +8,15 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { outcomeTexts } from '../../../widgets/texts';
 import { overlaysGone, snackTexts } from '../../../widgets/testKit';
-import { pullDown, recordLaunches, renderPortal, screenStores, settled } from '../testKit';
+import { pullDown, renderPortal, screenStoresAndLaunches, settled } from '../testKit';
 import { MpDelegationsScreen } from './MpDelegationsScreen';
 import { PartyBenefitsScreen } from './PartyBenefitsScreen';
 import { benefitTexts as bt, delegationTexts as dt, registerTexts as rt } from './texts';
 
-let api: FakeApi;
-let data: DataProvider;
-let auth: AuthProvider;
-let calls: RecordingLauncher;
+let api: FakeApi, data: DataProvider, auth: AuthProvider, calls: RecordingLauncher;
 
 beforeEach(async () => {
-  ({ api, data, auth } = await screenStores());
-  calls = recordLaunches();
+  ({ api, data, auth, calls } = await screenStoresAndLaunches());
 });
 
 afterEach(() => {

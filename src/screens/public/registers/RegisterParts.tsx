@@ -6,7 +6,6 @@ import SearchIcon from '@mui/icons-material/Search';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -20,6 +19,7 @@ import { openPhone } from '../../../platform/launcher';
 import { useNavigator } from '../../../platform/navigation';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { VirtualList } from '../../../widgets/VirtualList';
+import { ToggleChip } from '../../../widgets/form/ToggleChip';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { ALL, registerTexts as t } from './texts';
 import { previewText } from '../../../lib/preview';
@@ -171,17 +171,20 @@ export function CategoryChips({
       {[ALL, ...entries].map((entry) => {
         const on = entry === selected;
         return (
-          <Chip
+          <ToggleChip
             key={entry}
-            label={entry === ALL ? allLabel : entry}
-            aria-pressed={on}
+            label={
+              <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {entry === ALL ? allLabel : entry}
+              </Box>
+            }
+            selected={on}
             onClick={() => onSelect(entry)}
-            sx={[
-              { flexShrink: 0, fontFamily: 'inherit', fontSize: '0.8125rem' },
-              on
-                ? { bgcolor: 'brand.green', color: brandColors.white, fontWeight: 700, '&:hover': { bgcolor: 'brand.green' } }
-                : { bgcolor: 'brand.card', border: 1, borderColor: 'brand.cardBorder' },
-            ]}
+            offInk="text.primary"
+            // The theme's chip: 32 px tall, 12 px each side of the label.
+            sx={{ flexShrink: 0, maxWidth: '100%', height: 32, px: 1.5, borderRadius: 4, fontFamily: 'inherit', fontSize: '0.8125rem', lineHeight: 'inherit', whiteSpace: 'nowrap' }}
+            on={{ border: 0 }}
+            off={{ fontWeight: 400, borderColor: 'brand.cardBorder' }}
           />
         );
       })}

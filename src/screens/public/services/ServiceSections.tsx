@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { textBlocks } from '../../../lib/preview';
 import type { ServiceRequestModel } from '../../../models';
 import { ChoiceField } from '../../../widgets/ChoiceField';
+import { BusyButton } from '../../../widgets/form/BusyButton';
 import { cardSx } from '../../../widgets/portal/cardParts';
 import { statusColor } from './serviceDesk';
 import { serviceTexts as t } from './texts';
@@ -70,16 +71,12 @@ export function TrackingCard({ text, onText, busy, onTrack, message, request }: 
           sx={{ flex: 1, minWidth: 0 }}
           slotProps={{ htmlInput: { 'aria-label': t.trackTitle, autoCapitalize: 'characters', spellCheck: false } }}
         />
-        <Button
+        <BusyButton
           type="submit"
-          variant="contained"
-          disabled={busy}
-          aria-busy={busy}
-          aria-label={t.trackSearch}
+          busy={busy}
+          label={t.trackSearch}
           sx={{ flexShrink: 0, minWidth: 96, bgcolor: 'brand.green', color: brandColors.white, '&.Mui-disabled': { bgcolor: 'brand.green', opacity: 0.85 } }}
-        >
-          {busy ? whiteRing : t.trackSearch}
-        </Button>
+        />
       </Box>
       {message !== undefined && (
         <Box role="status" sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mt: 1.5, p: 1.25, borderRadius: '10px', bgcolor: FAIL_FILL, border: `1px solid ${FAIL_BORDER}` }}>

@@ -7,21 +7,17 @@ import type { DataProvider } from '../../../providers/dataProvider';
 import { ok, type FakeApi } from '../../../providers/data/testKit';
 import { formatNumber } from '../../../lib/numbers';
 import { portalScreens } from '../../registry';
-import { pullDown, recordLaunches, renderPortal, screenStores, settled } from '../testKit';
+import { pullDown, renderPortal, screenStoresAndLaunches, settled } from '../testKit';
 import { ElectionWarRoomScreen } from './ElectionWarRoomScreen';
 import { deploymentTexts as d, liveTexts as l, rankingTexts as r, sosTexts as s, warRoomTexts as w } from './texts';
 
-let api: FakeApi;
-let data: DataProvider;
-let auth: AuthProvider;
-let calls: RecordingLauncher;
+let api: FakeApi, data: DataProvider, auth: AuthProvider, calls: RecordingLauncher;
 const user = userEvent.setup({ delay: null });
 
 beforeEach(async () => {
-  ({ api, data, auth } = await screenStores());
+  ({ api, data, auth, calls } = await screenStoresAndLaunches());
   // The war room's route waits for these before its first frame.
   await data.loadCentreFigures();
-  calls = recordLaunches();
 });
 
 const ENTRY_READS = [

@@ -4,7 +4,6 @@ import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -16,6 +15,7 @@ import { dialNumber } from '../../../lib/phone';
 import type { CenterAnalyticsModel } from '../../../models';
 import { ChoiceField } from '../../../widgets/ChoiceField';
 import { VirtualList } from '../../../widgets/VirtualList';
+import { ToggleChip } from '../../../widgets/form/ToggleChip';
 import { progressFill } from '../../../widgets/portal/progressFill';
 import { widgetTexts } from '../../../widgets/texts';
 import { filterCentres, indexCentres, signedMargin, SORT_KEYS, sortCentres, type SortKey, type TierKey } from './warRoomRules';
@@ -157,24 +157,17 @@ const TierChips = memo(function TierChips({ tier, total, update }: { tier: strin
   return (
     // A row that scrolls sideways; its padding holds the chips' 48 px tap frames.
     <Box role="group" sx={{ display: 'flex', gap: 1, mt: 0.25, py: 0.75, overflowX: 'auto', scrollbarWidth: 'none' }}>
-      {TIER_CHIPS.map(([key, label, colour]) => {
-        const selected = tier === key;
-        return (
-          <ButtonBase
-            key={key}
-            aria-pressed={selected}
-            onClick={() => update({ tier: key })}
-            sx={[
-              { flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 999, border: 1, fontFamily: 'inherit', fontSize: '0.8125rem', whiteSpace: 'nowrap' },
-              selected
-                ? { bgcolor: colour, borderColor: colour, color: brandColors.white, fontWeight: 700 }
-                : { bgcolor: 'brand.card', borderColor: 'brand.cardBorder', color: 'brand.displayText', fontWeight: 400 },
-            ]}
-          >
-            {label ?? t.tierAll + wholeText(total) + warRoomTexts.countClose}
-          </ButtonBase>
-        );
-      })}
+      {TIER_CHIPS.map(([key, label, colour]) => (
+        <ToggleChip
+          key={key}
+          selected={tier === key}
+          onClick={() => update({ tier: key })}
+          label={label ?? t.tierAll + wholeText(total) + warRoomTexts.countClose}
+          sx={{ flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 999, border: 1, fontFamily: 'inherit', fontSize: '0.8125rem', whiteSpace: 'nowrap' }}
+          on={{ bgcolor: colour, borderColor: colour }}
+          off={{ borderColor: 'brand.cardBorder', color: 'brand.displayText', fontWeight: 400 }}
+        />
+      ))}
     </Box>
   );
 });

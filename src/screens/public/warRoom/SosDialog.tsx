@@ -5,7 +5,6 @@ import WarningIcon from '@mui/icons-material/Warning';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -21,6 +20,7 @@ import { useReadStore } from '../../../providers/storeList';
 import { DataStore } from '../../../providers/stores';
 import { ChoiceField } from '../../../widgets/ChoiceField';
 import { dialogPaper } from '../../../widgets/dialogPaper';
+import { BusyButton } from '../../../widgets/form/BusyButton';
 import { widgetTexts } from '../../../widgets/texts';
 import { outcomeMessage, reportOutcome, settledOutcome } from '../../../widgets/writeOutcome';
 import { preview, sosBody } from './warRoomRules';
@@ -115,16 +115,12 @@ export function SosDialog({ centres, screenShown }: LazyOverlayProps<SosDialogPr
         <Button onClick={() => overlay.close()} sx={toneColor(tones.slate)}>
           {widgetTexts.cancel}
         </Button>
-        <Button
-          variant="contained"
+        <BusyButton
+          busy={sending}
+          label={t.send}
           onClick={() => void send()}
-          disabled={sending}
-          aria-busy={sending}
-          aria-label={t.send}
           sx={{ minWidth: 96, bgcolor: RED, color: brandColors.white, '&:hover': { bgcolor: RED }, '&.Mui-disabled': { bgcolor: RED, color: brandColors.white, opacity: 0.85 } }}
-        >
-          {sending ? <CircularProgress size={20} sx={{ color: brandColors.white }} /> : t.send}
-        </Button>
+        />
       </DialogActions>
     </OverlayDialog>
   );
