@@ -327,9 +327,12 @@ const WALKS: Walk[] = [
       // Signed in (by the preset fallback when the server is out of reach), or refused by an answer.
       // A stalled sign-in ends with the app's own 20-second bound, then the fallback; a busy
       // machine adds to both.
+      // Each look is short: while the sign-in runs its button has another name, and a look that
+      // waited for the button would outlast the form once the sign-in has gone through.
       const form = page.getByRole('heading', { name: lt.portalTitle });
+      const submit = page.getByRole('button', { name: lt.submit });
       await expect(async () => {
-        expect((await form.count()) === 0 || (await page.getByRole('button', { name: lt.submit }).isEnabled())).toBe(true);
+        expect((await form.count()) === 0 || (await submit.isEnabled({ timeout: 500 }).catch(() => false))).toBe(true);
       }).toPass({ timeout: 45_000 });
       if ((await form.count()) > 0) await page.goBack();
       if ((await page.getByRole('button', { name: shellTexts.login, exact: true }).count()) > 0) await signInAsUpazilaLeader(page);
