@@ -12,6 +12,7 @@ import { launcher } from '../../platform/launcher';
 import { OverlaySheet } from '../../platform/overlays';
 import { hotlineAddress } from './loginRules';
 import { loginTexts as t } from './texts';
+import { iconDiscSx } from '../../widgets/portal/cardParts';
 
 function Row({ icon, title, line, action }: { icon: ReactNode; title: string; line: string; action?: ReactNode }) {
   return (
@@ -20,11 +21,7 @@ function Row({ icon, title, line, action }: { icon: ReactNode; title: string; li
       <Box
         aria-hidden
         sx={{
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-          width: '2.5rem',
-          height: '2.5rem',
+          ...iconDiscSx,
           borderRadius: '12px',
           bgcolor: 'action.hover',
           color: 'primary.main',

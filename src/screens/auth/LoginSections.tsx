@@ -17,7 +17,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { brandColors, SHORT_SCREEN, twoLines } from '../../core/theme/appTheme';
 import { toneColor, tones } from '../../core/theme/tones';
-import { cardSx } from '../../widgets/portal/cardParts';
+import { cardSx, iconDiscSx } from '../../widgets/portal/cardParts';
 import { ToggleChip } from '../../widgets/form/ToggleChip';
 import type { LeaderAccountPreset } from '../../providers/builtin/presets';
 import { filterLabel, isCentralPreset, type PresetFilter } from './loginRules';
@@ -169,13 +169,7 @@ function PresetCard({ preset, onPick }: { preset: LeaderAccountPreset; onPick: (
         borderRadius: '14px',
       }}
     >
-      <Box
-        aria-hidden
-        sx={[
-          { display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: 'action.hover' },
-          toneColor(tone),
-        ]}
-      >
+      <Box aria-hidden sx={[{ ...iconDiscSx, borderRadius: '50%', bgcolor: 'action.hover' }, toneColor(tone)]}>
         <Icon />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -21,6 +21,15 @@ export const cardSx = {
   borderRadius: '16px',
 } as const;
 
+/** The 40 px disc or tile that holds a row's leading icon; each row gives its own ground and corners. */
+export const iconDiscSx = {
+  display: 'grid',
+  placeItems: 'center',
+  flexShrink: 0,
+  width: '2.5rem',
+  height: '2.5rem',
+} as const;
+
 /** A section heading, with an optional link at its right. */
 export function SectionHeading({ title, link }: { title: string; link?: ReactNode }) {
   return (

@@ -40,6 +40,7 @@ import {
 import { DESIGNATIONS, formTexts as t } from './texts';
 import { useShown } from '../../../platform/useShown';
 import { brandColors, twoLines } from '../../../core/theme/appTheme';
+import { iconDiscSx } from '../../../widgets/portal/cardParts';
 
 export interface UnionMemberFormProps {
   /** The union whose villages the form offers, fixed when it opens. */
@@ -152,11 +153,7 @@ export function UnionMemberForm({ unionId, areaName }: UnionMemberFormProps) {
       <Box
         aria-hidden
         sx={{
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-          width: '2.5rem',
-          height: '2.5rem',
+          ...iconDiscSx,
           borderRadius: '50%',
           bgcolor: 'brand.green',
           color: brandColors.white,

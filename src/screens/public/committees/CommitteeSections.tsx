@@ -15,7 +15,7 @@ import { wholeText } from '../../../lib/numbers';
 import type { CommitteeMemberModel, CommitteeModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
 import { MemberProfileSheet, RegisterMemberDialog } from '../../../widgets/openers';
-import { cardSx } from '../../../widgets/portal/cardParts';
+import { cardSx, iconDiscSx } from '../../../widgets/portal/cardParts';
 import { entryOf, makeCall, sendSms, tileNumber, type DirectoryEntry } from './memberDirectory';
 import { committeeControlTexts as c, committeeTexts as t } from './texts';
 import { getWingColor, getWingIcon, getWingInk, WING_FILTERS } from './wings';
@@ -169,7 +169,7 @@ export const CommitteeCard = memo(function CommitteeCard({
         onClick={onToggle}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.25, p: 1.5, textAlign: 'left', fontFamily: 'inherit', color: 'brand.bodyText' }}
       >
-        <Box aria-hidden sx={[{ flexShrink: 0, display: 'grid', placeItems: 'center', width: '2.5rem', height: '2.5rem', borderRadius: '50%', bgcolor: alphaOf(color, 0.12) }, toneColor(ink)]}>
+        <Box aria-hidden sx={[{ ...iconDiscSx, borderRadius: '50%', bgcolor: alphaOf(color, 0.12) }, toneColor(ink)]}>
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

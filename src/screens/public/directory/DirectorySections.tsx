@@ -14,7 +14,7 @@ import { toneColor, tones } from '../../../core/theme/tones';
 import { previewText } from '../../../lib/preview';
 import type { GeoUnionModel, VillageModel } from '../../../models';
 import { platformTexts } from '../../../platform/texts';
-import { cardSx } from '../../../widgets/portal/cardParts';
+import { cardSx, iconDiscSx } from '../../../widgets/portal/cardParts';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { ToggleChip } from '../../../widgets/form/ToggleChip';
 import { widgetTexts } from '../../../widgets/texts';
@@ -120,7 +120,7 @@ function VillageCard({ village, showUnion = false }: { village: VillageModel; sh
   const pieces = villagePieces(village, showUnion);
   return (
     <Box component="article" sx={{ ...cardSx, p: 1.25, display: 'flex', gap: 1.25, alignItems: 'center' }}>
-      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', flexShrink: 0, width: '2.5rem', height: '2.5rem', borderRadius: '10px', bgcolor: ICON_GROUND, color: 'brand.greenInk' }}>
+      <Box aria-hidden sx={{ ...iconDiscSx, borderRadius: '10px', bgcolor: ICON_GROUND, color: 'brand.greenInk' }}>
         <HolidayVillageIcon fontSize="small" />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

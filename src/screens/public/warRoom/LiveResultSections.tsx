@@ -14,7 +14,7 @@ import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { figuresState } from '../../../providers/data/electionFigures';
 import type { DataProvider } from '../../../providers/dataProvider';
 import { ChoiceField } from '../../../widgets/ChoiceField';
-import { cardSx, SectionHeading } from '../../../widgets/portal/cardParts';
+import { cardSx, SectionHeading, iconDiscSx } from '../../../widgets/portal/cardParts';
 import { progressFill } from '../../../widgets/portal/progressFill';
 import { portalScreens } from '../../registry';
 import { compiledFill, partyEmoji, preview, signedMargin } from './warRoomRules';
@@ -118,7 +118,7 @@ function PartyCard({ party: p }: { party: ConsolidatedPartyResult }) {
       ]}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', width: '2.5rem', height: '2.5rem', flexShrink: 0, borderRadius: '50%', bgcolor: withAlpha(p.color, 25), fontSize: '1.25rem' }}>
+        <Box aria-hidden sx={{ ...iconDiscSx, borderRadius: '50%', bgcolor: withAlpha(p.color, 25), fontSize: '1.25rem' }}>
           {partyEmoji(p.symbol)}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
