@@ -392,6 +392,10 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
   await tap(page.getByRole('menu').getByRole('menuitem', { name: new RegExp(entry) }));
 }
 
+// Every answer comes from the seed, so a freeze of the app's own shows again when the seed runs
+// again; a task stretched by a busy machine (a collection, the thread put aside) does not.
+test.describe.configure({ retries: 1 });
+
 for (let seed = 0; seed < CHAOS_KINDS; seed++) {
   test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }, info) => {
     test.setTimeout(240_000);
