@@ -22,7 +22,7 @@ import { useReadStore, useWatchStore } from '../../providers/storeList';
 import { AuthStore } from '../../providers/stores';
 import { BusyButton } from '../../widgets/form/BusyButton';
 import { RegisterCitizenDialog } from '../../widgets/openers';
-import { cardSx } from '../../widgets/portal/cardParts';
+import { cardSx, badgeSx } from '../../widgets/portal/cardParts';
 import { portalScreens } from '../registry';
 import { signInHintNumbers, signInPrefill, type LeaderAccountPreset } from '../../providers/builtin/presets';
 import { CitizenCard, HelpDeskCard, LoginHeader, PresetList, TabSwitch } from './LoginSections';
@@ -101,11 +101,7 @@ export function LoginScreen() {
             <Box
               component="span"
               sx={{
-                px: 1,
-                py: 0.25,
-                borderRadius: 999,
-                fontSize: '0.6875rem',
-                fontWeight: 700,
+                ...badgeSx,
                 color: brandColors.white,
                 bgcolor: leaderTab ? brandColors.green : brandColors.amberDeep,
               }}

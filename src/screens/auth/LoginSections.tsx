@@ -17,7 +17,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { brandColors, SHORT_SCREEN, twoLines } from '../../core/theme/appTheme';
 import { toneColor, tones } from '../../core/theme/tones';
-import { cardSx, iconDiscSx } from '../../widgets/portal/cardParts';
+import { cardSx, iconDiscSx, roleTagSx } from '../../widgets/portal/cardParts';
 import { ToggleChip } from '../../widgets/form/ToggleChip';
 import type { LeaderAccountPreset } from '../../providers/builtin/presets';
 import { filterLabel, isCentralPreset, type PresetFilter } from './loginRules';
@@ -181,23 +181,7 @@ function PresetCard({ preset, onPick }: { preset: LeaderAccountPreset; onPick: (
             {preset.name}
           </Typography>
         </Box>
-        <Box
-          component="span"
-          sx={[
-            {
-              display: 'inline-block',
-              mt: 0.25,
-              px: 0.75,
-              borderRadius: 1,
-              fontSize: '0.6875rem',
-              fontWeight: 700,
-              bgcolor: 'action.hover',
-              maxWidth: '100%',
-              overflowWrap: 'anywhere',
-            },
-            toneColor(tone),
-          ]}
-        >
+        <Box component="span" sx={[{ ...roleTagSx, bgcolor: 'action.hover' }, toneColor(tone)]}>
           {preset.title}
         </Box>
         <Typography sx={{ mt: 0.25, fontSize: '0.75rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>

@@ -30,6 +30,21 @@ export const iconDiscSx = {
   height: '2.5rem',
 } as const;
 
+/** A small rounded label (a status, a year, a tab's kind); each place gives its colours. */
+export const badgeSx = { px: 1, py: 0.25, borderRadius: 999, fontSize: '0.6875rem', fontWeight: 700 } as const;
+
+/** The role under a person's name: a tag that wraps inside its card; each place gives its colours. */
+export const roleTagSx = {
+  display: 'inline-block',
+  mt: 0.25,
+  px: 0.75,
+  borderRadius: 1,
+  fontSize: '0.6875rem',
+  fontWeight: 700,
+  maxWidth: '100%',
+  overflowWrap: 'anywhere',
+} as const;
+
 /** A section heading, with an optional link at its right. */
 export function SectionHeading({ title, link }: { title: string; link?: ReactNode }) {
   return (

@@ -25,7 +25,7 @@ import { brandColors, twoLines } from '../../../core/theme/appTheme';
 import { alphaOf, toneColor, type Tone, toneOf } from '../../../core/theme/tones';
 import type { CommitteeMemberModel, DistributionModel, UserModel } from '../../../models';
 import { AppAvatar } from '../../../widgets/AppAvatar';
-import { cardSx, KpiBox } from '../../../widgets/portal/cardParts';
+import { cardSx, KpiBox, badgeSx, roleTagSx } from '../../../widgets/portal/cardParts';
 import { progressFill } from '../../../widgets/portal/progressFill';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { countText, designationTone, moneyTiles, takaText, type DesignationTone } from './dashboardRules';
@@ -64,11 +64,7 @@ export function HeaderCard({ user }: { user: UserModel | undefined }) {
         <Box
           component="span"
           sx={{
-            px: 1,
-            py: 0.25,
-            borderRadius: 999,
-            fontSize: '0.6875rem',
-            fontWeight: 700,
+            ...badgeSx,
             color: brandColors.onGold,
             bgcolor: brandColors.paleGold,
             overflowWrap: 'anywhere',
@@ -259,22 +255,7 @@ function MemberRow({ member, first, actions }: { member: CommitteeMemberModel; f
           <Typography noWrap sx={{ fontSize: '0.875rem', fontWeight: 700, color: 'brand.displayText' }}>
             {previewText(member.fullName, 200)}
           </Typography>
-          <Box
-            component="span"
-            sx={[
-              {
-                display: 'inline-block',
-                mt: 0.25,
-                px: 0.75,
-                borderRadius: 1,
-                fontSize: '0.6875rem',
-                fontWeight: 700,
-                maxWidth: '100%',
-                overflowWrap: 'anywhere',
-              },
-              pill(DESIGNATION_TONES[designationTone(member.designationTitle)]),
-            ]}
-          >
+          <Box component="span" sx={[roleTagSx, pill(DESIGNATION_TONES[designationTone(member.designationTitle)])]}>
             {previewText(member.designationTitle, 120)}
           </Box>
           {actions.isKept(member) && (
@@ -350,12 +331,9 @@ export function CommitteePanel({ committeeName, members, loading, onAdd, actions
         <Box
           component="span"
           sx={{
+            ...badgeSx,
             flexShrink: 0,
-            px: 1,
-            py: 0.25,
-            borderRadius: 999,
             fontSize: '0.75rem',
-            fontWeight: 700,
             color: brandColors.white,
             bgcolor: brandColors.amberDeep,
           }}

@@ -12,7 +12,7 @@ import type { NoticeModel, PublicWorkModel } from '../../../models';
 import { homeTexts as t } from './texts';
 import { wholeText } from '../../../lib/numbers';
 import { toneColor, tones } from '../../../core/theme/tones';
-import { cardSx, HeadingLink, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
+import { badgeSx, cardSx, HeadingLink, PercentBar, SectionHeading } from '../../../widgets/portal/cardParts';
 import { brandColors, SHORT_SCREEN } from '../../../core/theme/appTheme';
 import { previewText } from '../../../lib/preview';
 
@@ -112,15 +112,11 @@ export function VoterCard({ onSearch, onScan }: { onSearch: () => void; onScan: 
         <Box
           component="span"
           sx={{
+            ...badgeSx,
             flexShrink: 0,
             display: 'inline-flex',
             alignItems: 'center',
             gap: 0.5,
-            px: 1,
-            py: 0.25,
-            borderRadius: 999,
-            fontSize: '0.6875rem',
-            fontWeight: 700,
             color: brandColors.mintMark,
             bgcolor: brandColors.emeraldTint,
           }}
