@@ -142,9 +142,16 @@ describe('colour roles', () => {
     ['emeraldText', 0.1],
     ['blueInk', 0.1],
     ['red', 0.1],
+    ['roseInk', 0.12],
   ])('%s reads on its own tint of %s, light and dark', (name, share) => {
     for (const ground of [CARD.light, PAGE.light]) expect(contrast(light(name), over(light(name), share, ground))).toBeGreaterThanOrEqual(4.5);
     for (const tint of [light(name), dark(name)]) expect(contrast(dark(name), over(tint, share, CARD.dark))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // A voter card's chip: the hover shade (black at 4 %, white at 8 %) over the card.
+  it.each<RoleName>(['pinkInk', 'blueInk', 'amberInk', 'greenInk'])('the voter chip text %s reads on its chip, light and dark', (name) => {
+    expect(contrast(light(name), over('#000000', 0.04, CARD.light))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(dark(name), over('#FFFFFF', 0.08, CARD.dark))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the plain amber ink falls under 4.5:1 on an amber tint, which is why the tint takes its own', () => {

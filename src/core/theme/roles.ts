@@ -82,10 +82,12 @@ export const roleValues = {
   emeraldInk: ['#065F46', '#6EE7B7'],
   emeraldText: ['#047857', '#34D399'],
   leafInk: ['#15803D', '#4ADE80'],
-  pinkInk: ['#DB2777', '#F472B6'],
+  // Pink-700 and rose-700: the design's #DB2777 and #E11D48 fall under 4.5:1 on their own pill
+  // tints; in the dark the pink chip takes pink-300 for the same reason.
+  pinkInk: ['#BE185D', '#F9A8D4'],
   slateStrong: ['#0F172A', '#E2E8F0'],
   orangeInk: ['#9A3412', '#FDBA74'],
-  roseInk: ['#E11D48', '#FB7185'],
+  roseInk: ['#BE123C', '#FB7185'],
   greyInk: ['#374151', '#E5E7EB'],
   gridLine: ['#9CA3AF', '#6B7280'],
 
