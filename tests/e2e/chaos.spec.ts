@@ -31,11 +31,6 @@ const TAP_MS = 8_000;
 // No task of the page may take longer than this (at the machine's own speed, no slowdown).
 const LONGEST_TASK_MS = 200;
 
-// The one walk whose long task is not traced yet: the sign-in walk (a reload, then sheets whose
-// focus and scroll reads recalculate styles) saw one task of 243 to 289 ms in three seeds of
-// nine. Its tasks are noted on the test; a task over the bound in any other walk fails it.
-const FREEZE_NOT_TRACED = 'sign-in and the leader dashboard';
-
 // A card shows a server text cut to a preview, and an opened record in blocks: a text node
 // longer than this is a long text put on the page whole.
 const LONGEST_TEXT = 3_000;
@@ -397,7 +392,7 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
 test.describe.configure({ retries: 1 });
 
 for (let seed = 0; seed < CHAOS_KINDS; seed++) {
-  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }, info) => {
+  test(`chaos run, seed ${seed}: every screen stays responsive and truthful`, async ({ page }) => {
     test.setTimeout(240_000);
     await resetApi();
     await setApi({ mode: 'chaos', seed });
@@ -447,11 +442,7 @@ for (let seed = 0; seed < CHAOS_KINDS; seed++) {
     for (const walk of WALKS) {
       await test.step(walk.name, () => walk.run(page));
       await expect(page.getByText(SUCCESS), `${walk.name} claimed a success`).toHaveCount(0);
-      for (const ms of await longTasks(page)) {
-        const line = `${walk.name}: a task of ${ms} ms`;
-        if (walk.name === FREEZE_NOT_TRACED) info.annotations.push({ type: 'freeze not traced', description: line });
-        else frozen.push(line);
-      }
+      for (const ms of await longTasks(page)) frozen.push(`${walk.name}: a task of ${ms} ms`);
       for (const place of await longTexts(page)) uncut.push(`${walk.name}: ${place}`);
     }
     expect(errors).toEqual([]);

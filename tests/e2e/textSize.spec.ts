@@ -112,6 +112,31 @@ test('sideways at 800 x 360, the headers collapse and the floating button leaves
   expect(header.y + header.height).toBeLessThan(180);
 });
 
+test('with the text size doubled, the sign-in tabs break their labels between words only', async ({ page }) => {
+  await openAt(page, 360, 800, '200%');
+  await page.getByRole('button', { name: shellTexts.login, exact: true }).click();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(2);
+  // The words of each label that run over more than one line.
+  const broken = await tabs.evaluateAll((found) =>
+    found.flatMap((tab) => {
+      const node = [...tab.querySelectorAll('span')].flatMap((span) => [...span.childNodes]).find((n) => n.nodeType === Node.TEXT_NODE)!;
+      const text = node.textContent!;
+      const out: string[] = [];
+      for (const m of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) out.push(m[0]);
+      }
+      return out;
+    }),
+  );
+  expect(broken).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+});
+
 /** Tappable elements on the page whose hit area (their box, or the frame drawn around it) is under 48 x 48. */
 function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {

@@ -105,7 +105,11 @@ function bodyDecoder(contentType: string | null): BodyDecoder {
   const charset = charsetOf(parameters);
   if (charset === null) {
     const isJson = mediaType.trim().toLowerCase() === 'application/json';
-    return isJson ? { decode: (bytes) => strictDecode('utf-8', bytes), utf8: true } : { decode: latin1, utf8: false };
+    if (!isJson) return { decode: latin1, utf8: false };
+    // One decoder for the body: a long one is decoded in thousands of pieces, and a decoder for
+    // each was as many objects for the collector to finalise, in its pause.
+    const utf8 = new TextDecoder('utf-8', { fatal: true });
+    return { decode: (bytes) => strictDecode(utf8, bytes), utf8: true };
   }
   if (LATIN1_LABELS.has(charset)) return { decode: latin1, utf8: false };
   if (ASCII_LABELS.has(charset)) return { decode: ascii, utf8: false };
@@ -118,12 +122,11 @@ function bodyDecoder(contentType: string | null): BodyDecoder {
   return { decode: (bytes) => strictDecode(decoder, bytes), utf8: decoder.encoding === 'utf-8' };
 }
 
-function strictDecode(decoder: TextDecoder | string, bytes: Uint8Array): string {
-  const d = typeof decoder === 'string' ? new TextDecoder(decoder, { fatal: true }) : decoder;
+function strictDecode(decoder: TextDecoder, bytes: Uint8Array): string {
   try {
-    return d.decode(bytes);
+    return decoder.decode(bytes);
   } catch {
-    throw new BodyError(`Response body is not valid ${d.encoding}`);
+    throw new BodyError(`Response body is not valid ${decoder.encoding}`);
   }
 }
 

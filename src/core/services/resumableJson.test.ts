@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { nextTask } from '../../platform/nextTask';
-import { parseJsonResumable } from './resumableJson';
+import { parseJsonResumable, parseSourceResumable } from './resumableJson';
+import { utf8Source } from './slicedJson';
 
 const cases: [string, string][] = [
   ['scalars at the top', '[0,-0,1.5e3,-2E-2,true,false,null,"x"]'],
@@ -93,5 +94,50 @@ describe('parseJsonResumable', () => {
     await counting;
     expect(value).toStrictEqual(JSON.parse(text));
     expect(turns).toBeGreaterThan(10);
+  });
+});
+
+describe('parseSourceResumable over UTF-8', () => {
+  const encode = (text: string) => new TextEncoder().encode(text);
+  /** The source, with the lengths of the byte ranges it was asked to decode. */
+  const recorded = (bytes: Uint8Array) => {
+    const decoded: number[] = [];
+    const source = utf8Source(bytes, (part) => {
+      decoded.push(part.length);
+      return new TextDecoder('utf-8', { fatal: true }).decode(part);
+    });
+    return { source, decoded };
+  };
+
+  it('agrees with JSON.parse whatever the characters where a piece ends: two-, three- and four-byte ones, U+FEFF', async () => {
+    const texts = fc.oneof(fc.string({ unit: 'binary' }), fc.constantFrom('\ufeff', '\ufeffক', 'দীর্ঘ 😀 লেখা', '😀'.repeat(30)));
+    await fc.assert(
+      fc.asyncProperty(
+        fc.jsonValue({ stringUnit: 'binary' }),
+        fc.array(texts, { maxLength: 6 }),
+        fc.integer({ min: 1, max: 90 }),
+        async (value, extra, size) => {
+          const text = JSON.stringify({ value, extra });
+          expect(await parseSourceResumable(recorded(encode(text)).source, size)).toStrictEqual(JSON.parse(text));
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('decodes a long answer about once, in pieces that stay small unless one token is longer', async () => {
+    const rows = Array.from({ length: 3_000 }, (_, i) => ({ id: i, name_bn: `ভোটার ${i}`, note: 'ঠিকানা '.repeat(i % 7) }));
+    const long = 'দীর্ঘ লেখা <b>নয়</b> '.repeat(20_000);
+    for (const [name, value, most] of [
+      ['short tokens', { data: rows, centers: rows }, 40_000],
+      ['one text of a megabyte', { data: [{ note: long }, ...rows.slice(0, 10)] }, Infinity],
+    ] as const) {
+      const bytes = encode(JSON.stringify(value));
+      const { source, decoded } = recorded(bytes);
+      expect(await parseSourceResumable(source, 384 * 1024), name).toStrictEqual(value);
+      const total = decoded.reduce((a, b) => a + b, 0);
+      expect(total / bytes.length, name).toBeLessThan(name === 'short tokens' ? 1.05 : 3);
+      expect(Math.max(...decoded), name).toBeLessThanOrEqual(most);
+    }
   });
 });

@@ -1,8 +1,15 @@
 import { yieldToBrowser } from '../../platform/nextTask';
 import type { JsonSource } from './slicedJson';
 
-// Each piece is a task of its own: not so small that the turns cost more than the work.
-const MIN_PIECE = 1 << 16;
+// Pieces stay under the engine's large-object size (64 K two-byte characters): a large string
+// is freed only in the collector's pause, and hundreds of megabytes of them made it a long one.
+const PIECE = 1 << 15;
+
+/**
+ * Gives the parser its next text, which begins with `rest`, the part of the last one it has not
+ * parsed yet; undefined when nothing more is to come.
+ */
+type Feed = (rest: string) => string | undefined;
 
 /** `parseJsonResumable` of a source, decoded a piece of about `sliceSize` at a time. */
 export function parseSourceResumable(source: JsonSource, sliceSize: number): Promise<unknown> {
@@ -11,51 +18,85 @@ export function parseSourceResumable(source: JsonSource, sliceSize: number): Pro
 
 /**
  * `parseJsonResumable` of the texts and the ranges of a source (`[from, to]`, each starting
- * where the source may be cut) joined in order, each range decoded a piece of about
- * `sliceSize` at a time as the parse comes to it.
+ * where the source may be cut) joined in order, each range decoded a piece at a time (at most
+ * `sliceSize` units) as the parse comes to it.
  */
 export function parsePartsResumable(source: JsonSource, parts: readonly (string | readonly [number, number])[], sliceSize: number): Promise<unknown> {
-  const size = Math.max(sliceSize, MIN_PIECE);
-  function* pieces(): Generator<string> {
-    for (const part of parts) {
-      if (typeof part === 'string') {
-        yield part;
-        continue;
-      }
-      const [from, to] = part;
-      for (let at = from; at < to;) {
-        const end = Math.min(to, Math.max(at + 1, source.safeCut(at + size)));
-        yield source.text(at, end);
-        at = end;
-      }
+  const size = Math.max(1, Math.min(sliceSize, PIECE));
+  let part = -1;
+  // The range being read (when the part is one), where its last text ended, and how many
+  // characters at the end of the last text came from it alone.
+  let to = 0;
+  let end = 0;
+  let own = 0;
+  const feed: Feed = (rest) => {
+    while (end >= to) {
+      const next = parts[++part];
+      if (next === undefined) return undefined;
+      if (typeof next === 'string') {
+        [end, to, own] = [0, 0, 0];
+        if (next !== '') return rest + next;
+      } else [end, to, own] = [next[0], next[1], 0];
     }
+    // What is left of the last text is decoded again with the next piece rather than joined to
+    // it: a joined text is copied whole once read. A piece grows with a long token, so that the
+    // token is decoded a bounded number of times.
+    const again = rest.length <= own && !/^[\ufeff\udc00-\udfff]/.test(rest);
+    const units = again ? unitsOf(source, rest) : 0;
+    const until = Math.min(to, Math.max(end + 1, source.safeCut(end + Math.max(size, units))));
+    const text = again ? source.text(end - units, until) : rest + source.text(end, until);
+    own = again ? text.length : text.length - rest.length;
+    end = until;
+    return text;
+  };
+  return parseFed(feed, 10);
+}
+
+/** How long `text`, whole characters of the source, is in the source's units. */
+function unitsOf(source: JsonSource, text: string): number {
+  if (source.utf8 !== true) return text.length;
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    // Two bytes below U+0800, three above; a surrogate pair, two units, is four.
+    if (c >= 0x80) bytes += c < 0x800 || (c >= 0xd800 && c < 0xe000) ? 1 : 2;
   }
-  return parseJsonResumable(pieces());
+  return bytes;
 }
 
 /**
  * `JSON.parse` of a text given whole or in pieces (cut anywhere, each taken only when the parse
- * comes to it), giving the browser a turn every `sliceMs` and between pieces: for long texts whose shape the
+ * comes to it), giving the browser a turn every `sliceMs`: for long texts whose shape the
  * cut-between-elements parse cannot take (nested lists, two lists, one huge record). Strings,
  * the bulk of a long answer, are found with `indexOf` and taken as they are when they hold no
  * escape, so the cost per token stays small. Gives what `JSON.parse` gives, and throws a
  * SyntaxError where it throws one.
  */
-export async function parseJsonResumable(text: string | Iterator<string>, sliceMs = 10): Promise<unknown> {
+export function parseJsonResumable(text: string | Iterator<string>, sliceMs = 10): Promise<unknown> {
   const pieces = typeof text === 'string' ? [text].values() : text;
-  const first = pieces.next();
-  const parser = new Parser(first.done === true ? '' : first.value);
-  let last = first.done === true;
+  return parseFed((rest) => {
+    const piece = pieces.next();
+    return piece.done === true ? undefined : rest + piece.value;
+  }, sliceMs);
+}
+
+async function parseFed(feed: Feed, sliceMs: number): Promise<unknown> {
+  const first = feed('');
+  const parser = new Parser(first ?? '');
+  let last = first === undefined;
+  let started = now();
   for (;;) {
-    const step = parser.run(sliceMs, last);
+    const step = parser.run(started, sliceMs, last);
     if (step === DONE) return parser.result;
     if (step === MORE) {
-      const piece = pieces.next();
-      if (piece.done === true) last = true;
-      else parser.append(piece.value);
+      const next = feed(parser.rest());
+      if (next === undefined) last = true;
+      else parser.restart(next);
+      // Pieces are small: the next one is parsed in the same task while its time lasts.
+      if (now() - started < sliceMs) continue;
     }
-    // A turn between pieces too: each is decoded and parsed in a task of its own.
     await yieldToBrowser();
+    started = now();
   }
 }
 
@@ -97,16 +138,20 @@ class Parser {
 
   constructor(private text: string) {}
 
-  /** The next piece of the text: what was parsed is let go. */
-  append(piece: string): void {
-    this.text = this.text.slice(this.at) + piece;
+  /** What is left of the text to parse. */
+  rest(): string {
+    return this.text.slice(this.at);
+  }
+
+  /** The next text, which begins with `rest()`: what was parsed is let go. */
+  restart(text: string): void {
+    this.text = text;
     this.at = 0;
   }
 
-  /** Parses for about `ms`: DONE once the whole text is parsed, MORE when it needs the next piece. */
-  run(ms: number, last: boolean): number {
+  /** Parses until `ms` after `started`: DONE once the whole text is parsed, MORE when it needs the next piece. */
+  run(started: number, ms: number, last: boolean): number {
     this.last = last;
-    const started = now();
     let mark = this.at;
     try {
       for (;;) {

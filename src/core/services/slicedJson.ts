@@ -29,6 +29,8 @@ export interface JsonSource {
   text(from: number, to: number): string;
   /** The first place at `at` or after where the source may be cut and each part decoded alone. */
   safeCut(at: number): number;
+  /** Whether the units are UTF-8 bytes (characters of a text otherwise). */
+  readonly utf8?: boolean;
 }
 
 function textSource(text: string): JsonSource {
@@ -106,6 +108,7 @@ export function utf8Source(bytes: Uint8Array, decode: (bytes: Uint8Array) => str
       while (i < bytes.length && bytes[i]! >= 0x80) i++;
       return Math.min(i, bytes.length);
     },
+    utf8: true,
   };
 }
 

@@ -142,7 +142,19 @@ export function TabSwitch({ tab, onSelect }: { tab: number; onSelect: (tab: numb
               {label}
             </Box>
           }
-          sx={{ minWidth: 0, gap: 0.75, py: 1.1, px: 1, border: 0, borderRadius: '10px', fontFamily: 'inherit', fontSize: '0.875rem' }}
+          // A label that does not fit beside its icon goes under it, so that with large text its words keep whole.
+          sx={{
+            minWidth: 0,
+            flexWrap: 'wrap',
+            textAlign: 'center',
+            gap: 0.75,
+            py: 1.1,
+            px: 1,
+            border: 0,
+            borderRadius: '10px',
+            fontFamily: 'inherit',
+            fontSize: '0.875rem',
+          }}
           off={{ fontWeight: 700, bgcolor: 'transparent', color: SLATE }}
         />
       ))}
