@@ -247,15 +247,18 @@ export function VoterTab({ voters, state, onChange, onRefresh, isKept }: VoterTa
     // Typing stays responsive: the list follows the field in a transition, which the next
     // keystroke interrupts; the keystroke itself draws only the field. A long list follows
     // after the frame that draws the typed letter, which then holds the field alone, unless
-    // the text keeps the listed voters: then there are no cards to wait for.
+    // the text keeps the listed voters: then only the query changes, and it is drawn in the
+    // typed letter's own frame.
     (text: string) => {
-      const follow = () => startTransition(() => onChange((s) => ({ ...s, input: text, query: text.trim() })));
+      const update = (s: VoterQueryState) => ({ ...s, input: text, query: text.trim() });
       const { index: at, ...areas } = searched.current;
-      if (long && !runner.keeps(at, { query: text.trim(), ...areas })) later.run(follow);
-      else {
-        later.cancel();
-        follow();
+      if (long && !runner.keeps(at, { query: text.trim(), ...areas })) {
+        later.run(() => startTransition(() => onChange(update)));
+        return;
       }
+      later.cancel();
+      if (long) onChange(update);
+      else startTransition(() => onChange(update));
     },
     [onChange, later, long, runner],
   );
