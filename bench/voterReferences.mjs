@@ -16,7 +16,8 @@
 // the frame that shows its query's result has been drawn; its "echo": until the frame that
 // draws the typed letter in the field. A keystroke after which the count stays the same
 // narrowed to the same voters: no card changes. "First rows": from the answer's arrival to
-// the first frame that shows the whole list's count.
+// the first frame that shows the whole list's count; "from first byte": the same from the
+// answer's first byte, which a page that reads the answer as it comes sees long before its last.
 
 import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
@@ -70,12 +71,16 @@ for (const [k, app] of apps.entries()) {
 // Page-side measures
 
 function probe() {
-  window.__bench = { longTasks: [], answerAt: undefined };
+  window.__bench = { longTasks: [], answerAt: undefined, firstByteAt: undefined };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__bench.longTasks.push({ at: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name.includes('/public/voters')) window.__bench.answerAt = e.responseEnd;
+    for (const e of list.getEntries()) {
+      if (!e.name.includes('/public/voters')) continue;
+      window.__bench.answerAt = e.responseEnd;
+      window.__bench.firstByteAt = e.responseStart;
+    }
   }).observe({ type: 'resource', buffered: true });
 }
 
@@ -178,8 +183,9 @@ async function open(browser, p, count) {
   await state.held;
   state.held = undefined;
   const drawnAt = await drawn;
-  const { answerAt } = await page.evaluate(() => window.__bench);
+  const { answerAt, firstByteAt } = await page.evaluate(() => window.__bench);
   p.firstRows = drawnAt - answerAt;
+  p.firstRowsFromFirstByte = drawnAt - firstByteAt;
   // The app prepares its search texts in idle slices after the first rows; let them finish.
   await page.waitForTimeout(Math.max(3000, count / 15));
   return { context, page };
@@ -238,21 +244,25 @@ function summary(p) {
     frame: p.frames ? p.flingMs / p.frames : undefined,
     longTasks: p.frames ? p.longTasks : undefined,
     firstRows: p.firstRows,
+    firstRowsFromFirstByte: p.firstRowsFromFirstByte,
     keys: p.keys.length,
   };
 }
 
+const seconds = (x) => (x === undefined ? '–' : `${(x / 1000).toFixed(2)} s`);
 const ratio = (x, y) => (x === undefined || y === undefined ? '–' : `${(x / y).toFixed(2)}x`);
 const verdict = (ok) => (ok ? 'met' : 'NOT met');
 
 function report(count, rows) {
   const [b, c, ...appRows] = rows.map(summary);
   console.log(`\n${count.toLocaleString('en')} voters, ${ROUNDS} rounds, ${b.keys} keystrokes a page, CPU ${CPU}x, 360 x 800`);
-  console.log(`| | shown median | p90 | worst | no-change median | echo median | fling ms/frame | long tasks, ${ROUNDS} flings | first rows after data |`);
-  console.log('|---|---|---|---|---|---|---|---|---|');
+  console.log(
+    `| | shown median | p90 | worst | no-change median | echo median | fling ms/frame | long tasks, ${ROUNDS} flings | first rows after data | from first byte |`,
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
   for (const s of [b, c, ...appRows])
     console.log(
-      `| ${s.name} | ${r(s.median)} | ${r(s.p90)} | ${r(s.worst)} | ${r(s.unchanged)} | ${r(s.echo)} | ${s.frame === undefined ? '–' : s.frame.toFixed(1)} | ${s.longTasks ?? '–'} | ${s.firstRows === undefined ? '–' : `${(s.firstRows / 1000).toFixed(2)} s`} |`,
+      `| ${s.name} | ${r(s.median)} | ${r(s.p90)} | ${r(s.worst)} | ${r(s.unchanged)} | ${r(s.echo)} | ${s.frame === undefined ? '–' : s.frame.toFixed(1)} | ${s.longTasks ?? '–'} | ${seconds(s.firstRows)} | ${seconds(s.firstRowsFromFirstByte)} |`,
     );
   for (const a of appRows) {
     console.log(`\n${a.name} against the references (target in brackets):`);
@@ -268,6 +278,7 @@ function report(count, rows) {
     ];
     for (const [what, x, target] of lines) console.log(`  ${pad(what, 24)} ${pad(ratio(x, 1), 7)} (≤ ${target}x) ${verdict(x <= target)}`);
     console.log(`  ${pad('long tasks against (c)', 24)} ${pad(`${a.longTasks} / ${c.longTasks}`, 7)} (≤ (c)) ${verdict(a.longTasks <= c.longTasks)}`);
+    console.log(`  ${pad('from first byte / (c)', 24)} ${ratio(a.firstRowsFromFirstByte, c.firstRowsFromFirstByte)} (no target)`);
   }
 }
 

@@ -88,6 +88,23 @@ describe('the voter filter on screen', () => {
     expect(countBar()).toBe('মোট ভোটার তালিকাভুক্ত: 3 জন');
   });
 
+  it('shows the clear button while the query is not empty: not for blanks alone, and from the start for an opening text', async () => {
+    withVoters();
+    const clearButton = () => screen.queryByRole('button', { name: 'মুছে ফেলুন' });
+    const { unmount } = mount();
+    expect(clearButton()).toBeNull();
+    await userEvent.type(searchField(), '   ');
+    expect(clearButton()).toBeNull();
+    await userEvent.type(searchField(), 'সাল');
+    expect(clearButton()).not.toBeNull();
+    await userEvent.clear(searchField());
+    expect(clearButton()).toBeNull();
+    unmount();
+    mount('19850000000003');
+    await settled();
+    expect(clearButton()).not.toBeNull();
+  });
+
   it('a union filter hides voters without an area id; "রিসেট" clears the text and both filters', async () => {
     withVoters();
     mount();

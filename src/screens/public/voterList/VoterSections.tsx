@@ -183,35 +183,46 @@ function cardHeightsOf(index: VoterSearchIndex): VoterCardHeights {
 }
 
 /**
- * The search field. It keeps the typed text itself and draws again only when its clear button
- * comes or goes; the query reaches the list through `onText`, which the tab runs as a transition.
+ * The search field. It keeps the typed text itself and is drawn again only when its clear button
+ * comes or goes, which follows the query: a keystroke draws nothing of its own, and the clear
+ * button comes with the listed voters of the query it clears.
  */
 const VoterSearchField = memo(function VoterSearchField({
   input,
-  query,
+  showClear,
   onText,
   onClear,
 }: {
   input: string;
-  query: string;
+  showClear: boolean;
   onText: (text: string) => void;
   onClear: () => void;
 }) {
   // The text it opened with: "রিসেট" gives a new field, and the clear button empties this one.
   const [opening] = useState(input);
-  const [showClear, setShowClear] = useState(query !== '');
-  const change = useCallback(
-    (text: string) => {
-      setShowClear(text.trim() !== '');
-      onText(text);
-    },
-    [onText],
+  return <SearchField value={opening} hint={t.searchHint} clearLabel={c.clear} showClear={showClear} onChange={onText} onClear={onClear} />;
+},
+// The text is read once, when the field is made: a keystroke that changes it draws nothing here.
+(before, after) => before.showClear === after.showClear && before.onText === after.onText && before.onClear === after.onClear);
+
+/** The union and ward filters, side by side. */
+const AreaFilters = memo(function AreaFilters({
+  unionId,
+  wardNo,
+  onUnion,
+  onWard,
+}: {
+  unionId: number | undefined;
+  wardNo: number | undefined;
+  onUnion: (id: number | undefined) => void;
+  onWard: (no: number | undefined) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
+      <FilterSelect label={t.unionHint} value={unionId} options={UNION_FILTER_OPTIONS} onChange={onUnion} />
+      <FilterSelect label={t.wardHint} value={wardNo} options={WARD_FILTER_OPTIONS} width={105} onChange={onWard} />
+    </Box>
   );
-  const clear = useCallback(() => {
-    setShowClear(false);
-    onClear();
-  }, [onClear]);
-  return <SearchField value={opening} hint={t.searchHint} clearLabel={c.clear} showClear={showClear} onChange={change} onClear={clear} />;
 });
 
 /** Search, union and ward filters, the count bar and the listed voters. */
@@ -236,15 +247,18 @@ export function VoterTab({ voters, state, onChange, onRefresh, isKept }: VoterTa
     // Typing stays responsive: the list follows the field in a transition, which the next
     // keystroke interrupts; the keystroke itself draws only the field. A long list follows
     // after the frame that draws the typed letter, which then holds the field alone, unless
-    // the text keeps the listed voters: then there are no cards to wait for.
+    // the text keeps the listed voters: then only the query changes, and it is drawn in the
+    // typed letter's own frame.
     (text: string) => {
-      const follow = () => startTransition(() => onChange((s) => ({ ...s, input: text, query: text.trim() })));
+      const update = (s: VoterQueryState) => ({ ...s, input: text, query: text.trim() });
       const { index: at, ...areas } = searched.current;
-      if (long && !runner.keeps(at, { query: text.trim(), ...areas })) later.run(follow);
-      else {
-        later.cancel();
-        follow();
+      if (long && !runner.keeps(at, { query: text.trim(), ...areas })) {
+        later.run(() => startTransition(() => onChange(update)));
+        return;
       }
+      later.cancel();
+      if (long) onChange(update);
+      else startTransition(() => onChange(update));
     },
     [onChange, later, long, runner],
   );
@@ -264,11 +278,8 @@ export function VoterTab({ voters, state, onChange, onRefresh, isKept }: VoterTa
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: 2, pt: 1.5, pb: 20 }}>
-        <VoterSearchField key={fieldKey} input={state.input} query={query} onText={setText} onClear={clearText} />
-        <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
-          <FilterSelect label={t.unionHint} value={unionId} options={UNION_FILTER_OPTIONS} onChange={setUnion} />
-          <FilterSelect label={t.wardHint} value={wardNo} options={WARD_FILTER_OPTIONS} width={105} onChange={setWard} />
-        </Box>
+        <VoterSearchField key={fieldKey} input={state.input} showClear={query !== ''} onText={setText} onClear={clearText} />
+        <AreaFilters unionId={unionId} wardNo={wardNo} onUnion={setUnion} onWard={setWard} />
         <CountBar count={count} onReset={reset} />
         {/* The query of the listed voters, for anyone waiting on what is shown. */}
         <div data-query={query}>
