@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listScale, MAX_LIST_HEIGHT, RowSlots, VirtualList } from './VirtualList';
+import { listScale, MAX_LIST_HEIGHT } from './listScale';
+import { RowSlots, VirtualList } from './VirtualList';
 
 describe('VirtualList', () => {
   it('puts only a screenful of a long list into the DOM, starting at its first row', () => {
@@ -99,6 +100,53 @@ describe('VirtualList past the browser height cap', () => {
     expect(middle).toBeGreaterThan(count / 2 - 40);
     expect(middle).toBeLessThan(count / 2 + 10);
     expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+  });
+
+  it('moves the rows with the finger, pixel for pixel, at the top and where a scroll bar drag came to rest', async () => {
+    const count = 345_746;
+    render(
+      <div data-testid="page" style={{ overflowY: 'auto', height: 740 }}>
+        <VirtualList items={Array.from({ length: count }, (_, i) => `row ${i}`)} estimateSize={144} renderItem={(s) => <p>{s}</p>} />
+      </div>,
+    );
+    const page = screen.getByTestId('page');
+    const scrollTo = async (top: number, rest = false) => {
+      Object.defineProperty(page, 'scrollTop', { configurable: true, value: top });
+      await act(async () => {
+        page.dispatchEvent(new Event('scroll'));
+        // A scroll that stops is at rest once no other follows for a while.
+        await new Promise((r) => setTimeout(r, rest ? 250 : 0));
+      });
+    };
+    /** Where each drawn row is on the screen: its place in the box less the scroll position. */
+    const onScreen = () =>
+      new Map(
+        screen
+          .getAllByRole('listitem')
+          .map((row) => [
+            Number(row.getAttribute('data-index')),
+            Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1]) - page.scrollTop,
+          ]),
+      );
+    const expectMovedBy = (before: Map<number, number>, after: Map<number, number>, pixels: number) => {
+      const both = [...after.keys()].filter((index) => before.has(index));
+      expect(both.length).toBeGreaterThan(3);
+      for (const index of both) expect(after.get(index)! - before.get(index)!).toBeCloseTo(-pixels, 6);
+    };
+    for (const [from, by] of [
+      [0, 480],
+      [MAX_LIST_HEIGHT / 2, 480],
+      [MAX_LIST_HEIGHT / 2 + 480, -960],
+    ] as const) {
+      await scrollTo(from, true);
+      const before = onScreen();
+      await scrollTo(from + by);
+      expectMovedBy(before, onScreen(), by);
+    }
+    // The drag's resting place still means the middle of the list.
+    await scrollTo((MAX_LIST_HEIGHT - 740) / 2, true);
+    const middle = Math.min(...onScreen().keys());
+    expect(Math.abs(middle - count / 2)).toBeLessThan(40);
   });
 
   it.each([

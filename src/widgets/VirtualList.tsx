@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { elementScroll, observeElementOffset, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { scrollParent } from '../platform/pullToRefresh';
+import { listScale, MAX_LIST_HEIGHT, type ListScale } from './listScale';
 
 /**
  * A list that a server can make long: only the rows near the screen are in the DOM. It
@@ -44,35 +45,7 @@ export interface VirtualListProps<T> {
 // Without layout (server rendering, jsdom) a phone's screen is assumed, so the first rows draw.
 const NO_LAYOUT: Rect = { width: 360, height: 740 };
 
-/**
- * The tallest box the list lays out. Browsers cap an element's height (Chromium at about
- * 33.5 million pixels), so a longer list is drawn in a box of this height and its scroll
- * position is scaled onto the rows: every row stays reachable.
- */
-export const MAX_LIST_HEIGHT = 15_000_000;
-
 const observeRect: typeof observeElementRect = (instance, cb) => observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : NO_LAYOUT));
-
-/**
- * Between the page's scroll position within the list (`real`, pixels below the list's top)
- * and the rows' own position (`virtual`). Before the list's top both are the same; below it,
- * the box's scroll range maps linearly onto the rows' range, so the box's bottom shows the
- * last row.
- */
-export interface ListScale {
-  readonly factor: number;
-  toVirtual(real: number): number;
-  toReal(virtual: number): number;
-}
-
-export function listScale(total: number, viewport: number, cap = MAX_LIST_HEIGHT): ListScale {
-  const factor = total > cap ? Math.max(1, total - viewport) / Math.max(1, cap - viewport) : 1;
-  return {
-    factor,
-    toVirtual: (real) => (real <= 0 ? real : real * factor),
-    toReal: (virtual) => (virtual <= 0 ? virtual : virtual / factor),
-  };
-}
 
 // The rows are plain elements styled by the list: the list draws again on every scroll, and a
 // styled row would be resolved again each time for every row.
@@ -196,7 +169,12 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
     useFlushSync: false,
     observeElementRect: observeRect,
     observeElementOffset: (instance, cb) =>
-      observeElementOffset(instance, (offset, scrolling) => cb(margin.current + scale.current.toVirtual(offset - margin.current), scrolling)),
+      observeElementOffset(instance, (offset, scrolling) => {
+        const real = offset - margin.current;
+        // A scroll at rest: the next one moves the rows with the finger from here.
+        if (!scrolling) scale.current = scale.current.anchoredAt(real);
+        cb(margin.current + scale.current.toVirtual(real), scrolling);
+      }),
     scrollToFn: (offset, { adjustments = 0, behavior }, instance) =>
       elementScroll(margin.current + scale.current.toReal(offset + adjustments - margin.current), { behavior }, instance),
     // Sizes come from the resize observer's entries, computed with the frame's own layout: a
@@ -243,12 +221,12 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   }, [items, predicts, keyed, virtualizer]);
 
   const total = virtualizer.getTotalSize();
-  const nextScale = listScale(total, virtualizer.scrollRect?.height ?? NO_LAYOUT.height);
-  if (nextScale.factor !== scale.current.factor) scale.current = nextScale;
-  const { factor, toReal } = scale.current;
+  const viewport = virtualizer.scrollRect?.height ?? NO_LAYOUT.height;
+  if (total !== scale.current.total || viewport !== scale.current.viewport) scale.current = scale.current.resized(total, viewport);
+  const { scaled, toReal } = scale.current;
   // A scaled list draws its rows around the box's scroll position, at their own sizes.
   const virtualTop = (virtualizer.scrollOffset ?? 0) - scrollMargin;
-  const shift = factor === 1 ? 0 : toReal(virtualTop) - virtualTop;
+  const shift = scaled ? toReal(virtualTop) - virtualTop : 0;
   const rows = virtualizer.getVirtualItems();
   const place = (row: (typeof rows)[number]) => ({ transform: `translateY(${row.start - scrollMargin + shift}px)` });
 
@@ -258,7 +236,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const slotRefs = useRef(new Map<number, { index: number; ref: RowRef }>());
   if (!recycle) {
     return (
-      <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: factor === 1 ? total : MAX_LIST_HEIGHT }}>
+      <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: scaled ? MAX_LIST_HEIGHT : total }}>
         {rows.map((row) => (
           <div
             key={row.key}
@@ -290,7 +268,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   for (const slot of refs.keys()) if (!live.has(slot)) refs.delete(slot);
   const rowAt = new Map(rows.map((row) => [row.index, row]));
   return (
-    <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: factor === 1 ? total : MAX_LIST_HEIGHT }}>
+    <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: scaled ? MAX_LIST_HEIGHT : total }}>
       {drawn.order.map((index) => {
         const slot = drawn.slots.get(index)!;
         let entry = refs.get(slot);
