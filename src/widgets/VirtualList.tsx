@@ -223,10 +223,9 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const total = virtualizer.getTotalSize();
   const viewport = virtualizer.scrollRect?.height ?? NO_LAYOUT.height;
   if (total !== scale.current.total || viewport !== scale.current.viewport) scale.current = scale.current.resized(total, viewport);
-  const { scaled, toReal } = scale.current;
+  const { scaled } = scale.current;
   // A scaled list draws its rows around the box's scroll position, at their own sizes.
-  const virtualTop = (virtualizer.scrollOffset ?? 0) - scrollMargin;
-  const shift = scaled ? toReal(virtualTop) - virtualTop : 0;
+  const shift = scale.current.shiftAt((virtualizer.scrollOffset ?? 0) - scrollMargin);
   const rows = virtualizer.getVirtualItems();
   const place = (row: (typeof rows)[number]) => ({ transform: `translateY(${row.start - scrollMargin + shift}px)` });
 

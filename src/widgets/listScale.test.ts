@@ -32,6 +32,9 @@ describe('a list taller than its box', () => {
     const at = scale.toVirtual(middle);
     expect(at).toBeCloseTo((middle * ROWS) / RANGE, 3);
     for (const d of [-FINGER_RANGE, -480, 1, 480, FINGER_RANGE]) expect(scale.toVirtual(middle + d) - at).toBeCloseTo(d, 6);
+    // Rows placed with the shift keep their places exactly, not to the last bit of a float.
+    for (const d of [-FINGER_RANGE + 1, -480.25, 0.1, 1 / 3, 480, FINGER_RANGE - 1]) expect(scale.shiftAt(at + d)).toBe(scale.shiftAt(at));
+    expect(scale.shiftAt(at)).toBeCloseTo(middle - at, 6);
     // A quarter and three quarters down still mean a quarter and three quarters of the rows.
     for (const part of [0.25, 0.75]) expect(scale.toVirtual(RANGE * part)).toBeCloseTo(ROWS * part, 3);
     expectSound(scale, RANGE, ROWS);
