@@ -229,6 +229,13 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const rows = virtualizer.getVirtualItems();
   const place = (row: (typeof rows)[number]) => ({ transform: `translateY(${row.start - scrollMargin + shift}px)` });
 
+  // While a recycling list scrolls, the cards that entered are laid out in the task that drew
+  // them, not in the next frame's: the frame then mostly paints, and neither task grows long.
+  const scrolling = recycle && virtualizer.isScrolling;
+  useLayoutEffect(() => {
+    if (scrolling) list.current?.getBoundingClientRect();
+  });
+
   // Recycled rows: per slot, a ref made for its row, so that the virtualizer is told (and
   // measures afresh) when an element starts to show another row.
   const [slots] = useState(() => new RowSlots());
