@@ -149,6 +149,33 @@ describe('VirtualList past the browser height cap', () => {
     expect(Math.abs(middle - count / 2)).toBeLessThan(40);
   });
 
+  it.each([200_000, 60_000])('draws its rows on the screen when %i rows replace it far down', async (next) => {
+    const view = (n: number) => (
+      <div data-testid="page" style={{ overflowY: 'auto', height: 740 }}>
+        <VirtualList items={Array.from({ length: n }, (_, i) => `row ${i} of ${n}`)} estimateSize={144} renderItem={(s) => <p>{s}</p>} />
+      </div>
+    );
+    const { rerender } = render(view(345_746));
+    const page = screen.getByTestId('page');
+    Object.defineProperty(page, 'scrollTop', { configurable: true, value: MAX_LIST_HEIGHT / 2 });
+    await act(async () => {
+      page.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    // A filter keeps the page where it was; the box stays taller than that, so no scroll follows.
+    rerender(view(next));
+    await act(async () => {});
+    const onScreen = screen
+      .getAllByRole('listitem')
+      .filter((row) => {
+        const top = Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1]) - page.scrollTop;
+        return top > -144 && top < 740;
+      })
+      .map((row) => row.textContent);
+    expect(onScreen.length).toBeGreaterThan(3);
+    expect(onScreen.every((text) => text!.endsWith(`of ${next}`))).toBe(true);
+  });
+
   it.each([
     [1_000, 1],
     [MAX_LIST_HEIGHT, 1],

@@ -138,6 +138,8 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const scale = useRef<ListScale>(listScale(0, NO_LAYOUT.height));
   const margin = useRef(0);
   margin.current = scrollMargin;
+  // The page's scroll position within the list at the last scroll.
+  const lastReal = useRef(0);
 
   useLayoutEffect(() => {
     const element = scrollParent(list.current);
@@ -170,7 +172,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
     observeElementRect: observeRect,
     observeElementOffset: (instance, cb) =>
       observeElementOffset(instance, (offset, scrolling) => {
-        const real = offset - margin.current;
+        const real = (lastReal.current = offset - margin.current);
         // A scroll at rest: the next one moves the rows with the finger from here.
         if (!scrolling) scale.current = scale.current.anchoredAt(real);
         cb(margin.current + scale.current.toVirtual(real), scrolling);
@@ -222,7 +224,15 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
 
   const total = virtualizer.getTotalSize();
   const viewport = virtualizer.scrollRect?.height ?? NO_LAYOUT.height;
-  if (total !== scale.current.total || viewport !== scale.current.viewport) scale.current = scale.current.resized(total, viewport);
+  if (total !== scale.current.total || viewport !== scale.current.viewport) {
+    const before = scale.current;
+    scale.current = before.resized(total, viewport);
+    // New items far down a long list (a filter) can map the page's scroll position onto other
+    // rows; the virtualizer would hear of it only with the next scroll, and draw its rows off
+    // the screen until then. A row's change of size moves them by less than a screen.
+    const at = scale.current.toVirtual(lastReal.current);
+    if (virtualizer.scrollOffset !== null && Math.abs(at - before.toVirtual(lastReal.current)) > viewport) virtualizer.scrollOffset = scrollMargin + at;
+  }
   const { scaled } = scale.current;
   // A scaled list draws its rows around the box's scroll position, at their own sizes.
   const shift = scale.current.shiftAt((virtualizer.scrollOffset ?? 0) - scrollMargin);
