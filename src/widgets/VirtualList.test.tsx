@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listScale, MAX_LIST_HEIGHT } from './listScale';
-import { RowSlots, VirtualList } from './VirtualList';
+import { listScale } from './listScale';
+import { MAX_LIST_HEIGHT, RowSlots, VirtualList } from './VirtualList';
 
 describe('VirtualList', () => {
   it('puts only a screenful of a long list into the DOM, starting at its first row', () => {
@@ -80,6 +80,10 @@ describe('VirtualList past the browser height cap', () => {
     );
     const list = screen.getByRole('list', { name: 'rows' });
     expect(list).toHaveStyle({ height: `${MAX_LIST_HEIGHT}px` });
+    // The mapping of a list this tall is loaded with it.
+    await act(async () => {
+      await import('./listScale');
+    });
     const page = screen.getByTestId('page');
     const scrollTo = async (top: number) => {
       Object.defineProperty(page, 'scrollTop', { configurable: true, value: top });
@@ -181,7 +185,7 @@ describe('VirtualList past the browser height cap', () => {
     [MAX_LIST_HEIGHT, 1],
     [MAX_LIST_HEIGHT + 1, (MAX_LIST_HEIGHT + 1 - 740) / (MAX_LIST_HEIGHT - 740)],
   ])('a list of %i px is scaled by the factor %f only past the cap', (total, factor) => {
-    const scale = listScale(total, 740);
+    const scale = listScale(total, 740, MAX_LIST_HEIGHT);
     expect(scale.factor).toBeCloseTo(factor, 9);
     expect(scale.toVirtual(-50)).toBe(-50);
     expect(scale.toReal(scale.toVirtual(1234))).toBeCloseTo(1234, 6);

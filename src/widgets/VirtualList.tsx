@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { elementScroll, observeElementOffset, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { scrollParent } from '../platform/pullToRefresh';
-import { listScale, MAX_LIST_HEIGHT, type ListScale } from './listScale';
+import type { ListScale } from './listScale';
 
 /**
  * A list that a server can make long: only the rows near the screen are in the DOM. It
@@ -44,6 +44,29 @@ export interface VirtualListProps<T> {
 
 // Without layout (server rendering, jsdom) a phone's screen is assumed, so the first rows draw.
 const NO_LAYOUT: Rect = { width: 360, height: 740 };
+
+/**
+ * The tallest box the list lays out. Browsers cap an element's height (Chromium at about
+ * 33.5 million pixels), so a longer list is drawn in a box of this height and its scroll
+ * position is mapped onto the rows (see listScale): every row stays reachable.
+ */
+export const MAX_LIST_HEIGHT = 15_000_000;
+
+// The mapping of a list taller than its box, loaded with the first such list: the short lists
+// that start-up loads never need it. A failed load is tried again by the next list that needs it.
+let listScales: typeof import('./listScale') | undefined;
+let loadingScales: Promise<void> | undefined;
+function loadListScales(): Promise<void> {
+  loadingScales ??= import('./listScale').then(
+    (m) => {
+      listScales = m;
+    },
+    () => {
+      loadingScales = undefined;
+    },
+  );
+  return loadingScales;
+}
 
 const observeRect: typeof observeElementRect = (instance, cb) => observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : NO_LAYOUT));
 
@@ -135,7 +158,9 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const [scrollMargin, setScrollMargin] = useState(0);
   const [listWidth, setListWidth] = useState(0);
   // Read by the scroll callbacks, which the virtualizer keeps from its first options.
-  const scale = useRef<ListScale>(listScale(0, NO_LAYOUT.height));
+  // None while the list fits its box and has never outgrown it: its rows are where they are.
+  const scale = useRef<ListScale | undefined>(undefined);
+  const [, setScalesLoaded] = useState(false);
   const margin = useRef(0);
   margin.current = scrollMargin;
   // The page's scroll position within the list at the last scroll.
@@ -174,11 +199,15 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
       observeElementOffset(instance, (offset, scrolling) => {
         const real = (lastReal.current = offset - margin.current);
         // A scroll at rest: the next one moves the rows with the finger from here.
-        if (!scrolling) scale.current = scale.current.anchoredAt(real);
-        cb(margin.current + scale.current.toVirtual(real), scrolling);
+        if (!scrolling && scale.current) scale.current = scale.current.anchoredAt(real);
+        cb(margin.current + (scale.current?.toVirtual(real) ?? real), scrolling);
       }),
     scrollToFn: (offset, { adjustments = 0, behavior }, instance) =>
-      elementScroll(margin.current + scale.current.toReal(offset + adjustments - margin.current), { behavior }, instance),
+      elementScroll(
+        margin.current + (scale.current?.toReal(offset + adjustments - margin.current) ?? offset + adjustments - margin.current),
+        { behavior },
+        instance,
+      ),
     // Sizes come from the resize observer's entries, computed with the frame's own layout: a
     // row just drawn keeps its known size (or estimate) until then, so no render forces a layout.
     // A row without layout keeps its estimate (see NO_LAYOUT).
@@ -224,18 +253,25 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
 
   const total = virtualizer.getTotalSize();
   const viewport = virtualizer.scrollRect?.height ?? NO_LAYOUT.height;
-  if (total !== scale.current.total || viewport !== scale.current.viewport) {
-    const before = scale.current;
-    scale.current = before.resized(total, viewport);
+  const tall = total > MAX_LIST_HEIGHT;
+  useEffect(() => {
+    if (tall && listScales === undefined) void loadListScales().then(() => setScalesLoaded(true));
+  }, [tall]);
+  // Until then the rows are drawn one for one from the top, as the mapping draws them there.
+  const before = scale.current;
+  if (before === undefined ? tall && listScales !== undefined : total !== before.total || viewport !== before.viewport) {
+    const real = lastReal.current;
+    const next = before?.resized(total, viewport) ?? listScales!.listScale(total, viewport, MAX_LIST_HEIGHT, { real, virtual: real });
+    scale.current = next;
     // New items far down a long list (a filter) can map the page's scroll position onto other
     // rows; the virtualizer would hear of it only with the next scroll, and draw its rows off
     // the screen until then. A row's change of size moves them by less than a screen.
-    const at = scale.current.toVirtual(lastReal.current);
-    if (virtualizer.scrollOffset !== null && Math.abs(at - before.toVirtual(lastReal.current)) > viewport) virtualizer.scrollOffset = scrollMargin + at;
+    const at = next.toVirtual(real);
+    if (virtualizer.scrollOffset !== null && Math.abs(at - (before?.toVirtual(real) ?? real)) > viewport) virtualizer.scrollOffset = scrollMargin + at;
   }
-  const { scaled } = scale.current;
+  const scaled = scale.current?.scaled ?? tall;
   // A scaled list draws its rows around the box's scroll position, at their own sizes.
-  const shift = scale.current.shiftAt((virtualizer.scrollOffset ?? 0) - scrollMargin);
+  const shift = scale.current?.shiftAt((virtualizer.scrollOffset ?? 0) - scrollMargin) ?? 0;
   const rows = virtualizer.getVirtualItems();
   const place = (row: (typeof rows)[number]) => ({ transform: `translateY(${row.start - scrollMargin + shift}px)` });
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FINGER_RANGE, listScale, MAX_LIST_HEIGHT, type ListScale } from './listScale';
+import { FINGER_RANGE, listScale, type ListScale } from './listScale';
+import { MAX_LIST_HEIGHT } from './VirtualList';
 
 const VIEWPORT = 740;
 // 345,746 cards of about 131 px: three times the box.
@@ -28,7 +29,7 @@ describe('a list taller than its box', () => {
   it('moves the rows one pixel for one around where the scroll rests, and proportionally far from there', () => {
     const middle = RANGE / 2;
     // Brought to the middle by the scroll bar: the proportional place.
-    const scale = listScale(TOTAL, VIEWPORT).anchoredAt(middle);
+    const scale = listScale(TOTAL, VIEWPORT, MAX_LIST_HEIGHT).anchoredAt(middle);
     const at = scale.toVirtual(middle);
     expect(at).toBeCloseTo((middle * ROWS) / RANGE, 3);
     for (const d of [-FINGER_RANGE, -480, 1, 480, FINGER_RANGE]) expect(scale.toVirtual(middle + d) - at).toBeCloseTo(d, 6);
@@ -41,7 +42,7 @@ describe('a list taller than its box', () => {
   });
 
   it('opens one for one at the top, and many flings down keep both ends and the middle', () => {
-    let scale = listScale(TOTAL, VIEWPORT);
+    let scale = listScale(TOTAL, VIEWPORT, MAX_LIST_HEIGHT);
     expect(scale.toVirtual(30_000)).toBe(30_000);
     // Forty flings of 30,000 px, each coming to rest before the next.
     let real = 0;
@@ -57,7 +58,7 @@ describe('a list taller than its box', () => {
   });
 
   it('keeps what is shown where it rests when the rows change height, and past the box moves one for one', () => {
-    const scale = listScale(TOTAL, VIEWPORT).anchoredAt(5_000_000);
+    const scale = listScale(TOTAL, VIEWPORT, MAX_LIST_HEIGHT).anchoredAt(5_000_000);
     const shown = scale.toVirtual(5_000_000);
     const remeasured = scale.resized(TOTAL + 5000, VIEWPORT);
     expect(remeasured.toVirtual(5_000_000)).toBeCloseTo(shown, 6);
@@ -78,7 +79,7 @@ describe('a list taller than its box', () => {
         fc.integer({ min: 200, max: 2000 }),
         fc.array(fc.double({ min: -1000, max: MAX_LIST_HEIGHT + 1000, noNaN: true }), { minLength: 1, maxLength: 6 }),
         (total, viewport, rests) => {
-          let scale = listScale(total, viewport);
+          let scale = listScale(total, viewport, MAX_LIST_HEIGHT);
           for (const rest of rests) {
             const before = scale.toVirtual(rest);
             scale = scale.anchoredAt(rest);

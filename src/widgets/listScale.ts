@@ -1,11 +1,4 @@
 /**
- * The tallest box a list lays out. Browsers cap an element's height (Chromium at about
- * 33.5 million pixels), so a longer list is drawn in a box of this height and its scroll
- * position is mapped onto the rows: every row stays reachable.
- */
-export const MAX_LIST_HEIGHT = 15_000_000;
-
-/**
  * How far either way of where a scroll came to rest one pixel of the box moves the rows one
  * pixel: a finger's fling draws no more rows than it would on a short list.
  */
@@ -115,7 +108,7 @@ function along(from: readonly number[], to: readonly number[], unit: readonly bo
   return y0 + ((at - x0) * (to[k]! - y0)) / (from[k]! - x0);
 }
 
-export function listScale(total: number, viewport: number, cap = MAX_LIST_HEIGHT, anchor: Anchor = { real: 0, virtual: 0 }, near = FINGER_RANGE): ListScale {
+export function listScale(total: number, viewport: number, cap: number, anchor: Anchor = { real: 0, virtual: 0 }, near = FINGER_RANGE): ListScale {
   const resized = (t: number, vp: number) => listScale(t, vp, cap, anchor, near);
   if (total <= cap) {
     return {
