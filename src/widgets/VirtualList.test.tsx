@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listScale, MAX_LIST_HEIGHT, RowSlots, VirtualList } from './VirtualList';
+import { listScale } from './listScale';
+import { MAX_LIST_HEIGHT, RowSlots, VirtualList } from './VirtualList';
 
 describe('VirtualList', () => {
   it('puts only a screenful of a long list into the DOM, starting at its first row', () => {
@@ -79,6 +80,10 @@ describe('VirtualList past the browser height cap', () => {
     );
     const list = screen.getByRole('list', { name: 'rows' });
     expect(list).toHaveStyle({ height: `${MAX_LIST_HEIGHT}px` });
+    // The mapping of a list this tall is loaded with it.
+    await act(async () => {
+      await import('./listScale');
+    });
     const page = screen.getByTestId('page');
     const scrollTo = async (top: number) => {
       Object.defineProperty(page, 'scrollTop', { configurable: true, value: top });
@@ -101,12 +106,86 @@ describe('VirtualList past the browser height cap', () => {
     expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
   });
 
+  it('moves the rows with the finger, pixel for pixel, at the top and where a scroll bar drag came to rest', async () => {
+    const count = 345_746;
+    render(
+      <div data-testid="page" style={{ overflowY: 'auto', height: 740 }}>
+        <VirtualList items={Array.from({ length: count }, (_, i) => `row ${i}`)} estimateSize={144} renderItem={(s) => <p>{s}</p>} />
+      </div>,
+    );
+    const page = screen.getByTestId('page');
+    const scrollTo = async (top: number, rest = false) => {
+      Object.defineProperty(page, 'scrollTop', { configurable: true, value: top });
+      await act(async () => {
+        page.dispatchEvent(new Event('scroll'));
+        // A scroll that stops is at rest once no other follows for a while.
+        await new Promise((r) => setTimeout(r, rest ? 250 : 0));
+      });
+    };
+    /** Where each drawn row is on the screen: its place in the box less the scroll position. */
+    const onScreen = () =>
+      new Map(
+        screen
+          .getAllByRole('listitem')
+          .map((row) => [
+            Number(row.getAttribute('data-index')),
+            Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1]) - page.scrollTop,
+          ]),
+      );
+    const expectMovedBy = (before: Map<number, number>, after: Map<number, number>, pixels: number) => {
+      const both = [...after.keys()].filter((index) => before.has(index));
+      expect(both.length).toBeGreaterThan(3);
+      for (const index of both) expect(after.get(index)! - before.get(index)!).toBeCloseTo(-pixels, 6);
+    };
+    for (const [from, by] of [
+      [0, 480],
+      [MAX_LIST_HEIGHT / 2, 480],
+      [MAX_LIST_HEIGHT / 2 + 480, -960],
+    ] as const) {
+      await scrollTo(from, true);
+      const before = onScreen();
+      await scrollTo(from + by);
+      expectMovedBy(before, onScreen(), by);
+    }
+    // The drag's resting place still means the middle of the list.
+    await scrollTo((MAX_LIST_HEIGHT - 740) / 2, true);
+    const middle = Math.min(...onScreen().keys());
+    expect(Math.abs(middle - count / 2)).toBeLessThan(40);
+  });
+
+  it.each([200_000, 60_000])('draws its rows on the screen when %i rows replace it far down', async (next) => {
+    const view = (n: number) => (
+      <div data-testid="page" style={{ overflowY: 'auto', height: 740 }}>
+        <VirtualList items={Array.from({ length: n }, (_, i) => `row ${i} of ${n}`)} estimateSize={144} renderItem={(s) => <p>{s}</p>} />
+      </div>
+    );
+    const { rerender } = render(view(345_746));
+    const page = screen.getByTestId('page');
+    Object.defineProperty(page, 'scrollTop', { configurable: true, value: MAX_LIST_HEIGHT / 2 });
+    await act(async () => {
+      page.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    // A filter keeps the page where it was; the box stays taller than that, so no scroll follows.
+    rerender(view(next));
+    await act(async () => {});
+    const onScreen = screen
+      .getAllByRole('listitem')
+      .filter((row) => {
+        const top = Number(/translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)![1]) - page.scrollTop;
+        return top > -144 && top < 740;
+      })
+      .map((row) => row.textContent);
+    expect(onScreen.length).toBeGreaterThan(3);
+    expect(onScreen.every((text) => text!.endsWith(`of ${next}`))).toBe(true);
+  });
+
   it.each([
     [1_000, 1],
     [MAX_LIST_HEIGHT, 1],
     [MAX_LIST_HEIGHT + 1, (MAX_LIST_HEIGHT + 1 - 740) / (MAX_LIST_HEIGHT - 740)],
   ])('a list of %i px is scaled by the factor %f only past the cap', (total, factor) => {
-    const scale = listScale(total, 740);
+    const scale = listScale(total, 740, MAX_LIST_HEIGHT);
     expect(scale.factor).toBeCloseTo(factor, 9);
     expect(scale.toVirtual(-50)).toBe(-50);
     expect(scale.toReal(scale.toVirtual(1234))).toBeCloseTo(1234, 6);

@@ -1,7 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { elementScroll, observeElementOffset, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { scrollParent } from '../platform/pullToRefresh';
+import type { ListScale } from './listScale';
 
 /**
  * A list that a server can make long: only the rows near the screen are in the DOM. It
@@ -47,32 +48,27 @@ const NO_LAYOUT: Rect = { width: 360, height: 740 };
 /**
  * The tallest box the list lays out. Browsers cap an element's height (Chromium at about
  * 33.5 million pixels), so a longer list is drawn in a box of this height and its scroll
- * position is scaled onto the rows: every row stays reachable.
+ * position is mapped onto the rows (see listScale): every row stays reachable.
  */
 export const MAX_LIST_HEIGHT = 15_000_000;
 
+// The mapping of a list taller than its box, loaded with the first such list: the short lists
+// that start-up loads never need it. A failed load is tried again by the next list that needs it.
+let listScales: typeof import('./listScale') | undefined;
+let loadingScales: Promise<void> | undefined;
+function loadListScales(): Promise<void> {
+  loadingScales ??= import('./listScale').then(
+    (m) => {
+      listScales = m;
+    },
+    () => {
+      loadingScales = undefined;
+    },
+  );
+  return loadingScales;
+}
+
 const observeRect: typeof observeElementRect = (instance, cb) => observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : NO_LAYOUT));
-
-/**
- * Between the page's scroll position within the list (`real`, pixels below the list's top)
- * and the rows' own position (`virtual`). Before the list's top both are the same; below it,
- * the box's scroll range maps linearly onto the rows' range, so the box's bottom shows the
- * last row.
- */
-export interface ListScale {
-  readonly factor: number;
-  toVirtual(real: number): number;
-  toReal(virtual: number): number;
-}
-
-export function listScale(total: number, viewport: number, cap = MAX_LIST_HEIGHT): ListScale {
-  const factor = total > cap ? Math.max(1, total - viewport) / Math.max(1, cap - viewport) : 1;
-  return {
-    factor,
-    toVirtual: (real) => (real <= 0 ? real : real * factor),
-    toReal: (virtual) => (virtual <= 0 ? virtual : virtual / factor),
-  };
-}
 
 // The rows are plain elements styled by the list: the list draws again on every scroll, and a
 // styled row would be resolved again each time for every row.
@@ -162,9 +158,13 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const [scrollMargin, setScrollMargin] = useState(0);
   const [listWidth, setListWidth] = useState(0);
   // Read by the scroll callbacks, which the virtualizer keeps from its first options.
-  const scale = useRef<ListScale>(listScale(0, NO_LAYOUT.height));
+  // None while the list fits its box and has never outgrown it: its rows are where they are.
+  const scale = useRef<ListScale | undefined>(undefined);
+  const [, setScalesLoaded] = useState(false);
   const margin = useRef(0);
   margin.current = scrollMargin;
+  // The page's scroll position within the list at the last scroll.
+  const lastReal = useRef(0);
 
   useLayoutEffect(() => {
     const element = scrollParent(list.current);
@@ -196,9 +196,18 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
     useFlushSync: false,
     observeElementRect: observeRect,
     observeElementOffset: (instance, cb) =>
-      observeElementOffset(instance, (offset, scrolling) => cb(margin.current + scale.current.toVirtual(offset - margin.current), scrolling)),
+      observeElementOffset(instance, (offset, scrolling) => {
+        const real = (lastReal.current = offset - margin.current);
+        // A scroll at rest: the next one moves the rows with the finger from here.
+        if (!scrolling && scale.current) scale.current = scale.current.anchoredAt(real);
+        cb(margin.current + (scale.current?.toVirtual(real) ?? real), scrolling);
+      }),
     scrollToFn: (offset, { adjustments = 0, behavior }, instance) =>
-      elementScroll(margin.current + scale.current.toReal(offset + adjustments - margin.current), { behavior }, instance),
+      elementScroll(
+        margin.current + (scale.current?.toReal(offset + adjustments - margin.current) ?? offset + adjustments - margin.current),
+        { behavior },
+        instance,
+      ),
     // Sizes come from the resize observer's entries, computed with the frame's own layout: a
     // row just drawn keeps its known size (or estimate) until then, so no render forces a layout.
     // A row without layout keeps its estimate (see NO_LAYOUT).
@@ -243,14 +252,35 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   }, [items, predicts, keyed, virtualizer]);
 
   const total = virtualizer.getTotalSize();
-  const nextScale = listScale(total, virtualizer.scrollRect?.height ?? NO_LAYOUT.height);
-  if (nextScale.factor !== scale.current.factor) scale.current = nextScale;
-  const { factor, toReal } = scale.current;
+  const viewport = virtualizer.scrollRect?.height ?? NO_LAYOUT.height;
+  const tall = total > MAX_LIST_HEIGHT;
+  useEffect(() => {
+    if (tall && listScales === undefined) void loadListScales().then(() => setScalesLoaded(true));
+  }, [tall]);
+  // Until then the rows are drawn one for one from the top, as the mapping draws them there.
+  const before = scale.current;
+  if (before === undefined ? tall && listScales !== undefined : total !== before.total || viewport !== before.viewport) {
+    const real = lastReal.current;
+    const next = before?.resized(total, viewport) ?? listScales!.listScale(total, viewport, MAX_LIST_HEIGHT, { real, virtual: real });
+    scale.current = next;
+    // New items far down a long list (a filter) can map the page's scroll position onto other
+    // rows; the virtualizer would hear of it only with the next scroll, and draw its rows off
+    // the screen until then. A row's change of size moves them by less than a screen.
+    const at = next.toVirtual(real);
+    if (virtualizer.scrollOffset !== null && Math.abs(at - (before?.toVirtual(real) ?? real)) > viewport) virtualizer.scrollOffset = scrollMargin + at;
+  }
+  const scaled = scale.current?.scaled ?? tall;
   // A scaled list draws its rows around the box's scroll position, at their own sizes.
-  const virtualTop = (virtualizer.scrollOffset ?? 0) - scrollMargin;
-  const shift = factor === 1 ? 0 : toReal(virtualTop) - virtualTop;
+  const shift = scale.current?.shiftAt((virtualizer.scrollOffset ?? 0) - scrollMargin) ?? 0;
   const rows = virtualizer.getVirtualItems();
   const place = (row: (typeof rows)[number]) => ({ transform: `translateY(${row.start - scrollMargin + shift}px)` });
+
+  // While a recycling list scrolls, the cards that entered are laid out in the task that drew
+  // them, not in the next frame's: the frame then mostly paints, and neither task grows long.
+  const scrolling = recycle && virtualizer.isScrolling;
+  useLayoutEffect(() => {
+    if (scrolling) list.current?.getBoundingClientRect();
+  });
 
   // Recycled rows: per slot, a ref made for its row, so that the virtualizer is told (and
   // measures afresh) when an element starts to show another row.
@@ -258,7 +288,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   const slotRefs = useRef(new Map<number, { index: number; ref: RowRef }>());
   if (!recycle) {
     return (
-      <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: factor === 1 ? total : MAX_LIST_HEIGHT }}>
+      <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: scaled ? MAX_LIST_HEIGHT : total }}>
         {rows.map((row) => (
           <div
             key={row.key}
@@ -290,7 +320,7 @@ export function VirtualList<T>({ items, renderItem, estimateSize, sizeOf, getKey
   for (const slot of refs.keys()) if (!live.has(slot)) refs.delete(slot);
   const rowAt = new Map(rows.map((row) => [row.index, row]));
   return (
-    <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: factor === 1 ? total : MAX_LIST_HEIGHT }}>
+    <ListBox ref={list} role="list" aria-label={rest['aria-label']} style={{ height: scaled ? MAX_LIST_HEIGHT : total }}>
       {drawn.order.map((index) => {
         const slot = drawn.slots.get(index)!;
         let entry = refs.get(slot);
