@@ -77,6 +77,10 @@ describe('parseJsonInSlices', () => {
     ['one record', { data: Object.fromEntries(voters(2_000).map((v) => [`k${v.id}`, v.name_bn.repeat(20)])) }],
   ])('a long answer that cannot be cut between its elements is still not parsed in one task: %s', async (_name, answer) => {
     const text = JSON.stringify(answer);
+    // A clock that moves a millisecond each time it is read: a slice ends after the same work on
+    // any machine, so a fast one still has to give way.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => ++clock);
     const parse = vi.spyOn(JSON, 'parse');
     const parsing = parseJsonInSlices(utf8(text), { slicedFrom: 0, sliceSize: 1000 });
     let gaveWay = false;
