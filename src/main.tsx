@@ -1,4 +1,5 @@
 import './core/theme/fonts.css';
+import { holdEarlyTaps } from './platform/earlyTaps';
 import { afterFirstPaint } from './platform/firstPaint';
 import { drawsPrerenderedHome } from './routePaths';
 
@@ -10,10 +11,12 @@ import { drawsPrerenderedHome } from './routePaths';
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
+  // A tap on the drawn page while the app's code is on its way is answered once the app has the page.
+  const releaseTaps = holdEarlyTaps(container);
   await afterFirstPaint(drawsPrerenderedHome(container, window.location.pathname));
   // The build preloads React's renderer with it (scripts/compileHints.ts).
   const { startApp } = await import('./startApp');
-  await startApp();
+  await startApp(releaseTaps);
 }
 
 main().catch((error: unknown) => {

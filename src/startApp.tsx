@@ -5,8 +5,11 @@ import { nextTask } from './platform/nextTask';
 import { drawsPrerenderedHome } from './routePaths';
 import { appTheme, UpazilaPjsApp } from './UpazilaPjsApp';
 
-/** Starts the app in #root: hydrates the drawn home page, or renders afresh where the page is another. */
-export async function startApp(): Promise<void> {
+/**
+ * Starts the app in #root: hydrates the drawn home page, or renders afresh where the page is
+ * another. `releaseTaps` is called once React has the page, to give it the taps held till then.
+ */
+export async function startApp(releaseTaps: () => void): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const registry = new StoreRegistry(storeList);
@@ -35,6 +38,8 @@ export async function startApp(): Promise<void> {
     container.replaceChildren();
     createRoot(container).render(app);
   }
+  // React listens on the root from here: it hydrates first what a held tap lands on, then answers it.
+  releaseTaps();
   void registerServiceWorker();
 }
 
