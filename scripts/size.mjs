@@ -9,11 +9,13 @@ const BUDGET = 200 * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
-// Loaded lazily but at every start: React's renderer (imported by the entry in a task of its
-// own), the service worker's registration and the workbox-window module it imports as soon as
-// it is called, and the notice board, which the shell loads ahead in idle time.
+// Loaded lazily but at every start: the app's start (imported by the entry once the drawn page
+// is shown), React's renderer (imported by the start in a task of its own), the service
+// worker's registration and the workbox-window module it imports as soon as it is called, and
+// the notice board, which the shell loads ahead in idle time.
 // bench/startup.mjs lists what a start really fetches.
 const FETCHED_AT_START = [
+  /^src\/startApp\.tsx$/,
   /^node_modules\/react-dom\/client\.js$/,
   /virtual:pwa-register$/,
   /workbox-window/,

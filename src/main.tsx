@@ -1,61 +1,25 @@
 import './core/theme/fonts.css';
-import { startTransition, StrictMode } from 'react';
-import { StoreRegistry } from './providers/storeList';
-import { storeList } from './providers/stores';
-import { routeTable } from './routes';
-import { nextTask } from './platform/nextTask';
-import { appTheme, UpazilaPjsApp } from './UpazilaPjsApp';
-
-export { UpazilaPjsApp } from './UpazilaPjsApp';
+import { holdEarlyTaps } from './platform/earlyTaps';
+import { afterFirstPaint } from './platform/firstPaint';
+import { drawsPrerenderedHome } from './routePaths';
 
 /**
- * Whether the page the build drew (the home screen) is what this address shows: a named
- * route opens its page above home, which the built HTML does not hold.
+ * The entry: the page the build drew needs no code to be shown, so the app's code is fetched
+ * once its first frame is on screen, and on a slow network that frame does not share the
+ * line with it. A page with nothing drawn for this address starts at once.
  */
-export function drawsPrerenderedHome(container: Element, path: string): boolean {
-  return container.firstElementChild !== null && !Object.hasOwn(routeTable, path);
-}
-
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
-  const registry = new StoreRegistry(storeList);
-  window.addEventListener('pagehide', (e) => {
-    if (!e.persisted) registry.dispose();
-  });
-  // React's renderer, the theme, then the hydration, each in a task of its own. The stores are
-  // made by the hydration's first render, as the build's was: a session read before it would not match.
-  await nextTask();
-  const { createRoot, hydrateRoot } = await import('react-dom/client');
-  await nextTask();
-  appTheme();
-  await nextTask();
-  const app = (
-    <StrictMode>
-      <UpazilaPjsApp registry={registry} />
-    </StrictMode>
-  );
-  if (drawsPrerenderedHome(container, window.location.pathname)) {
-    // The drawn page is already on screen: hydrated as a transition, React adopts it in
-    // slices of a few milliseconds, so a tap is never kept waiting behind the whole tree.
-    startTransition(() => {
-      hydrateRoot(container, app);
-    });
-  } else {
-    container.replaceChildren();
-    createRoot(container).render(app);
-  }
-  void registerServiceWorker();
+  // A tap on the drawn page while the app's code is on its way is answered once the app has the page.
+  const releaseTaps = holdEarlyTaps(container);
+  await afterFirstPaint(drawsPrerenderedHome(container, window.location.pathname));
+  // The build preloads React's renderer with it (scripts/compileHints.ts).
+  const { startApp } = await import('./startApp');
+  await startApp(releaseTaps);
 }
 
-async function registerServiceWorker(): Promise<void> {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  try {
-    const { registerSW } = await import('virtual:pwa-register');
-    registerSW({ immediate: true });
-  } catch {
-    // Without the worker the app still runs; it just does not open offline.
-  }
-}
-
-void main();
+main().catch((error: unknown) => {
+  // The drawn page stays as it is; a reload tries again.
+  console.error('the app could not start', error);
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from './platform/lazyScreen';
+import type { NamedRoutePath } from './routePaths';
 import { centreFiguresLoaded } from './providers/dataProvider';
 import { PublicShellScreen } from './screens/public/shell/PublicShellScreen';
 import { withKeptEntries } from './screens/registry';
@@ -16,7 +17,7 @@ export function homeScreen(): ReactNode {
 }
 
 /** Named routes: each builds its argument-free screen, loaded on first use. */
-export const routeTable: Readonly<Record<string, () => ReactNode>> = {
+export const routeTable: Readonly<Record<NamedRoutePath, () => ReactNode>> = {
   '/mp-delegations': () => <MpDelegationsScreen />,
   '/party-benefits': () => <PartyBenefitsScreen />,
   '/election-war-room': () => <ElectionWarRoomScreen />,

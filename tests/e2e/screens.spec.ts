@@ -316,6 +316,8 @@ for (const size of SIZES) {
         await page.emulateMedia({ colorScheme: 'light' });
         await page.goto('/');
         await expect(nav(page)).toBeVisible();
+        // The app has the drawn page: a tap now starts its effect at once, so that settling waits for it.
+        await page.waitForFunction(() => Object.keys(document.querySelector('nav button:last-of-type') ?? {}).some((key) => key.startsWith('__reactProps')));
         if (size.rootText !== undefined) await page.addStyleTag({ content: `html { font-size: ${size.rootText} !important; }` });
         await stop.open(page);
         await settle(page);

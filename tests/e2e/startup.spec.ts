@@ -1,6 +1,7 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './test';
 import { resetApi, setApi } from './control';
+import { shellTexts } from '../../src/screens/public/shell/texts';
 
 const TITLE = 'উপজেলা পিজেএস ও সংসদ সদস্য ডিজিটাল ম্যানেজমেন্ট সিস্টেম';
 // The home screen's heading: the public shell's app-bar title.
@@ -25,6 +26,24 @@ test('a cold start with the server unreachable draws the frame at once, in Hind 
   });
   expect(fontReady).toBe(true);
   await expect(page).toHaveTitle(TITLE);
+});
+
+test('the drawn page is shown before the code of the app is fetched; then the app starts and answers', async ({ page }) => {
+  await setApi({ mode: 'unreachable' });
+  await page.goto('/');
+  const notices = page.getByRole('button', { name: shellTexts.tabNotices, exact: true });
+  await notices.evaluate((el) => el.setAttribute('data-drawn', 'build'));
+  await page.waitForFunction(() => Object.keys(document.querySelector('[data-drawn="build"]') ?? {}).some((key) => key.startsWith('__reactFiber')));
+  await notices.click();
+  await expect(notices).toHaveClass(/Mui-selected/);
+  const { paint, entry, early } = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const entry = new URL(document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '', location.href).pathname;
+    const scripts = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    return { paint, entry, early: scripts.filter((e) => e.startTime < paint).map((e) => new URL(e.name).pathname) };
+  });
+  expect(paint).toBeGreaterThan(0);
+  expect(early).toEqual([entry]);
 });
 
 test('reloading a named route opens it above home, and back returns home', async ({ page }) => {

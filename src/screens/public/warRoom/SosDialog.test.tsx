@@ -139,6 +139,8 @@ describe('SOS form', () => {
     await act(async () => held.release(answer));
     await settled();
     expect(sosRequests()).toHaveLength(1);
+    // A busy machine may tell the failure a little after the write has settled.
+    if (told.length > 0) await waitFor(() => expect(snackTexts()).toEqual(told));
     expect(snackTexts()).toEqual(told);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawsPrerenderedHome } from './main';
+import { drawsPrerenderedHome } from './routePaths';
 
 function container(html: string): HTMLElement {
   const root = document.createElement('div');
