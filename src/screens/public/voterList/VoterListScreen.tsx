@@ -122,10 +122,25 @@ const VoterListAppBar = memo(function VoterListAppBar({
   );
 });
 
-/** The scanner's and the registration's buttons, one over the other, above both tabs. */
+const floatingButtonsSx = {
+  position: 'fixed',
+  right: 16,
+  bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+  zIndex: 2,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: 1.5,
+  '@media (max-height: 480px)': { flexDirection: 'row', alignItems: 'center' },
+} as const;
+
+/**
+ * The scanner's and the registration's buttons, one over the other, above both tabs; side by side
+ * on a short screen (a phone held sideways), where the two would cover the count bar's reset.
+ */
 const FloatingButtons = memo(function FloatingButtons({ onScan, onRegister }: { onScan: () => void; onRegister: () => void }) {
   return (
-      <Box sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1.5 }}>
+      <Box sx={floatingButtonsSx}>
         <Fab variant="extended" data-tag="ocr_fab" onClick={onScan} sx={{ gap: 1, fontWeight: 700, fontSize: '0.875rem', color: brandColors.white, bgcolor: DARK, '&:hover': { bgcolor: DARK } }}>
           <DocumentScannerIcon />
           {t.scanFab}
